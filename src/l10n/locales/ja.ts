@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Japanese. */
+export class AppLocalizationsJa extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return '生年月日';
+  }
+  get currentDate(): string {
+    return '現在の日付';
+  }
+  get calculateAge(): string {
+    return '年齢を計算する';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'おしゃれなお祝いメッセージ';
+  }
+  get ageComparison(): string {
+    return '年齢比較';
+  }
+  get workingdays(): string {
+    return '勤務日数計算';
+  }
+  get leapYear(): string {
+    return 'うるう年';
+  }
+  get addFamily(): string {
+    return '家族の年齢を追加';
+  }
+  get birthdayCount(): string {
+    return '誕生日カウントダウン';
+  }
+  get agefavourites(): string {
+    return '年齢のお気に入り';
+  }
+  get babyfavourites(): string {
+    return '赤ちゃんの年齢のお気に入り';
+  }
+  get seeAll(): string {
+    return 'すべて表示';
+  }
+  get age(): string {
+    return '歳';
+  }
+  get birthday(): string {
+    return '誕生日';
+  }
+  get anniversary(): string {
+    return '記念日';
+  }
+  get others(): string {
+    return 'その他';
+  }
+  get name(): string {
+    return '名前';
+  }
+  get enterName(): string {
+    return '名前を入力';
+  }
+  get events(): string {
+    return 'イベント';
+  }
+  get saveDate(): string {
+    return '日付を保存';
+  }
+  get savethedate(): string {
+    return '日付を保存する';
+  }
+  get savedDate(): string {
+    return '保存した日付';
+  }
+  get shareus(): string {
+    return 'アプリを共有';
+  }
+  get rateus(): string {
+    return 'アプリを評価';
+  }
+  get privacy(): string {
+    return 'プライバシーポリシー';
+  }
+  get feedback(): string {
+    return 'フィードバック';
+  }
+  get yearsOld(): string {
+    return '歳';
+  }
+  get noFavourites(): string {
+    return 'お気に入りはありません';
+  }
+  get nofamilyMember(): string {
+    return '家族が登録されていません';
+  }
+  get babyQuendle(): string {
+    return 'ベビー Quendle';
+  }
+  get baby(): string {
+    return '赤ちゃんの年齢';
+  }
+  get boy(): string {
+    return '男の子';
+  }
+  get girl(): string {
+    return '女の子';
+  }
+  get startDate(): string {
+    return '開始日';
+  }
+  get endDate(): string {
+    return '終了日';
+  }
+  get selectWorking(): string {
+    return '勤務日を選択';
+  }
+  get mon(): string {
+    return '月';
+  }
+  get tue(): string {
+    return '火';
+  }
+  get wed(): string {
+    return '水';
+  }
+  get thu(): string {
+    return '木';
+  }
+  get fri(): string {
+    return '金';
+  }
+  get sat(): string {
+    return '土';
+  }
+  get sun(): string {
+    return '日';
+  }
+  get calculate(): string {
+    return '計算する';
+  }
+  get workingDaysR(): string {
+    return '勤務日数';
+  }
+  get totalWorking(): string {
+    return '合計勤務日数';
+  }
+  get nonWorking(): string {
+    return '休日数';
+  }
+  get monday(): string {
+    return '月曜日';
+  }
+  get tuesday(): string {
+    return '火曜日';
+  }
+  get wednesday(): string {
+    return '水曜日';
+  }
+  get thursday(): string {
+    return '木曜日';
+  }
+  get friday(): string {
+    return '金曜日';
+  }
+  get saturday(): string {
+    return '土曜日';
+  }
+  get sunday(): string {
+    return '日曜日';
+  }
+  get firstperson(): string {
+    return '1人目の情報';
+  }
+  get firstpersonhint(): string {
+    return '1人目の情報を入力';
+  }
+  get secondperson(): string {
+    return '2人目の情報';
+  }
+  get secondpersonhint(): string {
+    return '2人目の情報を入力';
+  }
+  get clear(): string {
+    return 'クリア';
+  }
+  get description(): string {
+    return '通常の365日ではなく366日ある年をうるう年といいます。うるう年には1日が2月に加わり、2月が28日ではなく29日になります。';
+  }
+  get check(): string {
+    return '確認';
+  }
+  get totaldaysyear(): string {
+    return '1年の日数：';
+  }
+  get isLeap(): string {
+    return 'うるう年：';
+  }
+  get no(): string {
+    return 'いいえ';
+  }
+  get yes(): string {
+    return 'はい';
+  }
+  get month(): string {
+    return '月';
+  }
+  get days(): string {
+    return '日';
+  }
+  get janurary(): string {
+    return '1月';
+  }
+  get feburary(): string {
+    return '2月';
+  }
+  get march(): string {
+    return '3月';
+  }
+  get april(): string {
+    return '4月';
+  }
+  get may(): string {
+    return '5月';
+  }
+  get june(): string {
+    return '6月';
+  }
+  get july(): string {
+    return '7月';
+  }
+  get august(): string {
+    return '8月';
+  }
+  get september(): string {
+    return '9月';
+  }
+  get october(): string {
+    return '10月';
+  }
+  get november(): string {
+    return '11月';
+  }
+  get december(): string {
+    return '12月';
+  }
+  get gretting1(): string {
+    return '誕生日の願いがすべて叶いますように。';
+  }
+  get gretting2(): string {
+    return '今日はあなたの特別な日。さあ、出かけてお祝いしよう。';
+  }
+  get gretting3(): string {
+    return '今日のあなたに、いちばん大きな幸せを。';
+  }
+  get gretting4(): string {
+    return '今日のお祝いが、たくさんの楽しい思い出になりますように。';
+  }
+  get gretting5(): string {
+    return '年齢とは、世界が私たちとの時間を楽しんできた年数にすぎません。';
+  }
+  get gretting6(): string {
+    return 'お誕生日に乾杯！大人用パンツにまた一歩近づいたね。';
+  }
+  get gretting7(): string {
+    return '最高の誕生日を過ごしてね。';
+  }
+  get gretting8(): string {
+    return 'これからの一年がどこへ向かっても、幸せな一年になりますように。';
+  }
+  get gretting9(): string {
+    return 'お誕生日おめでとう！誕生日の願いと夢がすべて叶いますように。';
+  }
+  get gretting10(): string {
+    return '今日はまるごとあなたの日。思いきり楽しんでね。';
+  }
+  get gretting11(): string {
+    return '何があってもそばにいてくれる相棒へ、お誕生日おめでとう。大好きだよ！';
+  }
+  get gretting12(): string {
+    return '誕生日のあなたを想いながら、たくさんの幸せを願っています。';
+  }
+  get gretting13(): string {
+    return '誕生日は誰にでもあるけれど、あなたほど素敵に年を重ねる人はいないね！';
+  }
+  get gretting14(): string {
+    return 'お誕生日おめでとう。これからも何度も素敵な誕生日を迎えられますように。';
+  }
+  get gretting15(): string {
+    return '太陽のまわりをまた一周したあなたに乾杯！';
+  }
+  get gretting16(): string {
+    return '今日の主役はあなた。一日中お祝いするのが待ちきれないよ。';
+  }
+  get gretting17(): string {
+    return 'お誕生日おめでとう！これからもあなたと一緒に、もっとたくさんの人生と愛と冒険を！';
+  }
+  get share(): string {
+    return '共有';
+  }
+  get countdown(): string {
+    return 'カウントダウン';
+  }
+  get nextBirthday(): string {
+    return '次の誕生日';
+  }
+  get months(): string {
+    return 'か月';
+  }
+  get hours(): string {
+    return '時間';
+  }
+  get minutes(): string {
+    return '分';
+  }
+  get seconds(): string {
+    return '秒';
+  }
+  get download(): string {
+    return 'ねえ、このアプリをダウンロードしてみて！！！';
+  }
+  get yourAge(): string {
+    return 'あなたの年齢';
+  }
+  get bornOn(): string {
+    return '生まれた曜日';
+  }
+  get ageStatus(): string {
+    return '年齢の詳細';
+  }
+  get years(): string {
+    return '年';
+  }
+  get weeks(): string {
+    return '週';
+  }
+  get total(): string {
+    return '合計';
+  }
+  get interestYou(): string {
+    return 'こんな情報も';
+  }
+  get afterfiveyear(): string {
+    return '5年後';
+  }
+  get aftertenyear(): string {
+    return '10年後';
+  }
+  get afterfiftyyear(): string {
+    return '50年後';
+  }
+  get afterhundredyear(): string {
+    return '100年後';
+  }
+  get nextfiveyears(): string {
+    return '今後5年間の誕生日';
+  }
+  get save(): string {
+    return '保存';
+  }
+  get edit(): string {
+    return '編集';
+  }
+  get from(): string {
+    return '開始';
+  }
+  get to(): string {
+    return '終了';
+  }
+  get areyousure(): string {
+    return '本当に削除しますか？';
+  }
+  get hi(): string {
+    return 'こんにちは、今日は';
+  }
+  get taptosee(): string {
+    return 'タップして詳細を表示してください。';
+  }
+  get required(): string {
+    return 'すべての項目を入力してください。';
+  }
+  get difference(): string {
+    return '年齢差';
+  }
+  get isBirthday(): string {
+    return 'の誕生日です';
+  }
+  get happyBirth(): string {
+    return 'お誕生日おめでとう';
+  }
+  get copy(): string {
+    return '正常にコピーされました。';
+  }
+  get date(): string {
+    return '日付';
+  }
+  get wantexit(): string {
+    return 'アプリを終了しますか？';
+  }
+  get terms(): string {
+    return '利用規約';
+  }
+  get ageFeedback(): string {
+    return 'Quendle へのフィードバック';
+  }
+  get appVer(): string {
+    return 'アプリのバージョン';
+  }
+  get reminder(): string {
+    return 'リマインダー';
+  }
+}

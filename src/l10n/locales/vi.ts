@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Vietnamese. */
+export class AppLocalizationsVi extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Ngày sinh';
+  }
+  get currentDate(): string {
+    return 'Ngày hiện tại';
+  }
+  get calculateAge(): string {
+    return 'tính tuổi';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Lời chúc phong cách';
+  }
+  get ageComparison(): string {
+    return 'So sánh tuổi';
+  }
+  get workingdays(): string {
+    return 'Tính ngày làm việc';
+  }
+  get leapYear(): string {
+    return 'Năm nhuận';
+  }
+  get addFamily(): string {
+    return 'Thêm tuổi người thân';
+  }
+  get birthdayCount(): string {
+    return 'Đếm ngược sinh nhật';
+  }
+  get agefavourites(): string {
+    return 'Tuổi yêu thích';
+  }
+  get babyfavourites(): string {
+    return 'Tuổi của bé yêu thích';
+  }
+  get seeAll(): string {
+    return 'Xem tất cả';
+  }
+  get age(): string {
+    return 'tuổi';
+  }
+  get birthday(): string {
+    return 'Sinh nhật';
+  }
+  get anniversary(): string {
+    return 'Ngày kỷ niệm';
+  }
+  get others(): string {
+    return 'Khác';
+  }
+  get name(): string {
+    return 'Tên';
+  }
+  get enterName(): string {
+    return 'Nhập tên';
+  }
+  get events(): string {
+    return 'Sự kiện';
+  }
+  get saveDate(): string {
+    return 'Lưu ngày';
+  }
+  get savethedate(): string {
+    return 'Lưu lại ngày';
+  }
+  get savedDate(): string {
+    return 'Ngày đã lưu';
+  }
+  get shareus(): string {
+    return 'Chia sẻ ứng dụng';
+  }
+  get rateus(): string {
+    return 'Đánh giá ứng dụng';
+  }
+  get privacy(): string {
+    return 'Chính sách bảo mật';
+  }
+  get feedback(): string {
+    return 'Phản hồi';
+  }
+  get yearsOld(): string {
+    return 'tuổi';
+  }
+  get noFavourites(): string {
+    return 'Chưa có mục yêu thích';
+  }
+  get nofamilyMember(): string {
+    return 'Chưa có thành viên gia đình';
+  }
+  get babyQuendle(): string {
+    return 'Quendle cho bé';
+  }
+  get baby(): string {
+    return 'Tuổi của bé';
+  }
+  get boy(): string {
+    return 'Bé trai';
+  }
+  get girl(): string {
+    return 'Bé gái';
+  }
+  get startDate(): string {
+    return 'Ngày bắt đầu';
+  }
+  get endDate(): string {
+    return 'Ngày kết thúc';
+  }
+  get selectWorking(): string {
+    return 'Chọn ngày làm việc';
+  }
+  get mon(): string {
+    return 'T2';
+  }
+  get tue(): string {
+    return 'T3';
+  }
+  get wed(): string {
+    return 'T4';
+  }
+  get thu(): string {
+    return 'T5';
+  }
+  get fri(): string {
+    return 'T6';
+  }
+  get sat(): string {
+    return 'T7';
+  }
+  get sun(): string {
+    return 'CN';
+  }
+  get calculate(): string {
+    return 'Tính';
+  }
+  get workingDaysR(): string {
+    return 'Ngày làm việc';
+  }
+  get totalWorking(): string {
+    return 'Tổng số ngày làm việc';
+  }
+  get nonWorking(): string {
+    return 'Ngày nghỉ';
+  }
+  get monday(): string {
+    return 'Thứ Hai';
+  }
+  get tuesday(): string {
+    return 'Thứ Ba';
+  }
+  get wednesday(): string {
+    return 'Thứ Tư';
+  }
+  get thursday(): string {
+    return 'Thứ Năm';
+  }
+  get friday(): string {
+    return 'Thứ Sáu';
+  }
+  get saturday(): string {
+    return 'Thứ Bảy';
+  }
+  get sunday(): string {
+    return 'Chủ Nhật';
+  }
+  get firstperson(): string {
+    return 'Thông tin người thứ nhất';
+  }
+  get firstpersonhint(): string {
+    return 'Nhập thông tin người thứ nhất';
+  }
+  get secondperson(): string {
+    return 'Thông tin người thứ hai';
+  }
+  get secondpersonhint(): string {
+    return 'Nhập thông tin người thứ hai';
+  }
+  get clear(): string {
+    return 'Xóa';
+  }
+  get description(): string {
+    return 'Năm có 366 ngày thay vì 365 ngày như thường lệ được gọi là năm nhuận, nghĩa là ngày dư ra được thêm vào tháng Hai, khiến tháng Hai có 29 ngày thay vì 28 ngày.';
+  }
+  get check(): string {
+    return 'Kiểm tra';
+  }
+  get totaldaysyear(): string {
+    return 'Tổng số ngày trong năm:';
+  }
+  get isLeap(): string {
+    return 'Là năm nhuận:';
+  }
+  get no(): string {
+    return 'Không';
+  }
+  get yes(): string {
+    return 'Có';
+  }
+  get month(): string {
+    return 'Tháng';
+  }
+  get days(): string {
+    return 'Ngày';
+  }
+  get janurary(): string {
+    return 'Tháng Một';
+  }
+  get feburary(): string {
+    return 'Tháng Hai';
+  }
+  get march(): string {
+    return 'Tháng Ba';
+  }
+  get april(): string {
+    return 'Tháng Tư';
+  }
+  get may(): string {
+    return 'Tháng Năm';
+  }
+  get june(): string {
+    return 'Tháng Sáu';
+  }
+  get july(): string {
+    return 'Tháng Bảy';
+  }
+  get august(): string {
+    return 'Tháng Tám';
+  }
+  get september(): string {
+    return 'Tháng Chín';
+  }
+  get october(): string {
+    return 'Tháng Mười';
+  }
+  get november(): string {
+    return 'Tháng Mười Một';
+  }
+  get december(): string {
+    return 'Tháng Mười Hai';
+  }
+  get gretting1(): string {
+    return 'Chúc mọi điều ước sinh nhật của bạn đều thành hiện thực.';
+  }
+  get gretting2(): string {
+    return 'Hôm nay là ngày đặc biệt của bạn, hãy ra ngoài và ăn mừng thôi.';
+  }
+  get gretting3(): string {
+    return 'Chúc bạn hôm nay nhận được phần hạnh phúc lớn nhất.';
+  }
+  get gretting4(): string {
+    return 'Mong buổi tiệc mừng mang lại cho bạn thật nhiều kỷ niệm vui.';
+  }
+  get gretting5(): string {
+    return 'Tuổi của chúng ta chỉ là số năm mà thế giới được tận hưởng sự có mặt của chúng ta.';
+  }
+  get gretting6(): string {
+    return 'Chúc mừng sinh nhật! Bạn lại tiến thêm một bước đến gần quần lót người lớn.';
+  }
+  get gretting7(): string {
+    return 'Chúc bạn có một sinh nhật tuyệt vời nhất từ trước đến nay.';
+  }
+  get gretting8(): string {
+    return 'Dù năm mới đưa bạn đến đâu, mong rằng bạn luôn hạnh phúc.';
+  }
+  get gretting9(): string {
+    return 'Chúc mừng sinh nhật! Mong mọi điều ước và giấc mơ sinh nhật của bạn đều thành hiện thực.';
+  }
+  get gretting10(): string {
+    return 'Hôm nay hoàn toàn là của bạn, hãy vui hết mình nhé.';
+  }
+  get gretting11(): string {
+    return 'Chúc mừng sinh nhật người bạn chí cốt của tôi. Thương bạn nhiều lắm!';
+  }
+  get gretting12(): string {
+    return 'Nghĩ về bạn trong ngày sinh nhật và chúc bạn mọi điều hạnh phúc.';
+  }
+  get gretting13(): string {
+    return 'Ai cũng có sinh nhật. Chỉ là bạn mang tuổi mới đẹp hơn hầu hết mọi người!';
+  }
+  get gretting14(): string {
+    return 'Gửi bạn những lời chúc tốt đẹp nhất nhân ngày sinh nhật, chúc bạn còn thật nhiều, thật nhiều sinh nhật nữa.';
+  }
+  get gretting15(): string {
+    return 'Nâng ly chúc mừng bạn vừa đi thêm một vòng quanh mặt trời.';
+  }
+  get gretting16(): string {
+    return 'Hôm nay là ngày của bạn. Mình rất nóng lòng được ăn mừng cùng bạn suốt cả ngày.';
+  }
+  get gretting17(): string {
+    return 'Chúc mừng sinh nhật! Chúc cho thật nhiều cuộc sống, tình yêu và những chuyến phiêu lưu cùng bạn phía trước!';
+  }
+  get share(): string {
+    return 'Chia sẻ';
+  }
+  get countdown(): string {
+    return 'Đếm ngược';
+  }
+  get nextBirthday(): string {
+    return 'Sinh nhật tiếp theo';
+  }
+  get months(): string {
+    return 'Tháng';
+  }
+  get hours(): string {
+    return 'Giờ';
+  }
+  get minutes(): string {
+    return 'Phút';
+  }
+  get seconds(): string {
+    return 'Giây';
+  }
+  get download(): string {
+    return 'Này, tải ứng dụng này về đi!!!';
+  }
+  get yourAge(): string {
+    return 'Tuổi của bạn';
+  }
+  get bornOn(): string {
+    return 'Sinh vào';
+  }
+  get ageStatus(): string {
+    return 'Thống kê tuổi';
+  }
+  get years(): string {
+    return 'Năm';
+  }
+  get weeks(): string {
+    return 'Tuần';
+  }
+  get total(): string {
+    return 'Tổng số';
+  }
+  get interestYou(): string {
+    return 'Có thể bạn quan tâm';
+  }
+  get afterfiveyear(): string {
+    return 'Sau 5 năm';
+  }
+  get aftertenyear(): string {
+    return 'Sau 10 năm';
+  }
+  get afterfiftyyear(): string {
+    return 'Sau 50 năm';
+  }
+  get afterhundredyear(): string {
+    return 'Sau 100 năm';
+  }
+  get nextfiveyears(): string {
+    return 'Sinh nhật 5 năm tới';
+  }
+  get save(): string {
+    return 'Lưu';
+  }
+  get edit(): string {
+    return 'Sửa';
+  }
+  get from(): string {
+    return 'Từ';
+  }
+  get to(): string {
+    return 'Đến';
+  }
+  get areyousure(): string {
+    return 'Bạn có chắc chắn muốn xóa không?';
+  }
+  get hi(): string {
+    return 'Xin chào, hôm nay';
+  }
+  get taptosee(): string {
+    return 'Nhấn để xem thêm chi tiết.';
+  }
+  get required(): string {
+    return 'Vui lòng điền đầy đủ các trường.';
+  }
+  get difference(): string {
+    return 'Chênh lệch tuổi';
+  }
+  get isBirthday(): string {
+    return 'là sinh nhật';
+  }
+  get happyBirth(): string {
+    return 'Chúc mừng sinh nhật';
+  }
+  get copy(): string {
+    return 'Đã sao chép thành công.';
+  }
+  get date(): string {
+    return 'Ngày';
+  }
+  get wantexit(): string {
+    return 'Bạn có muốn thoát ứng dụng không?';
+  }
+  get terms(): string {
+    return 'Điều khoản & Điều kiện';
+  }
+  get ageFeedback(): string {
+    return 'Phản hồi về Quendle';
+  }
+  get appVer(): string {
+    return 'Phiên bản ứng dụng';
+  }
+  get reminder(): string {
+    return 'Lời nhắc';
+  }
+}

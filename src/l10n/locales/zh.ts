@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Chinese in Simplified characters. */
+export class AppLocalizationsZh extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return '出生日期';
+  }
+  get currentDate(): string {
+    return '当前日期';
+  }
+  get calculateAge(): string {
+    return '计算年龄';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return '精美祝福语';
+  }
+  get ageComparison(): string {
+    return '年龄比较';
+  }
+  get workingdays(): string {
+    return '工作日计算器';
+  }
+  get leapYear(): string {
+    return '闰年';
+  }
+  get addFamily(): string {
+    return '添加家人年龄';
+  }
+  get birthdayCount(): string {
+    return '生日倒计时';
+  }
+  get agefavourites(): string {
+    return '年龄收藏';
+  }
+  get babyfavourites(): string {
+    return '宝宝年龄收藏';
+  }
+  get seeAll(): string {
+    return '查看全部';
+  }
+  get age(): string {
+    return '岁';
+  }
+  get birthday(): string {
+    return '生日';
+  }
+  get anniversary(): string {
+    return '纪念日';
+  }
+  get others(): string {
+    return '其他';
+  }
+  get name(): string {
+    return '姓名';
+  }
+  get enterName(): string {
+    return '输入姓名';
+  }
+  get events(): string {
+    return '事件';
+  }
+  get saveDate(): string {
+    return '保存日期';
+  }
+  get savethedate(): string {
+    return '记下这个日子';
+  }
+  get savedDate(): string {
+    return '已保存的日期';
+  }
+  get shareus(): string {
+    return '分享应用';
+  }
+  get rateus(): string {
+    return '给我们评分';
+  }
+  get privacy(): string {
+    return '隐私政策';
+  }
+  get feedback(): string {
+    return '意见反馈';
+  }
+  get yearsOld(): string {
+    return '岁';
+  }
+  get noFavourites(): string {
+    return '暂无收藏';
+  }
+  get nofamilyMember(): string {
+    return '暂无家庭成员';
+  }
+  get babyQuendle(): string {
+    return '宝宝 Quendle';
+  }
+  get baby(): string {
+    return '宝宝年龄';
+  }
+  get boy(): string {
+    return '男孩';
+  }
+  get girl(): string {
+    return '女孩';
+  }
+  get startDate(): string {
+    return '开始日期';
+  }
+  get endDate(): string {
+    return '结束日期';
+  }
+  get selectWorking(): string {
+    return '选择工作日';
+  }
+  get mon(): string {
+    return '周一';
+  }
+  get tue(): string {
+    return '周二';
+  }
+  get wed(): string {
+    return '周三';
+  }
+  get thu(): string {
+    return '周四';
+  }
+  get fri(): string {
+    return '周五';
+  }
+  get sat(): string {
+    return '周六';
+  }
+  get sun(): string {
+    return '周日';
+  }
+  get calculate(): string {
+    return '计算';
+  }
+  get workingDaysR(): string {
+    return '工作日';
+  }
+  get totalWorking(): string {
+    return '工作日总数';
+  }
+  get nonWorking(): string {
+    return '非工作日';
+  }
+  get monday(): string {
+    return '星期一';
+  }
+  get tuesday(): string {
+    return '星期二';
+  }
+  get wednesday(): string {
+    return '星期三';
+  }
+  get thursday(): string {
+    return '星期四';
+  }
+  get friday(): string {
+    return '星期五';
+  }
+  get saturday(): string {
+    return '星期六';
+  }
+  get sunday(): string {
+    return '星期日';
+  }
+  get firstperson(): string {
+    return '第一个人的信息';
+  }
+  get firstpersonhint(): string {
+    return '输入第一个人的信息';
+  }
+  get secondperson(): string {
+    return '第二个人的信息';
+  }
+  get secondpersonhint(): string {
+    return '输入第二个人的信息';
+  }
+  get clear(): string {
+    return '清除';
+  }
+  get description(): string {
+    return '一年有366天而不是通常的365天，这样的年份称为闰年，也就是说多出的一天加在二月，使二月有29天而不是28天。';
+  }
+  get check(): string {
+    return '检查';
+  }
+  get totaldaysyear(): string {
+    return '全年总天数：';
+  }
+  get isLeap(): string {
+    return '是否为闰年：';
+  }
+  get no(): string {
+    return '否';
+  }
+  get yes(): string {
+    return '是';
+  }
+  get month(): string {
+    return '月份';
+  }
+  get days(): string {
+    return '天';
+  }
+  get janurary(): string {
+    return '一月';
+  }
+  get feburary(): string {
+    return '二月';
+  }
+  get march(): string {
+    return '三月';
+  }
+  get april(): string {
+    return '四月';
+  }
+  get may(): string {
+    return '五月';
+  }
+  get june(): string {
+    return '六月';
+  }
+  get july(): string {
+    return '七月';
+  }
+  get august(): string {
+    return '八月';
+  }
+  get september(): string {
+    return '九月';
+  }
+  get october(): string {
+    return '十月';
+  }
+  get november(): string {
+    return '十一月';
+  }
+  get december(): string {
+    return '十二月';
+  }
+  get gretting1(): string {
+    return '愿你所有的生日愿望都能实现。';
+  }
+  get gretting2(): string {
+    return '今天是你的特别日子，出去好好庆祝吧。';
+  }
+  get gretting3(): string {
+    return '祝你今天拥有最大的一份快乐。';
+  }
+  get gretting4(): string {
+    return '愿这次庆祝为你留下许多美好的回忆。';
+  }
+  get gretting5(): string {
+    return '我们的年龄，不过是这个世界享受我们陪伴的年数。';
+  }
+  get gretting6(): string {
+    return '生日快乐！离穿成人内裤又近了一步。';
+  }
+  get gretting7(): string {
+    return '祝你度过有史以来最棒的生日。';
+  }
+  get gretting8(): string {
+    return '无论新的一年带你去往何方，愿你快乐。';
+  }
+  get gretting9(): string {
+    return '生日快乐！愿你所有的生日愿望和梦想都能成真。';
+  }
+  get gretting10(): string {
+    return '今天完全属于你，尽情玩乐吧。';
+  }
+  get gretting11(): string {
+    return '祝我的铁杆死党生日快乐。超级爱你！';
+  }
+  get gretting12(): string {
+    return '在你生日这天想着你，祝你一切幸福快乐。';
+  }
+  get gretting13(): string {
+    return '每个人都会过生日，只是你比大多数人过得更有风采！';
+  }
+  get gretting14(): string {
+    return '在你生日之际送上最美好的祝福，愿你岁岁有今朝。';
+  }
+  get gretting15(): string {
+    return '为你又绕太阳转了一圈干杯。';
+  }
+  get gretting16(): string {
+    return '今天属于你。我迫不及待想陪你庆祝一整天。';
+  }
+  get gretting17(): string {
+    return '生日快乐！愿未来有更多的生活、爱与冒险与你同行！';
+  }
+  get share(): string {
+    return '分享';
+  }
+  get countdown(): string {
+    return '倒计时';
+  }
+  get nextBirthday(): string {
+    return '下一个生日';
+  }
+  get months(): string {
+    return '个月';
+  }
+  get hours(): string {
+    return '小时';
+  }
+  get minutes(): string {
+    return '分钟';
+  }
+  get seconds(): string {
+    return '秒';
+  }
+  get download(): string {
+    return '嘿，快下载这个应用！！！';
+  }
+  get yourAge(): string {
+    return '你的年龄';
+  }
+  get bornOn(): string {
+    return '出生于';
+  }
+  get ageStatus(): string {
+    return '年龄统计';
+  }
+  get years(): string {
+    return '年';
+  }
+  get weeks(): string {
+    return '周';
+  }
+  get total(): string {
+    return '总计';
+  }
+  get interestYou(): string {
+    return '你可能感兴趣';
+  }
+  get afterfiveyear(): string {
+    return '5年后';
+  }
+  get aftertenyear(): string {
+    return '10年后';
+  }
+  get afterfiftyyear(): string {
+    return '50年后';
+  }
+  get afterhundredyear(): string {
+    return '100年后';
+  }
+  get nextfiveyears(): string {
+    return '未来5年的生日';
+  }
+  get save(): string {
+    return '保存';
+  }
+  get edit(): string {
+    return '编辑';
+  }
+  get from(): string {
+    return '从';
+  }
+  get to(): string {
+    return '至';
+  }
+  get areyousure(): string {
+    return '确定要删除吗？';
+  }
+  get hi(): string {
+    return '你好，今天是';
+  }
+  get taptosee(): string {
+    return '点击查看更多详情。';
+  }
+  get required(): string {
+    return '所有字段均为必填项。';
+  }
+  get difference(): string {
+    return '年龄差';
+  }
+  get isBirthday(): string {
+    return '过生日';
+  }
+  get happyBirth(): string {
+    return '生日快乐';
+  }
+  get copy(): string {
+    return '复制成功。';
+  }
+  get date(): string {
+    return '日期';
+  }
+  get wantexit(): string {
+    return '确定要退出此应用吗？';
+  }
+  get terms(): string {
+    return '条款和条件';
+  }
+  get ageFeedback(): string {
+    return 'Quendle 反馈';
+  }
+  get appVer(): string {
+    return '应用版本';
+  }
+  get reminder(): string {
+    return '提醒';
+  }
+}

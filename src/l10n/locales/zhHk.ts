@@ -1,0 +1,272 @@
+import { AppLocalizationsZh } from './zh';
+
+/** Chinese as written in Hong Kong: Traditional characters, inheriting every Simplified text that reads the same. */
+export class AppLocalizationsZhHk extends AppLocalizationsZh {
+  override get currentDate(): string {
+    return '當前日期';
+  }
+  override get calculateAge(): string {
+    return '計算年齡';
+  }
+  override get stylishGreeting(): string {
+    return '精美祝福語';
+  }
+  override get ageComparison(): string {
+    return '年齡比較';
+  }
+  override get workingdays(): string {
+    return '工作日計算器';
+  }
+  override get leapYear(): string {
+    return '閏年';
+  }
+  override get addFamily(): string {
+    return '添加家人年齡';
+  }
+  override get birthdayCount(): string {
+    return '生日倒計時';
+  }
+  override get agefavourites(): string {
+    return '年齡收藏';
+  }
+  override get babyfavourites(): string {
+    return '寶寶年齡收藏';
+  }
+  override get age(): string {
+    return '歲';
+  }
+  override get anniversary(): string {
+    return '紀念日';
+  }
+  override get enterName(): string {
+    return '輸入姓名';
+  }
+  override get savethedate(): string {
+    return '記下這個日子';
+  }
+  override get shareus(): string {
+    return '分享應用程式';
+  }
+  override get rateus(): string {
+    return '給我們評分';
+  }
+  override get privacy(): string {
+    return '隱私政策';
+  }
+  override get feedback(): string {
+    return '意見反饋';
+  }
+  override get yearsOld(): string {
+    return '歲';
+  }
+  override get noFavourites(): string {
+    return '暫無收藏';
+  }
+  override get nofamilyMember(): string {
+    return '暫無家庭成員';
+  }
+  override get babyQuendle(): string {
+    return '寶寶 Quendle';
+  }
+  override get baby(): string {
+    return '寶寶年齡';
+  }
+  override get startDate(): string {
+    return '開始日期';
+  }
+  override get endDate(): string {
+    return '結束日期';
+  }
+  override get selectWorking(): string {
+    return '選擇工作日';
+  }
+  override get mon(): string {
+    return '週一';
+  }
+  override get tue(): string {
+    return '週二';
+  }
+  override get wed(): string {
+    return '週三';
+  }
+  override get thu(): string {
+    return '週四';
+  }
+  override get fri(): string {
+    return '週五';
+  }
+  override get sat(): string {
+    return '週六';
+  }
+  override get sun(): string {
+    return '週日';
+  }
+  override get calculate(): string {
+    return '計算';
+  }
+  override get totalWorking(): string {
+    return '工作日總數';
+  }
+  override get firstperson(): string {
+    return '第一個人的資料';
+  }
+  override get firstpersonhint(): string {
+    return '輸入第一個人的資料';
+  }
+  override get secondperson(): string {
+    return '第二個人的資料';
+  }
+  override get secondpersonhint(): string {
+    return '輸入第二個人的資料';
+  }
+  override get description(): string {
+    return '一年有366天而不是通常的365天，這樣的年份稱為閏年，也就是說多出的一天加在二月，使二月有29天而不是28天。';
+  }
+  override get check(): string {
+    return '檢查';
+  }
+  override get totaldaysyear(): string {
+    return '全年總天數：';
+  }
+  override get isLeap(): string {
+    return '是否為閏年：';
+  }
+  override get gretting1(): string {
+    return '願你所有的生日願望都能實現。';
+  }
+  override get gretting2(): string {
+    return '今天是你的特別日子，出去好好慶祝吧。';
+  }
+  override get gretting3(): string {
+    return '祝你今天擁有最大的一份快樂。';
+  }
+  override get gretting4(): string {
+    return '願這次慶祝為你留下許多美好的回憶。';
+  }
+  override get gretting5(): string {
+    return '我們的年齡，不過是這個世界享受我們陪伴的年數。';
+  }
+  override get gretting6(): string {
+    return '生日快樂！離穿成人內褲又近了一步。';
+  }
+  override get gretting7(): string {
+    return '祝你度過有史以來最棒的生日。';
+  }
+  override get gretting8(): string {
+    return '無論新的一年帶你去往何方，願你快樂。';
+  }
+  override get gretting9(): string {
+    return '生日快樂！願你所有的生日願望和夢想都能成真。';
+  }
+  override get gretting10(): string {
+    return '今天完全屬於你，盡情玩樂吧。';
+  }
+  override get gretting11(): string {
+    return '祝我的鐵桿死黨生日快樂。超級愛你！';
+  }
+  override get gretting12(): string {
+    return '在你生日這天想着你，祝你一切幸福快樂。';
+  }
+  override get gretting13(): string {
+    return '每個人都會過生日，只是你比大多數人過得更有風采！';
+  }
+  override get gretting14(): string {
+    return '在你生日之際送上最美好的祝福，願你歲歲有今朝。';
+  }
+  override get gretting15(): string {
+    return '為你又繞太陽轉了一圈乾杯。';
+  }
+  override get gretting16(): string {
+    return '今天屬於你。我迫不及待想陪你慶祝一整天。';
+  }
+  override get gretting17(): string {
+    return '生日快樂！願未來有更多的生活、愛與冒險與你同行！';
+  }
+  override get countdown(): string {
+    return '倒計時';
+  }
+  override get nextBirthday(): string {
+    return '下一個生日';
+  }
+  override get months(): string {
+    return '個月';
+  }
+  override get hours(): string {
+    return '小時';
+  }
+  override get minutes(): string {
+    return '分鐘';
+  }
+  override get download(): string {
+    return '嘿，快下載這個應用程式！！！';
+  }
+  override get yourAge(): string {
+    return '你的年齡';
+  }
+  override get bornOn(): string {
+    return '出生於';
+  }
+  override get ageStatus(): string {
+    return '年齡統計';
+  }
+  override get total(): string {
+    return '總計';
+  }
+  override get interestYou(): string {
+    return '你可能感興趣';
+  }
+  override get afterfiveyear(): string {
+    return '5年後';
+  }
+  override get aftertenyear(): string {
+    return '10年後';
+  }
+  override get afterfiftyyear(): string {
+    return '50年後';
+  }
+  override get afterhundredyear(): string {
+    return '100年後';
+  }
+  override get nextfiveyears(): string {
+    return '未來5年的生日';
+  }
+  override get edit(): string {
+    return '編輯';
+  }
+  override get from(): string {
+    return '從';
+  }
+  override get areyousure(): string {
+    return '確定要刪除嗎？';
+  }
+  override get taptosee(): string {
+    return '點擊查看更多詳情。';
+  }
+  override get required(): string {
+    return '所有欄位均為必填項。';
+  }
+  override get difference(): string {
+    return '年齡差';
+  }
+  override get isBirthday(): string {
+    return '過生日';
+  }
+  override get happyBirth(): string {
+    return '生日快樂';
+  }
+  override get copy(): string {
+    return '複製成功。';
+  }
+  override get wantexit(): string {
+    return '確定要退出此應用程式嗎？';
+  }
+  override get terms(): string {
+    return '條款和條件';
+  }
+  override get ageFeedback(): string {
+    return 'Quendle 反饋';
+  }
+  override get appVer(): string {
+    return '應用程式版本';
+  }
+}
