@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Indonesian (Bahasa Indonesia). */
+export class AppLocalizationsId extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Tanggal Lahir';
+  }
+  get currentDate(): string {
+    return 'Tanggal Saat Ini';
+  }
+  get calculateAge(): string {
+    return 'Hitung Umur';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Ucapan Bergaya';
+  }
+  get ageComparison(): string {
+    return 'Perbandingan Umur';
+  }
+  get workingdays(): string {
+    return 'Kalkulator Hari Kerja';
+  }
+  get leapYear(): string {
+    return 'Tahun Kabisat';
+  }
+  get addFamily(): string {
+    return 'Tambah Umur Keluarga';
+  }
+  get birthdayCount(): string {
+    return 'Hitung Mundur Ulang Tahun';
+  }
+  get agefavourites(): string {
+    return 'Umur Favorit';
+  }
+  get babyfavourites(): string {
+    return 'Umur Bayi Favorit';
+  }
+  get seeAll(): string {
+    return 'Lihat Semua';
+  }
+  get age(): string {
+    return 'tahun';
+  }
+  get birthday(): string {
+    return 'Ulang Tahun';
+  }
+  get anniversary(): string {
+    return 'Hari Jadi';
+  }
+  get others(): string {
+    return 'Lainnya';
+  }
+  get name(): string {
+    return 'Nama';
+  }
+  get enterName(): string {
+    return 'Masukkan Nama';
+  }
+  get events(): string {
+    return 'Acara';
+  }
+  get saveDate(): string {
+    return 'Simpan Tanggal';
+  }
+  get savethedate(): string {
+    return 'Catat Tanggalnya';
+  }
+  get savedDate(): string {
+    return 'Tanggal Tersimpan';
+  }
+  get shareus(): string {
+    return 'Bagikan Aplikasi';
+  }
+  get rateus(): string {
+    return 'Beri Nilai';
+  }
+  get privacy(): string {
+    return 'Kebijakan Privasi';
+  }
+  get feedback(): string {
+    return 'Masukan';
+  }
+  get yearsOld(): string {
+    return 'Tahun';
+  }
+  get noFavourites(): string {
+    return 'Belum Ada Favorit';
+  }
+  get nofamilyMember(): string {
+    return 'Belum Ada Anggota Keluarga';
+  }
+  get babyQuendle(): string {
+    return 'Quendle Bayi';
+  }
+  get baby(): string {
+    return 'Umur Bayi';
+  }
+  get boy(): string {
+    return 'Laki-laki';
+  }
+  get girl(): string {
+    return 'Perempuan';
+  }
+  get startDate(): string {
+    return 'Tanggal Mulai';
+  }
+  get endDate(): string {
+    return 'Tanggal Selesai';
+  }
+  get selectWorking(): string {
+    return 'Pilih Hari Kerja';
+  }
+  get mon(): string {
+    return 'Sen';
+  }
+  get tue(): string {
+    return 'Sel';
+  }
+  get wed(): string {
+    return 'Rab';
+  }
+  get thu(): string {
+    return 'Kam';
+  }
+  get fri(): string {
+    return 'Jum';
+  }
+  get sat(): string {
+    return 'Sab';
+  }
+  get sun(): string {
+    return 'Min';
+  }
+  get calculate(): string {
+    return 'Hitung';
+  }
+  get workingDaysR(): string {
+    return 'Hari Kerja';
+  }
+  get totalWorking(): string {
+    return 'Total Hari Kerja';
+  }
+  get nonWorking(): string {
+    return 'Hari Libur';
+  }
+  get monday(): string {
+    return 'Senin';
+  }
+  get tuesday(): string {
+    return 'Selasa';
+  }
+  get wednesday(): string {
+    return 'Rabu';
+  }
+  get thursday(): string {
+    return 'Kamis';
+  }
+  get friday(): string {
+    return 'Jumat';
+  }
+  get saturday(): string {
+    return 'Sabtu';
+  }
+  get sunday(): string {
+    return 'Minggu';
+  }
+  get firstperson(): string {
+    return 'Data Orang Pertama';
+  }
+  get firstpersonhint(): string {
+    return 'Masukkan Data Orang Pertama';
+  }
+  get secondperson(): string {
+    return 'Data Orang Kedua';
+  }
+  get secondpersonhint(): string {
+    return 'Masukkan Data Orang Kedua';
+  }
+  get clear(): string {
+    return 'Hapus';
+  }
+  get description(): string {
+    return 'Tahun yang memiliki 366 hari, bukan 365 hari seperti biasanya, disebut tahun kabisat. Hari tambahannya masuk ke bulan Februari, sehingga Februari memiliki 29 hari, bukan 28 hari.';
+  }
+  get check(): string {
+    return 'Periksa';
+  }
+  get totaldaysyear(): string {
+    return 'Jumlah Hari dalam Setahun:';
+  }
+  get isLeap(): string {
+    return 'Tahun Kabisat:';
+  }
+  get no(): string {
+    return 'Tidak';
+  }
+  get yes(): string {
+    return 'Ya';
+  }
+  get month(): string {
+    return 'Bulan';
+  }
+  get days(): string {
+    return 'Hari';
+  }
+  get janurary(): string {
+    return 'Januari';
+  }
+  get feburary(): string {
+    return 'Februari';
+  }
+  get march(): string {
+    return 'Maret';
+  }
+  get april(): string {
+    return 'April';
+  }
+  get may(): string {
+    return 'Mei';
+  }
+  get june(): string {
+    return 'Juni';
+  }
+  get july(): string {
+    return 'Juli';
+  }
+  get august(): string {
+    return 'Agustus';
+  }
+  get september(): string {
+    return 'September';
+  }
+  get october(): string {
+    return 'Oktober';
+  }
+  get november(): string {
+    return 'November';
+  }
+  get december(): string {
+    return 'Desember';
+  }
+  get gretting1(): string {
+    return 'Semoga semua harapan di hari ulang tahunmu terkabul.';
+  }
+  get gretting2(): string {
+    return 'Ini hari istimewamu, ayo keluar dan rayakan.';
+  }
+  get gretting3(): string {
+    return 'Semoga hari ini kamu mendapat potongan kebahagiaan yang paling besar.';
+  }
+  get gretting4(): string {
+    return 'Semoga perayaanmu memberimu banyak kenangan indah.';
+  }
+  get gretting5(): string {
+    return 'Usia kita hanyalah jumlah tahun dunia telah menikmati kehadiran kita.';
+  }
+  get gretting6(): string {
+    return 'Selamat ulang tahun. Selangkah lebih dekat ke celana dalam orang dewasa.';
+  }
+  get gretting7(): string {
+    return 'Semoga ini jadi ulang tahun terbaikmu.';
+  }
+  get gretting8(): string {
+    return 'Ke mana pun tahun yang akan datang membawamu, semoga kamu bahagia.';
+  }
+  get gretting9(): string {
+    return 'Selamat ulang tahun! Semoga semua harapan dan impianmu di hari ulang tahun ini terwujud.';
+  }
+  get gretting10(): string {
+    return 'Hari ini sepenuhnya milikmu, bersenang-senanglah.';
+  }
+  get gretting11(): string {
+    return 'Selamat ulang tahun untuk sahabat sehidup sematiku. Sayang kamu banyak-banyak!';
+  }
+  get gretting12(): string {
+    return 'Memikirkanmu di hari ulang tahunmu dan mendoakan segala kebahagiaan untukmu.';
+  }
+  get gretting13(): string {
+    return 'Semua orang punya hari ulang tahun. Hanya saja kamu menjalaninya lebih keren daripada kebanyakan orang!';
+  }
+  get gretting14(): string {
+    return 'Doa terbaik di hari ulang tahunmu, semoga masih banyak, banyak lagi ulang tahun berikutnya.';
+  }
+  get gretting15(): string {
+    return 'Bersulang untukmu atas satu lagi perjalanan mengelilingi matahari.';
+  }
+  get gretting16(): string {
+    return 'Hari ini tentang kamu. Aku tak sabar merayakanmu sepanjang hari.';
+  }
+  get gretting17(): string {
+    return 'Selamat ulang tahun! Untuk lebih banyak kehidupan, cinta, dan petualangan bersamamu ke depannya!';
+  }
+  get share(): string {
+    return 'Bagikan';
+  }
+  get countdown(): string {
+    return 'Hitung Mundur';
+  }
+  get nextBirthday(): string {
+    return 'Ulang Tahun Berikutnya';
+  }
+  get months(): string {
+    return 'Bulan';
+  }
+  get hours(): string {
+    return 'Jam';
+  }
+  get minutes(): string {
+    return 'Menit';
+  }
+  get seconds(): string {
+    return 'Detik';
+  }
+  get download(): string {
+    return 'Hai, Unduh Aplikasi Ini!!!';
+  }
+  get yourAge(): string {
+    return 'Umur Anda';
+  }
+  get bornOn(): string {
+    return 'Lahir Pada';
+  }
+  get ageStatus(): string {
+    return 'Status Umur';
+  }
+  get years(): string {
+    return 'Tahun';
+  }
+  get weeks(): string {
+    return 'Minggu';
+  }
+  get total(): string {
+    return 'Total';
+  }
+  get interestYou(): string {
+    return 'Mungkin Anda Tertarik';
+  }
+  get afterfiveyear(): string {
+    return 'Setelah 5 tahun';
+  }
+  get aftertenyear(): string {
+    return 'Setelah 10 tahun';
+  }
+  get afterfiftyyear(): string {
+    return 'Setelah 50 tahun';
+  }
+  get afterhundredyear(): string {
+    return 'Setelah 100 tahun';
+  }
+  get nextfiveyears(): string {
+    return 'Ulang Tahun 5 Tahun ke Depan';
+  }
+  get save(): string {
+    return 'Simpan';
+  }
+  get edit(): string {
+    return 'Ubah';
+  }
+  get from(): string {
+    return 'Dari';
+  }
+  get to(): string {
+    return 'Sampai';
+  }
+  get areyousure(): string {
+    return 'Apakah Anda yakin ingin menghapusnya?';
+  }
+  get hi(): string {
+    return 'Hai, Hari Ini';
+  }
+  get taptosee(): string {
+    return 'Ketuk untuk melihat detail lebih lanjut.';
+  }
+  get required(): string {
+    return 'Semua kolom wajib diisi.';
+  }
+  get difference(): string {
+    return 'Selisih Umur';
+  }
+  get isBirthday(): string {
+    return 'berulang tahun';
+  }
+  get happyBirth(): string {
+    return 'Selamat Ulang Tahun';
+  }
+  get copy(): string {
+    return 'Berhasil Disalin.';
+  }
+  get date(): string {
+    return 'Tanggal';
+  }
+  get wantexit(): string {
+    return 'Apakah Anda ingin keluar dari aplikasi ini?';
+  }
+  get terms(): string {
+    return 'Syarat & Ketentuan';
+  }
+  get ageFeedback(): string {
+    return 'Masukan untuk Quendle';
+  }
+  get appVer(): string {
+    return 'Versi Aplikasi';
+  }
+  get reminder(): string {
+    return 'Pengingat';
+  }
+}

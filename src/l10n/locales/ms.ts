@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Malay (Bahasa Melayu); the short Tuesday keeps the English word. */
+export class AppLocalizationsMs extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Tarikh Lahir';
+  }
+  get currentDate(): string {
+    return 'Tarikh Semasa';
+  }
+  get calculateAge(): string {
+    return 'Kira Umur';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Ucapan Bergaya';
+  }
+  get ageComparison(): string {
+    return 'Perbandingan Umur';
+  }
+  get workingdays(): string {
+    return 'Kalkulator Hari Bekerja';
+  }
+  get leapYear(): string {
+    return 'Tahun Lompat';
+  }
+  get addFamily(): string {
+    return 'Tambah Umur Keluarga';
+  }
+  get birthdayCount(): string {
+    return 'Kiraan Detik Hari Jadi';
+  }
+  get agefavourites(): string {
+    return 'Umur Kegemaran';
+  }
+  get babyfavourites(): string {
+    return 'Umur Bayi Kegemaran';
+  }
+  get seeAll(): string {
+    return 'Lihat Semua';
+  }
+  get age(): string {
+    return 'tahun';
+  }
+  get birthday(): string {
+    return 'Hari Jadi';
+  }
+  get anniversary(): string {
+    return 'Ulang Tahun';
+  }
+  get others(): string {
+    return 'Lain-lain';
+  }
+  get name(): string {
+    return 'Nama';
+  }
+  get enterName(): string {
+    return 'Masukkan Nama';
+  }
+  get events(): string {
+    return 'Acara';
+  }
+  get saveDate(): string {
+    return 'Simpan Tarikh';
+  }
+  get savethedate(): string {
+    return 'Catat Tarikh Ini';
+  }
+  get savedDate(): string {
+    return 'Tarikh Disimpan';
+  }
+  get shareus(): string {
+    return 'Kongsi Aplikasi';
+  }
+  get rateus(): string {
+    return 'Nilaikan Kami';
+  }
+  get privacy(): string {
+    return 'Dasar Privasi';
+  }
+  get feedback(): string {
+    return 'Maklum Balas';
+  }
+  get yearsOld(): string {
+    return 'Tahun';
+  }
+  get noFavourites(): string {
+    return 'Tiada Kegemaran';
+  }
+  get nofamilyMember(): string {
+    return 'Tiada Ahli Keluarga';
+  }
+  get babyQuendle(): string {
+    return 'Quendle Bayi';
+  }
+  get baby(): string {
+    return 'Umur Bayi';
+  }
+  get boy(): string {
+    return 'Lelaki';
+  }
+  get girl(): string {
+    return 'Perempuan';
+  }
+  get startDate(): string {
+    return 'Tarikh Mula';
+  }
+  get endDate(): string {
+    return 'Tarikh Tamat';
+  }
+  get selectWorking(): string {
+    return 'Pilih Hari Bekerja';
+  }
+  get mon(): string {
+    return 'Isn';
+  }
+  get tue(): string {
+    return 'Tue';
+  }
+  get wed(): string {
+    return 'Rab';
+  }
+  get thu(): string {
+    return 'Kha';
+  }
+  get fri(): string {
+    return 'Jum';
+  }
+  get sat(): string {
+    return 'Sab';
+  }
+  get sun(): string {
+    return 'Ahd';
+  }
+  get calculate(): string {
+    return 'Kira';
+  }
+  get workingDaysR(): string {
+    return 'Hari Bekerja';
+  }
+  get totalWorking(): string {
+    return 'Jumlah Hari Bekerja';
+  }
+  get nonWorking(): string {
+    return 'Hari Tidak Bekerja';
+  }
+  get monday(): string {
+    return 'Isnin';
+  }
+  get tuesday(): string {
+    return 'Selasa';
+  }
+  get wednesday(): string {
+    return 'Rabu';
+  }
+  get thursday(): string {
+    return 'Khamis';
+  }
+  get friday(): string {
+    return 'Jumaat';
+  }
+  get saturday(): string {
+    return 'Sabtu';
+  }
+  get sunday(): string {
+    return 'Ahad';
+  }
+  get firstperson(): string {
+    return 'Butiran Orang Pertama';
+  }
+  get firstpersonhint(): string {
+    return 'Masukkan Butiran Orang Pertama';
+  }
+  get secondperson(): string {
+    return 'Butiran Orang Kedua';
+  }
+  get secondpersonhint(): string {
+    return 'Masukkan Butiran Orang Kedua';
+  }
+  get clear(): string {
+    return 'Kosongkan';
+  }
+  get description(): string {
+    return 'Tahun yang mempunyai 366 hari dan bukannya 365 hari seperti biasa dikenali sebagai tahun lompat, iaitu hari tambahan dimasukkan ke dalam bulan Februari yang mempunyai 29 hari dan bukannya 28 hari.';
+  }
+  get check(): string {
+    return 'Semak';
+  }
+  get totaldaysyear(): string {
+    return 'Jumlah Hari dalam Setahun:';
+  }
+  get isLeap(): string {
+    return 'Tahun Lompat:';
+  }
+  get no(): string {
+    return 'Tidak';
+  }
+  get yes(): string {
+    return 'Ya';
+  }
+  get month(): string {
+    return 'Bulan';
+  }
+  get days(): string {
+    return 'Hari';
+  }
+  get janurary(): string {
+    return 'Januari';
+  }
+  get feburary(): string {
+    return 'Februari';
+  }
+  get march(): string {
+    return 'Mac';
+  }
+  get april(): string {
+    return 'April';
+  }
+  get may(): string {
+    return 'Mei';
+  }
+  get june(): string {
+    return 'Jun';
+  }
+  get july(): string {
+    return 'Julai';
+  }
+  get august(): string {
+    return 'Ogos';
+  }
+  get september(): string {
+    return 'September';
+  }
+  get october(): string {
+    return 'Oktober';
+  }
+  get november(): string {
+    return 'November';
+  }
+  get december(): string {
+    return 'Disember';
+  }
+  get gretting1(): string {
+    return 'Semoga semua hajat hari jadi anda tercapai.';
+  }
+  get gretting2(): string {
+    return 'Hari ini hari istimewa anda, keluarlah dan raikannya.';
+  }
+  get gretting3(): string {
+    return 'Semoga anda menikmati hirisan kebahagiaan yang paling besar hari ini.';
+  }
+  get gretting4(): string {
+    return 'Semoga sambutan anda meninggalkan banyak kenangan manis.';
+  }
+  get gretting5(): string {
+    return 'Umur kita hanyalah bilangan tahun dunia menikmati kehadiran kita.';
+  }
+  get gretting6(): string {
+    return 'Selamat hari jadi. Selangkah lagi menuju seluar dalam orang dewasa.';
+  }
+  get gretting7(): string {
+    return 'Semoga ini menjadi hari jadi terbaik anda.';
+  }
+  get gretting8(): string {
+    return 'Ke mana pun tahun mendatang membawa anda, semoga anda bahagia.';
+  }
+  get gretting9(): string {
+    return 'Selamat hari jadi! Semoga semua hajat dan impian hari jadi anda menjadi kenyataan.';
+  }
+  get gretting10(): string {
+    return 'Hari ini milik anda sepenuhnya, berseronoklah.';
+  }
+  get gretting11(): string {
+    return 'Selamat hari jadi buat sahabat sehidup sematiku. Sayang kamu sangat-sangat!';
+  }
+  get gretting12(): string {
+    return 'Mengingati anda pada hari jadi anda dan mendoakan segala kebahagiaan untuk anda.';
+  }
+  get gretting13(): string {
+    return 'Semua orang ada hari jadi. Cuma anda membawanya dengan lebih bergaya daripada kebanyakan orang!';
+  }
+  get gretting14(): string {
+    return 'Selamat hari jadi, semoga anda dikurniakan banyak lagi hari jadi yang akan datang.';
+  }
+  get gretting15(): string {
+    return 'Tahniah atas satu lagi perjalanan mengelilingi matahari.';
+  }
+  get gretting16(): string {
+    return 'Hari ini tentang anda. Saya tidak sabar untuk meraikan anda sepanjang hari.';
+  }
+  get gretting17(): string {
+    return 'Selamat hari jadi! Untuk lebih banyak kehidupan, cinta dan pengembaraan bersama anda selepas ini!';
+  }
+  get share(): string {
+    return 'Kongsi';
+  }
+  get countdown(): string {
+    return 'Kiraan Detik';
+  }
+  get nextBirthday(): string {
+    return 'Hari Jadi Seterusnya';
+  }
+  get months(): string {
+    return 'Bulan';
+  }
+  get hours(): string {
+    return 'Jam';
+  }
+  get minutes(): string {
+    return 'Minit';
+  }
+  get seconds(): string {
+    return 'Saat';
+  }
+  get download(): string {
+    return 'Hei, Muat Turun Aplikasi Ini!!!';
+  }
+  get yourAge(): string {
+    return 'Umur Anda';
+  }
+  get bornOn(): string {
+    return 'Dilahirkan Pada';
+  }
+  get ageStatus(): string {
+    return 'Status Umur';
+  }
+  get years(): string {
+    return 'Tahun';
+  }
+  get weeks(): string {
+    return 'Minggu';
+  }
+  get total(): string {
+    return 'Jumlah';
+  }
+  get interestYou(): string {
+    return 'Mungkin Menarik Minat Anda';
+  }
+  get afterfiveyear(): string {
+    return 'Selepas 5 tahun';
+  }
+  get aftertenyear(): string {
+    return 'Selepas 10 tahun';
+  }
+  get afterfiftyyear(): string {
+    return 'Selepas 50 tahun';
+  }
+  get afterhundredyear(): string {
+    return 'Selepas 100 tahun';
+  }
+  get nextfiveyears(): string {
+    return 'Hari Jadi 5 Tahun Akan Datang';
+  }
+  get save(): string {
+    return 'Simpan';
+  }
+  get edit(): string {
+    return 'Sunting';
+  }
+  get from(): string {
+    return 'Dari';
+  }
+  get to(): string {
+    return 'Hingga';
+  }
+  get areyousure(): string {
+    return 'Adakah anda pasti mahu memadamkannya?';
+  }
+  get hi(): string {
+    return 'Hai, Hari Ini';
+  }
+  get taptosee(): string {
+    return 'Ketik untuk melihat butiran lanjut.';
+  }
+  get required(): string {
+    return 'Semua medan wajib diisi.';
+  }
+  get difference(): string {
+    return 'Perbezaan Umur';
+  }
+  get isBirthday(): string {
+    return 'menyambut hari jadi';
+  }
+  get happyBirth(): string {
+    return 'Selamat Hari Jadi';
+  }
+  get copy(): string {
+    return 'Berjaya Disalin.';
+  }
+  get date(): string {
+    return 'Tarikh';
+  }
+  get wantexit(): string {
+    return 'Adakah anda mahu keluar dari aplikasi ini?';
+  }
+  get terms(): string {
+    return 'Terma & Syarat';
+  }
+  get ageFeedback(): string {
+    return 'Maklum Balas Quendle';
+  }
+  get appVer(): string {
+    return 'Versi Aplikasi';
+  }
+  get reminder(): string {
+    return 'Peringatan';
+  }
+}

@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Thai (ภาษาไทย). */
+export class AppLocalizationsTh extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'วันเดือนปีเกิด';
+  }
+  get currentDate(): string {
+    return 'วันที่ปัจจุบัน';
+  }
+  get calculateAge(): string {
+    return 'คำนวณอายุ';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'คำอวยพรสุดเก๋';
+  }
+  get ageComparison(): string {
+    return 'เปรียบเทียบอายุ';
+  }
+  get workingdays(): string {
+    return 'เครื่องคำนวณวันทำงาน';
+  }
+  get leapYear(): string {
+    return 'ปีอธิกสุรทิน';
+  }
+  get addFamily(): string {
+    return 'เพิ่มอายุคนในครอบครัว';
+  }
+  get birthdayCount(): string {
+    return 'นับถอยหลังวันเกิด';
+  }
+  get agefavourites(): string {
+    return 'อายุในรายการโปรด';
+  }
+  get babyfavourites(): string {
+    return 'อายุทารกในรายการโปรด';
+  }
+  get seeAll(): string {
+    return 'ดูทั้งหมด';
+  }
+  get age(): string {
+    return 'ปี';
+  }
+  get birthday(): string {
+    return 'วันเกิด';
+  }
+  get anniversary(): string {
+    return 'วันครบรอบ';
+  }
+  get others(): string {
+    return 'อื่นๆ';
+  }
+  get name(): string {
+    return 'ชื่อ';
+  }
+  get enterName(): string {
+    return 'กรอกชื่อ';
+  }
+  get events(): string {
+    return 'โอกาส';
+  }
+  get saveDate(): string {
+    return 'บันทึกวันที่';
+  }
+  get savethedate(): string {
+    return 'บันทึกวันสำคัญ';
+  }
+  get savedDate(): string {
+    return 'วันที่บันทึกไว้';
+  }
+  get shareus(): string {
+    return 'แชร์แอป';
+  }
+  get rateus(): string {
+    return 'ให้คะแนนเรา';
+  }
+  get privacy(): string {
+    return 'นโยบายความเป็นส่วนตัว';
+  }
+  get feedback(): string {
+    return 'ความคิดเห็น';
+  }
+  get yearsOld(): string {
+    return 'ปี';
+  }
+  get noFavourites(): string {
+    return 'ไม่มีรายการโปรด';
+  }
+  get nofamilyMember(): string {
+    return 'ไม่มีสมาชิกในครอบครัว';
+  }
+  get babyQuendle(): string {
+    return 'Quendle ทารก';
+  }
+  get baby(): string {
+    return 'อายุทารก';
+  }
+  get boy(): string {
+    return 'เด็กชาย';
+  }
+  get girl(): string {
+    return 'เด็กหญิง';
+  }
+  get startDate(): string {
+    return 'วันที่เริ่มต้น';
+  }
+  get endDate(): string {
+    return 'วันที่สิ้นสุด';
+  }
+  get selectWorking(): string {
+    return 'เลือกวันทำงาน';
+  }
+  get mon(): string {
+    return 'จ.';
+  }
+  get tue(): string {
+    return 'อ.';
+  }
+  get wed(): string {
+    return 'พ.';
+  }
+  get thu(): string {
+    return 'พฤ.';
+  }
+  get fri(): string {
+    return 'ศ.';
+  }
+  get sat(): string {
+    return 'ส.';
+  }
+  get sun(): string {
+    return 'อา.';
+  }
+  get calculate(): string {
+    return 'คำนวณ';
+  }
+  get workingDaysR(): string {
+    return 'วันทำงาน';
+  }
+  get totalWorking(): string {
+    return 'วันทำงานทั้งหมด';
+  }
+  get nonWorking(): string {
+    return 'วันหยุด';
+  }
+  get monday(): string {
+    return 'วันจันทร์';
+  }
+  get tuesday(): string {
+    return 'วันอังคาร';
+  }
+  get wednesday(): string {
+    return 'วันพุธ';
+  }
+  get thursday(): string {
+    return 'วันพฤหัสบดี';
+  }
+  get friday(): string {
+    return 'วันศุกร์';
+  }
+  get saturday(): string {
+    return 'วันเสาร์';
+  }
+  get sunday(): string {
+    return 'วันอาทิตย์';
+  }
+  get firstperson(): string {
+    return 'ข้อมูลบุคคลที่ 1';
+  }
+  get firstpersonhint(): string {
+    return 'กรอกข้อมูลบุคคลที่ 1';
+  }
+  get secondperson(): string {
+    return 'ข้อมูลบุคคลที่ 2';
+  }
+  get secondpersonhint(): string {
+    return 'กรอกข้อมูลบุคคลที่ 2';
+  }
+  get clear(): string {
+    return 'ล้าง';
+  }
+  get description(): string {
+    return 'ปีที่มี 366 วันแทนที่จะเป็น 365 วันตามปกติ เรียกว่าปีอธิกสุรทิน โดยวันที่เพิ่มขึ้นมาจะอยู่ในเดือนกุมภาพันธ์ ทำให้เดือนนี้มี 29 วันแทนที่จะเป็น 28 วัน';
+  }
+  get check(): string {
+    return 'ตรวจสอบ';
+  }
+  get totaldaysyear(): string {
+    return 'จำนวนวันทั้งหมดในปี:';
+  }
+  get isLeap(): string {
+    return 'เป็นปีอธิกสุรทิน:';
+  }
+  get no(): string {
+    return 'ไม่ใช่';
+  }
+  get yes(): string {
+    return 'ใช่';
+  }
+  get month(): string {
+    return 'เดือน';
+  }
+  get days(): string {
+    return 'วัน';
+  }
+  get janurary(): string {
+    return 'มกราคม';
+  }
+  get feburary(): string {
+    return 'กุมภาพันธ์';
+  }
+  get march(): string {
+    return 'มีนาคม';
+  }
+  get april(): string {
+    return 'เมษายน';
+  }
+  get may(): string {
+    return 'พฤษภาคม';
+  }
+  get june(): string {
+    return 'มิถุนายน';
+  }
+  get july(): string {
+    return 'กรกฎาคม';
+  }
+  get august(): string {
+    return 'สิงหาคม';
+  }
+  get september(): string {
+    return 'กันยายน';
+  }
+  get october(): string {
+    return 'ตุลาคม';
+  }
+  get november(): string {
+    return 'พฤศจิกายน';
+  }
+  get december(): string {
+    return 'ธันวาคม';
+  }
+  get gretting1(): string {
+    return 'ขอให้ทุกคำอธิษฐานวันเกิดของคุณเป็นจริง';
+  }
+  get gretting2(): string {
+    return 'วันนี้เป็นวันพิเศษของคุณ ออกไปฉลองกันเลย';
+  }
+  get gretting3(): string {
+    return 'ขอให้วันนี้คุณได้รับความสุขชิ้นใหญ่ที่สุด';
+  }
+  get gretting4(): string {
+    return 'ขอให้งานฉลองของคุณมอบความทรงจำดีๆ มากมาย';
+  }
+  get gretting5(): string {
+    return 'อายุของเราเป็นเพียงจำนวนปีที่โลกได้มีความสุขกับการมีเราอยู่';
+  }
+  get gretting6(): string {
+    return 'สุขสันต์วันเกิด อีกก้าวเดียวก็จะได้ใส่กางเกงในผู้ใหญ่แล้ว';
+  }
+  get gretting7(): string {
+    return 'ขอให้เป็นวันเกิดที่ดีที่สุดเท่าที่เคยมีมา';
+  }
+  get gretting8(): string {
+    return 'ไม่ว่าปีที่กำลังจะมาถึงจะพาคุณไปที่ใด ขอให้คุณมีความสุข';
+  }
+  get gretting9(): string {
+    return 'สุขสันต์วันเกิด! ขอให้ทุกคำอธิษฐานและความฝันของคุณเป็นจริง';
+  }
+  get gretting10(): string {
+    return 'วันนี้เป็นของคุณทั้งวัน ขอให้สนุกนะ';
+  }
+  get gretting11(): string {
+    return 'สุขสันต์วันเกิดนะเพื่อนตาย รักแกมากๆ เลย!';
+  }
+  get gretting12(): string {
+    return 'คิดถึงคุณในวันเกิดของคุณ และขอให้คุณมีแต่ความสุข';
+  }
+  get gretting13(): string {
+    return 'ใครๆ ก็มีวันเกิด แต่คุณแค่ดูดีกับวันเกิดของตัวเองมากกว่าคนส่วนใหญ่!';
+  }
+  get gretting14(): string {
+    return 'ขอส่งความปรารถนาดีในวันเกิดของคุณ ขอให้มีวันเกิดแบบนี้ไปอีกนานแสนนาน';
+  }
+  get gretting15(): string {
+    return 'ขอแสดงความยินดีกับการโคจรรอบดวงอาทิตย์อีกหนึ่งรอบ';
+  }
+  get gretting16(): string {
+    return 'วันนี้เป็นวันของคุณ ฉันรอไม่ไหวแล้วที่จะได้ฉลองให้คุณตลอดทั้งวัน';
+  }
+  get gretting17(): string {
+    return 'สุขสันต์วันเกิด! ขอให้มีชีวิต ความรัก และการผจญภัยร่วมกับคุณอีกมากมายต่อจากนี้!';
+  }
+  get share(): string {
+    return 'แชร์';
+  }
+  get countdown(): string {
+    return 'นับถอยหลัง';
+  }
+  get nextBirthday(): string {
+    return 'วันเกิดครั้งถัดไป';
+  }
+  get months(): string {
+    return 'เดือน';
+  }
+  get hours(): string {
+    return 'ชั่วโมง';
+  }
+  get minutes(): string {
+    return 'นาที';
+  }
+  get seconds(): string {
+    return 'วินาที';
+  }
+  get download(): string {
+    return 'เฮ้ ดาวน์โหลดแอปนี้สิ!!!';
+  }
+  get yourAge(): string {
+    return 'อายุของคุณ';
+  }
+  get bornOn(): string {
+    return 'เกิดเมื่อ';
+  }
+  get ageStatus(): string {
+    return 'สถานะอายุ';
+  }
+  get years(): string {
+    return 'ปี';
+  }
+  get weeks(): string {
+    return 'สัปดาห์';
+  }
+  get total(): string {
+    return 'รวม';
+  }
+  get interestYou(): string {
+    return 'คุณอาจสนใจ';
+  }
+  get afterfiveyear(): string {
+    return 'อีก 5 ปี';
+  }
+  get aftertenyear(): string {
+    return 'อีก 10 ปี';
+  }
+  get afterfiftyyear(): string {
+    return 'อีก 50 ปี';
+  }
+  get afterhundredyear(): string {
+    return 'อีก 100 ปี';
+  }
+  get nextfiveyears(): string {
+    return 'วันเกิดใน 5 ปีข้างหน้า';
+  }
+  get save(): string {
+    return 'บันทึก';
+  }
+  get edit(): string {
+    return 'แก้ไข';
+  }
+  get from(): string {
+    return 'จาก';
+  }
+  get to(): string {
+    return 'ถึง';
+  }
+  get areyousure(): string {
+    return 'คุณแน่ใจหรือไม่ว่าต้องการลบรายการนี้';
+  }
+  get hi(): string {
+    return 'สวัสดี วันนี้';
+  }
+  get taptosee(): string {
+    return 'แตะเพื่อดูรายละเอียดเพิ่มเติม';
+  }
+  get required(): string {
+    return 'กรุณากรอกข้อมูลให้ครบทุกช่อง';
+  }
+  get difference(): string {
+    return 'ผลต่างของอายุ';
+  }
+  get isBirthday(): string {
+    return 'เป็นวันเกิด';
+  }
+  get happyBirth(): string {
+    return 'สุขสันต์วันเกิด';
+  }
+  get copy(): string {
+    return 'คัดลอกสำเร็จ';
+  }
+  get date(): string {
+    return 'วันที่';
+  }
+  get wantexit(): string {
+    return 'คุณต้องการออกจากแอปนี้หรือไม่';
+  }
+  get terms(): string {
+    return 'ข้อกำหนดและเงื่อนไข';
+  }
+  get ageFeedback(): string {
+    return 'ความคิดเห็นเกี่ยวกับ Quendle';
+  }
+  get appVer(): string {
+    return 'เวอร์ชันแอป';
+  }
+  get reminder(): string {
+    return 'การแจ้งเตือน';
+  }
+}

@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Turkish (Türkçe). */
+export class AppLocalizationsTr extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Doğum Tarihi';
+  }
+  get currentDate(): string {
+    return 'Güncel Tarih';
+  }
+  get calculateAge(): string {
+    return 'Yaşı Hesapla';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Şık Tebrik Mesajı';
+  }
+  get ageComparison(): string {
+    return 'Yaş Karşılaştırma';
+  }
+  get workingdays(): string {
+    return 'İş Günü Hesaplayıcı';
+  }
+  get leapYear(): string {
+    return 'Artık Yıl';
+  }
+  get addFamily(): string {
+    return 'Aile Yaşı Ekle';
+  }
+  get birthdayCount(): string {
+    return 'Doğum Günü Geri Sayımı';
+  }
+  get agefavourites(): string {
+    return 'Favori Yaşlar';
+  }
+  get babyfavourites(): string {
+    return 'Favori Bebek Yaşları';
+  }
+  get seeAll(): string {
+    return 'Tümünü Gör';
+  }
+  get age(): string {
+    return 'yaş';
+  }
+  get birthday(): string {
+    return 'Doğum Günü';
+  }
+  get anniversary(): string {
+    return 'Yıl Dönümü';
+  }
+  get others(): string {
+    return 'Diğer';
+  }
+  get name(): string {
+    return 'İsim';
+  }
+  get enterName(): string {
+    return 'İsim Girin';
+  }
+  get events(): string {
+    return 'Etkinlikler';
+  }
+  get saveDate(): string {
+    return 'Tarihi Kaydet';
+  }
+  get savethedate(): string {
+    return 'Tarihi Not Edin';
+  }
+  get savedDate(): string {
+    return 'Kayıtlı Tarihler';
+  }
+  get shareus(): string {
+    return 'Bizi Paylaşın';
+  }
+  get rateus(): string {
+    return 'Bizi Değerlendirin';
+  }
+  get privacy(): string {
+    return 'Gizlilik Politikası';
+  }
+  get feedback(): string {
+    return 'Geri Bildirim';
+  }
+  get yearsOld(): string {
+    return 'Yaşında';
+  }
+  get noFavourites(): string {
+    return 'Favori Yok';
+  }
+  get nofamilyMember(): string {
+    return 'Aile Üyesi Yok';
+  }
+  get babyQuendle(): string {
+    return 'Bebek Quendle';
+  }
+  get baby(): string {
+    return 'Bebek Yaşı';
+  }
+  get boy(): string {
+    return 'Erkek';
+  }
+  get girl(): string {
+    return 'Kız';
+  }
+  get startDate(): string {
+    return 'Başlangıç Tarihi';
+  }
+  get endDate(): string {
+    return 'Bitiş Tarihi';
+  }
+  get selectWorking(): string {
+    return 'İş Günlerini Seçin';
+  }
+  get mon(): string {
+    return 'Pzt';
+  }
+  get tue(): string {
+    return 'Sal';
+  }
+  get wed(): string {
+    return 'Çar';
+  }
+  get thu(): string {
+    return 'Per';
+  }
+  get fri(): string {
+    return 'Cum';
+  }
+  get sat(): string {
+    return 'Cmt';
+  }
+  get sun(): string {
+    return 'Paz';
+  }
+  get calculate(): string {
+    return 'Hesapla';
+  }
+  get workingDaysR(): string {
+    return 'İş Günleri';
+  }
+  get totalWorking(): string {
+    return 'Toplam İş Günü';
+  }
+  get nonWorking(): string {
+    return 'Çalışılmayan Günler';
+  }
+  get monday(): string {
+    return 'Pazartesi';
+  }
+  get tuesday(): string {
+    return 'Salı';
+  }
+  get wednesday(): string {
+    return 'Çarşamba';
+  }
+  get thursday(): string {
+    return 'Perşembe';
+  }
+  get friday(): string {
+    return 'Cuma';
+  }
+  get saturday(): string {
+    return 'Cumartesi';
+  }
+  get sunday(): string {
+    return 'Pazar';
+  }
+  get firstperson(): string {
+    return '1. Kişinin Bilgileri';
+  }
+  get firstpersonhint(): string {
+    return '1. Kişinin Bilgilerini Girin';
+  }
+  get secondperson(): string {
+    return '2. Kişinin Bilgileri';
+  }
+  get secondpersonhint(): string {
+    return '2. Kişinin Bilgilerini Girin';
+  }
+  get clear(): string {
+    return 'Temizle';
+  }
+  get description(): string {
+    return 'Normal 365 gün yerine 366 gün süren yıla artık yıl denir; fazladan gün şubat ayına eklenir ve şubat 28 yerine 29 gün çeker.';
+  }
+  get check(): string {
+    return 'Kontrol Et';
+  }
+  get totaldaysyear(): string {
+    return 'Yıldaki Toplam Gün:';
+  }
+  get isLeap(): string {
+    return 'Artık Yıl mı:';
+  }
+  get no(): string {
+    return 'Hayır';
+  }
+  get yes(): string {
+    return 'Evet';
+  }
+  get month(): string {
+    return 'Ay';
+  }
+  get days(): string {
+    return 'Gün';
+  }
+  get janurary(): string {
+    return 'Ocak';
+  }
+  get feburary(): string {
+    return 'Şubat';
+  }
+  get march(): string {
+    return 'Mart';
+  }
+  get april(): string {
+    return 'Nisan';
+  }
+  get may(): string {
+    return 'Mayıs';
+  }
+  get june(): string {
+    return 'Haziran';
+  }
+  get july(): string {
+    return 'Temmuz';
+  }
+  get august(): string {
+    return 'Ağustos';
+  }
+  get september(): string {
+    return 'Eylül';
+  }
+  get october(): string {
+    return 'Ekim';
+  }
+  get november(): string {
+    return 'Kasım';
+  }
+  get december(): string {
+    return 'Aralık';
+  }
+  get gretting1(): string {
+    return 'Umarım tüm doğum günü dileklerin gerçek olur.';
+  }
+  get gretting2(): string {
+    return 'Bugün senin özel günün, dışarı çık ve kutla.';
+  }
+  get gretting3(): string {
+    return 'Bugün mutluluğun en büyük dilimi senin olsun.';
+  }
+  get gretting4(): string {
+    return 'Umarım kutlaman sana nice mutlu anılar bırakır.';
+  }
+  get gretting5(): string {
+    return 'Yaşımız, dünyanın bizimle geçirdiği keyifli yılların sayısından ibarettir.';
+  }
+  get gretting6(): string {
+    return 'Doğum günün kutlu olsun. Yetişkin iç çamaşırına bir adım daha yaklaştın.';
+  }
+  get gretting7(): string {
+    return 'Şimdiye kadarki en güzel doğum gününü geçir.';
+  }
+  get gretting8(): string {
+    return 'Önündeki yıl seni nereye götürürse götürsün, umarım mutlu olursun.';
+  }
+  get gretting9(): string {
+    return 'Doğum günün kutlu olsun! Umarım tüm doğum günü dileklerin ve hayallerin gerçek olur.';
+  }
+  get gretting10(): string {
+    return 'Bugün tamamen senin, iyi eğlenceler.';
+  }
+  get gretting11(): string {
+    return 'Doğum günün kutlu olsun, can dostum. Seni çok seviyorum!';
+  }
+  get gretting12(): string {
+    return 'Doğum gününde seni düşünüyor, sana mutluluk dolu her şeyi diliyorum.';
+  }
+  get gretting13(): string {
+    return 'Herkesin doğum günü var. Sen sadece seninkini çoğu kişiden daha iyi taşıyorsun!';
+  }
+  get gretting14(): string {
+    return 'Doğum gününde en iyi dileklerimle, nice nice mutlu yıllara.';
+  }
+  get gretting15(): string {
+    return 'Güneşin etrafındaki bir turun daha şerefine!';
+  }
+  get gretting16(): string {
+    return 'Bugün tamamen senin günün. Seni gün boyu kutlamak için sabırsızlanıyorum.';
+  }
+  get gretting17(): string {
+    return 'Doğum günün kutlu olsun! Seninle daha nice hayata, sevgiye ve maceraya!';
+  }
+  get share(): string {
+    return 'Paylaş';
+  }
+  get countdown(): string {
+    return 'Geri Sayım';
+  }
+  get nextBirthday(): string {
+    return 'Sonraki Doğum Günü';
+  }
+  get months(): string {
+    return 'Ay';
+  }
+  get hours(): string {
+    return 'Saat';
+  }
+  get minutes(): string {
+    return 'Dakika';
+  }
+  get seconds(): string {
+    return 'Saniye';
+  }
+  get download(): string {
+    return 'Hey, Bu Uygulamayı İndir!!!';
+  }
+  get yourAge(): string {
+    return 'Yaşınız';
+  }
+  get bornOn(): string {
+    return 'Doğduğu Tarih';
+  }
+  get ageStatus(): string {
+    return 'Yaş Durumu';
+  }
+  get years(): string {
+    return 'Yıl';
+  }
+  get weeks(): string {
+    return 'Hafta';
+  }
+  get total(): string {
+    return 'Toplam';
+  }
+  get interestYou(): string {
+    return 'İlginizi Çekebilir';
+  }
+  get afterfiveyear(): string {
+    return '5 yıl sonra';
+  }
+  get aftertenyear(): string {
+    return '10 yıl sonra';
+  }
+  get afterfiftyyear(): string {
+    return '50 yıl sonra';
+  }
+  get afterhundredyear(): string {
+    return '100 yıl sonra';
+  }
+  get nextfiveyears(): string {
+    return 'Önümüzdeki 5 Yılın Doğum Günleri';
+  }
+  get save(): string {
+    return 'Kaydet';
+  }
+  get edit(): string {
+    return 'Düzenle';
+  }
+  get from(): string {
+    return 'Başlangıç';
+  }
+  get to(): string {
+    return 'Bitiş';
+  }
+  get areyousure(): string {
+    return 'Silmek istediğinizden emin misiniz?';
+  }
+  get hi(): string {
+    return 'Merhaba, Bugün';
+  }
+  get taptosee(): string {
+    return 'Daha fazla ayrıntı için dokunun.';
+  }
+  get required(): string {
+    return 'Tüm alanların doldurulması zorunludur.';
+  }
+  get difference(): string {
+    return 'Yaş Farkı';
+  }
+  get isBirthday(): string {
+    return 'doğum günü';
+  }
+  get happyBirth(): string {
+    return 'Doğum Günün Kutlu Olsun';
+  }
+  get copy(): string {
+    return 'Başarıyla Kopyalandı.';
+  }
+  get date(): string {
+    return 'Tarih';
+  }
+  get wantexit(): string {
+    return 'Bu uygulamadan çıkmak istiyor musunuz?';
+  }
+  get terms(): string {
+    return 'Şartlar ve Koşullar';
+  }
+  get ageFeedback(): string {
+    return 'Quendle Geri Bildirimi';
+  }
+  get appVer(): string {
+    return 'Uygulama Sürümü';
+  }
+  get reminder(): string {
+    return 'Hatırlatıcı';
+  }
+}
