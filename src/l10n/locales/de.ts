@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** German, addressing the user with the informal “du” as current German apps do. */
+export class AppLocalizationsDe extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Geburtsdatum';
+  }
+  get currentDate(): string {
+    return 'Aktuelles Datum';
+  }
+  get calculateAge(): string {
+    return 'Alter berechnen';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Stilvolle Glückwünsche';
+  }
+  get ageComparison(): string {
+    return 'Altersvergleich';
+  }
+  get workingdays(): string {
+    return 'Arbeitstagerechner';
+  }
+  get leapYear(): string {
+    return 'Schaltjahr';
+  }
+  get addFamily(): string {
+    return 'Familienalter hinzufügen';
+  }
+  get birthdayCount(): string {
+    return 'Geburtstags-Countdown';
+  }
+  get agefavourites(): string {
+    return 'Alters-Favoriten';
+  }
+  get babyfavourites(): string {
+    return 'Babyalter-Favoriten';
+  }
+  get seeAll(): string {
+    return 'Alle anzeigen';
+  }
+  get age(): string {
+    return 'Jahre';
+  }
+  get birthday(): string {
+    return 'Geburtstag';
+  }
+  get anniversary(): string {
+    return 'Jahrestag';
+  }
+  get others(): string {
+    return 'Sonstiges';
+  }
+  get name(): string {
+    return 'Name';
+  }
+  get enterName(): string {
+    return 'Name eingeben';
+  }
+  get events(): string {
+    return 'Anlässe';
+  }
+  get saveDate(): string {
+    return 'Datum speichern';
+  }
+  get savethedate(): string {
+    return 'Datum vormerken';
+  }
+  get savedDate(): string {
+    return 'Gespeicherte Termine';
+  }
+  get shareus(): string {
+    return 'App teilen';
+  }
+  get rateus(): string {
+    return 'Bewerte uns';
+  }
+  get privacy(): string {
+    return 'Datenschutzerklärung';
+  }
+  get feedback(): string {
+    return 'Feedback';
+  }
+  get yearsOld(): string {
+    return 'Jahre alt';
+  }
+  get noFavourites(): string {
+    return 'Keine Favoriten';
+  }
+  get nofamilyMember(): string {
+    return 'Keine Familienmitglieder';
+  }
+  get babyQuendle(): string {
+    return 'Baby-Quendle';
+  }
+  get baby(): string {
+    return 'Babyalter';
+  }
+  get boy(): string {
+    return 'Junge';
+  }
+  get girl(): string {
+    return 'Mädchen';
+  }
+  get startDate(): string {
+    return 'Startdatum';
+  }
+  get endDate(): string {
+    return 'Enddatum';
+  }
+  get selectWorking(): string {
+    return 'Arbeitstage auswählen';
+  }
+  get mon(): string {
+    return 'Mo';
+  }
+  get tue(): string {
+    return 'Di';
+  }
+  get wed(): string {
+    return 'Mi';
+  }
+  get thu(): string {
+    return 'Do';
+  }
+  get fri(): string {
+    return 'Fr';
+  }
+  get sat(): string {
+    return 'Sa';
+  }
+  get sun(): string {
+    return 'So';
+  }
+  get calculate(): string {
+    return 'Berechnen';
+  }
+  get workingDaysR(): string {
+    return 'Arbeitstage';
+  }
+  get totalWorking(): string {
+    return 'Arbeitstage gesamt';
+  }
+  get nonWorking(): string {
+    return 'Arbeitsfreie Tage';
+  }
+  get monday(): string {
+    return 'Montag';
+  }
+  get tuesday(): string {
+    return 'Dienstag';
+  }
+  get wednesday(): string {
+    return 'Mittwoch';
+  }
+  get thursday(): string {
+    return 'Donnerstag';
+  }
+  get friday(): string {
+    return 'Freitag';
+  }
+  get saturday(): string {
+    return 'Samstag';
+  }
+  get sunday(): string {
+    return 'Sonntag';
+  }
+  get firstperson(): string {
+    return 'Angaben zur 1. Person';
+  }
+  get firstpersonhint(): string {
+    return 'Angaben zur 1. Person eingeben';
+  }
+  get secondperson(): string {
+    return 'Angaben zur 2. Person';
+  }
+  get secondpersonhint(): string {
+    return 'Angaben zur 2. Person eingeben';
+  }
+  get clear(): string {
+    return 'Zurücksetzen';
+  }
+  get description(): string {
+    return 'Ein Jahr mit 366 statt der üblichen 365 Tage heißt Schaltjahr: Der zusätzliche Tag kommt in den Februar, der dann 29 statt 28 Tage hat.';
+  }
+  get check(): string {
+    return 'Prüfen';
+  }
+  get totaldaysyear(): string {
+    return 'Tage im Jahr insgesamt:';
+  }
+  get isLeap(): string {
+    return 'Schaltjahr:';
+  }
+  get no(): string {
+    return 'Nein';
+  }
+  get yes(): string {
+    return 'Ja';
+  }
+  get month(): string {
+    return 'Monat';
+  }
+  get days(): string {
+    return 'Tage';
+  }
+  get janurary(): string {
+    return 'Januar';
+  }
+  get feburary(): string {
+    return 'Februar';
+  }
+  get march(): string {
+    return 'März';
+  }
+  get april(): string {
+    return 'April';
+  }
+  get may(): string {
+    return 'Mai';
+  }
+  get june(): string {
+    return 'Juni';
+  }
+  get july(): string {
+    return 'Juli';
+  }
+  get august(): string {
+    return 'August';
+  }
+  get september(): string {
+    return 'September';
+  }
+  get october(): string {
+    return 'Oktober';
+  }
+  get november(): string {
+    return 'November';
+  }
+  get december(): string {
+    return 'Dezember';
+  }
+  get gretting1(): string {
+    return 'Mögen all deine Geburtstagswünsche in Erfüllung gehen.';
+  }
+  get gretting2(): string {
+    return 'Heute ist dein besonderer Tag – geh raus und feiere!';
+  }
+  get gretting3(): string {
+    return 'Ich wünsche dir heute das größte Stück vom Glück.';
+  }
+  get gretting4(): string {
+    return 'Ich hoffe, deine Feier schenkt dir viele schöne Erinnerungen.';
+  }
+  get gretting5(): string {
+    return 'Unser Alter ist nur die Zahl der Jahre, die die Welt schon Freude an uns hat.';
+  }
+  get gretting6(): string {
+    return 'Ein Prost auf deinen Geburtstag! Wieder einen Schritt näher an der Windel für Erwachsene.';
+  }
+  get gretting7(): string {
+    return 'Hab den allerschönsten Geburtstag!';
+  }
+  get gretting8(): string {
+    return 'Wohin dich das neue Lebensjahr auch führt, ich hoffe, es wird ein glückliches.';
+  }
+  get gretting9(): string {
+    return 'Alles Gute zum Geburtstag! Ich hoffe, all deine Wünsche und Träume werden wahr.';
+  }
+  get gretting10(): string {
+    return 'Der Tag gehört ganz dir – hab viel Spaß!';
+  }
+  get gretting11(): string {
+    return 'Alles Gute zum Geburtstag, mein Partner in Crime! Hab dich ganz doll lieb!';
+  }
+  get gretting12(): string {
+    return 'Ich denke an deinem Geburtstag an dich und wünsche dir alles Glück der Welt.';
+  }
+  get gretting13(): string {
+    return 'Jeder hat Geburtstag. Du trägst deinen nur besser als die meisten!';
+  }
+  get gretting14(): string {
+    return 'Die besten Wünsche zum Geburtstag – auf viele, viele weitere!';
+  }
+  get gretting15(): string {
+    return 'Ein Hoch auf dich und eine weitere Runde um die Sonne.';
+  }
+  get gretting16(): string {
+    return 'Heute dreht sich alles um dich. Ich kann es kaum erwarten, dich den ganzen Tag zu feiern.';
+  }
+  get gretting17(): string {
+    return 'Alles Gute zum Geburtstag! Auf noch mehr Leben, Liebe und Abenteuer mit dir!';
+  }
+  get share(): string {
+    return 'Teilen';
+  }
+  get countdown(): string {
+    return 'Countdown';
+  }
+  get nextBirthday(): string {
+    return 'Nächster Geburtstag';
+  }
+  get months(): string {
+    return 'Monate';
+  }
+  get hours(): string {
+    return 'Stunden';
+  }
+  get minutes(): string {
+    return 'Minuten';
+  }
+  get seconds(): string {
+    return 'Sekunden';
+  }
+  get download(): string {
+    return 'Hey, lade dir diese App herunter!!!';
+  }
+  get yourAge(): string {
+    return 'Dein Alter';
+  }
+  get bornOn(): string {
+    return 'Geboren am';
+  }
+  get ageStatus(): string {
+    return 'Altersstatistik';
+  }
+  get years(): string {
+    return 'Jahre';
+  }
+  get weeks(): string {
+    return 'Wochen';
+  }
+  get total(): string {
+    return 'Gesamt';
+  }
+  get interestYou(): string {
+    return 'Das könnte dich interessieren';
+  }
+  get afterfiveyear(): string {
+    return 'In 5 Jahren';
+  }
+  get aftertenyear(): string {
+    return 'In 10 Jahren';
+  }
+  get afterfiftyyear(): string {
+    return 'In 50 Jahren';
+  }
+  get afterhundredyear(): string {
+    return 'In 100 Jahren';
+  }
+  get nextfiveyears(): string {
+    return 'Geburtstage der nächsten 5 Jahre';
+  }
+  get save(): string {
+    return 'Speichern';
+  }
+  get edit(): string {
+    return 'Bearbeiten';
+  }
+  get from(): string {
+    return 'Von';
+  }
+  get to(): string {
+    return 'Bis';
+  }
+  get areyousure(): string {
+    return 'Möchtest du das wirklich löschen?';
+  }
+  get hi(): string {
+    return 'Hallo, heute';
+  }
+  get taptosee(): string {
+    return 'Tippe für weitere Details.';
+  }
+  get required(): string {
+    return 'Bitte alle Felder ausfüllen.';
+  }
+  get difference(): string {
+    return 'Altersunterschied';
+  }
+  get isBirthday(): string {
+    return 'hat Geburtstag';
+  }
+  get happyBirth(): string {
+    return 'Alles Gute zum Geburtstag';
+  }
+  get copy(): string {
+    return 'Erfolgreich kopiert.';
+  }
+  get date(): string {
+    return 'Datum';
+  }
+  get wantexit(): string {
+    return 'Möchtest du die App beenden?';
+  }
+  get terms(): string {
+    return 'Nutzungsbedingungen';
+  }
+  get ageFeedback(): string {
+    return 'Quendle-Feedback';
+  }
+  get appVer(): string {
+    return 'App-Version';
+  }
+  get reminder(): string {
+    return 'Erinnerung';
+  }
+}

@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** French: “vous” on the screens, “tu” in the greetings and the share text, which go to friends. */
+export class AppLocalizationsFr extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Date de naissance';
+  }
+  get currentDate(): string {
+    return 'Date actuelle';
+  }
+  get calculateAge(): string {
+    return "Calculer l'âge";
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Vœux stylés';
+  }
+  get ageComparison(): string {
+    return "Comparaison d'âge";
+  }
+  get workingdays(): string {
+    return 'Calculateur de jours ouvrés';
+  }
+  get leapYear(): string {
+    return 'Année bissextile';
+  }
+  get addFamily(): string {
+    return "Ajouter l'âge d'un proche";
+  }
+  get birthdayCount(): string {
+    return "Compte à rebours d'anniversaire";
+  }
+  get agefavourites(): string {
+    return 'Âges favoris';
+  }
+  get babyfavourites(): string {
+    return 'Âges de bébé favoris';
+  }
+  get seeAll(): string {
+    return 'Tout voir';
+  }
+  get age(): string {
+    return 'ans';
+  }
+  get birthday(): string {
+    return 'Anniversaire';
+  }
+  get anniversary(): string {
+    return 'Anniversaire de mariage';
+  }
+  get others(): string {
+    return 'Autres';
+  }
+  get name(): string {
+    return 'Nom';
+  }
+  get enterName(): string {
+    return 'Saisissez le nom';
+  }
+  get events(): string {
+    return 'Événements';
+  }
+  get saveDate(): string {
+    return 'Enregistrer la date';
+  }
+  get savethedate(): string {
+    return 'Réservez la date';
+  }
+  get savedDate(): string {
+    return 'Dates enregistrées';
+  }
+  get shareus(): string {
+    return "Partager l'application";
+  }
+  get rateus(): string {
+    return 'Évaluez-nous';
+  }
+  get privacy(): string {
+    return 'Politique de confidentialité';
+  }
+  get feedback(): string {
+    return 'Commentaires';
+  }
+  get yearsOld(): string {
+    return 'ans';
+  }
+  get noFavourites(): string {
+    return 'Aucun favori';
+  }
+  get nofamilyMember(): string {
+    return 'Aucun membre de la famille';
+  }
+  get babyQuendle(): string {
+    return 'Quendle Bébé';
+  }
+  get baby(): string {
+    return 'Âge du bébé';
+  }
+  get boy(): string {
+    return 'Garçon';
+  }
+  get girl(): string {
+    return 'Fille';
+  }
+  get startDate(): string {
+    return 'Date de début';
+  }
+  get endDate(): string {
+    return 'Date de fin';
+  }
+  get selectWorking(): string {
+    return 'Sélectionnez les jours ouvrés';
+  }
+  get mon(): string {
+    return 'Lun';
+  }
+  get tue(): string {
+    return 'Mar';
+  }
+  get wed(): string {
+    return 'Mer';
+  }
+  get thu(): string {
+    return 'Jeu';
+  }
+  get fri(): string {
+    return 'Ven';
+  }
+  get sat(): string {
+    return 'Sam';
+  }
+  get sun(): string {
+    return 'Dim';
+  }
+  get calculate(): string {
+    return 'Calculer';
+  }
+  get workingDaysR(): string {
+    return 'Jours ouvrés';
+  }
+  get totalWorking(): string {
+    return 'Total des jours ouvrés';
+  }
+  get nonWorking(): string {
+    return 'Jours non ouvrés';
+  }
+  get monday(): string {
+    return 'Lundi';
+  }
+  get tuesday(): string {
+    return 'Mardi';
+  }
+  get wednesday(): string {
+    return 'Mercredi';
+  }
+  get thursday(): string {
+    return 'Jeudi';
+  }
+  get friday(): string {
+    return 'Vendredi';
+  }
+  get saturday(): string {
+    return 'Samedi';
+  }
+  get sunday(): string {
+    return 'Dimanche';
+  }
+  get firstperson(): string {
+    return 'Informations de la 1re personne';
+  }
+  get firstpersonhint(): string {
+    return 'Saisissez les informations de la 1re personne';
+  }
+  get secondperson(): string {
+    return 'Informations de la 2e personne';
+  }
+  get secondpersonhint(): string {
+    return 'Saisissez les informations de la 2e personne';
+  }
+  get clear(): string {
+    return 'Effacer';
+  }
+  get description(): string {
+    return 'Une année de 366 jours au lieu des 365 habituels est appelée année bissextile\u00a0: le jour supplémentaire est ajouté au mois de février, qui compte alors 29 jours au lieu de 28.';
+  }
+  get check(): string {
+    return 'Vérifier';
+  }
+  get totaldaysyear(): string {
+    return "Nombre de jours dans l'année\u00a0:";
+  }
+  get isLeap(): string {
+    return 'Année bissextile\u00a0:';
+  }
+  get no(): string {
+    return 'Non';
+  }
+  get yes(): string {
+    return 'Oui';
+  }
+  get month(): string {
+    return 'Mois';
+  }
+  get days(): string {
+    return 'Jours';
+  }
+  get janurary(): string {
+    return 'Janvier';
+  }
+  get feburary(): string {
+    return 'Février';
+  }
+  get march(): string {
+    return 'Mars';
+  }
+  get april(): string {
+    return 'Avril';
+  }
+  get may(): string {
+    return 'Mai';
+  }
+  get june(): string {
+    return 'Juin';
+  }
+  get july(): string {
+    return 'Juillet';
+  }
+  get august(): string {
+    return 'Août';
+  }
+  get september(): string {
+    return 'Septembre';
+  }
+  get october(): string {
+    return 'Octobre';
+  }
+  get november(): string {
+    return 'Novembre';
+  }
+  get december(): string {
+    return 'Décembre';
+  }
+  get gretting1(): string {
+    return "J'espère que tous tes vœux d'anniversaire se réaliseront.";
+  }
+  get gretting2(): string {
+    return "C'est ton jour spécial, sors et fais la fête\u00a0!";
+  }
+  get gretting3(): string {
+    return "Je te souhaite la plus grosse part de bonheur aujourd'hui.";
+  }
+  get gretting4(): string {
+    return "J'espère que ta fête te laissera plein de beaux souvenirs.";
+  }
+  get gretting5(): string {
+    return "Notre âge n'est que le nombre d'années pendant lesquelles le monde a profité de nous.";
+  }
+  get gretting6(): string {
+    return 'Santé pour ton anniversaire\u00a0! Encore un pas de plus vers les couches pour adultes.';
+  }
+  get gretting7(): string {
+    return 'Passe le meilleur anniversaire de ta vie.';
+  }
+  get gretting8(): string {
+    return "Où que cette nouvelle année te mène, j'espère qu'elle sera heureuse.";
+  }
+  get gretting9(): string {
+    return "Joyeux anniversaire\u00a0! J'espère que tous tes vœux et tous tes rêves se réaliseront.";
+  }
+  get gretting10(): string {
+    return 'Cette journée est toute à toi, amuse-toi bien.';
+  }
+  get gretting11(): string {
+    return "Joyeux anniversaire à mon acolyte pour la vie. Je t'aime fort\u00a0!";
+  }
+  get gretting12(): string {
+    return "Je pense à toi en ce jour d'anniversaire et je te souhaite tout le bonheur du monde.";
+  }
+  get gretting13(): string {
+    return 'Tout le monde a un anniversaire. Toi, tu le portes simplement mieux que les autres\u00a0!';
+  }
+  get gretting14(): string {
+    return "Meilleurs vœux pour ton anniversaire, et à beaucoup, beaucoup d'autres\u00a0!";
+  }
+  get gretting15(): string {
+    return 'À ta santé pour un nouveau tour autour du soleil.';
+  }
+  get gretting16(): string {
+    return "Aujourd'hui, tout tourne autour de toi. J'ai hâte de te fêter toute la journée.";
+  }
+  get gretting17(): string {
+    return "Joyeux anniversaire\u00a0! À encore plus de vie, d'amour et d'aventures avec toi\u00a0!";
+  }
+  get share(): string {
+    return 'Partager';
+  }
+  get countdown(): string {
+    return 'Compte à rebours';
+  }
+  get nextBirthday(): string {
+    return 'Prochain anniversaire';
+  }
+  get months(): string {
+    return 'Mois';
+  }
+  get hours(): string {
+    return 'Heures';
+  }
+  get minutes(): string {
+    return 'Minutes';
+  }
+  get seconds(): string {
+    return 'Secondes';
+  }
+  get download(): string {
+    return 'Hé, télécharge cette appli\u00a0!!!';
+  }
+  get yourAge(): string {
+    return 'Votre âge';
+  }
+  get bornOn(): string {
+    return 'Né(e) le';
+  }
+  get ageStatus(): string {
+    return "Statistiques d'âge";
+  }
+  get years(): string {
+    return 'Ans';
+  }
+  get weeks(): string {
+    return 'Semaines';
+  }
+  get total(): string {
+    return 'Total';
+  }
+  get interestYou(): string {
+    return 'Cela pourrait vous intéresser';
+  }
+  get afterfiveyear(): string {
+    return 'Dans 5 ans';
+  }
+  get aftertenyear(): string {
+    return 'Dans 10 ans';
+  }
+  get afterfiftyyear(): string {
+    return 'Dans 50 ans';
+  }
+  get afterhundredyear(): string {
+    return 'Dans 100 ans';
+  }
+  get nextfiveyears(): string {
+    return 'Anniversaires des 5 prochaines années';
+  }
+  get save(): string {
+    return 'Enregistrer';
+  }
+  get edit(): string {
+    return 'Modifier';
+  }
+  get from(): string {
+    return 'Du';
+  }
+  get to(): string {
+    return 'Au';
+  }
+  get areyousure(): string {
+    return 'Voulez-vous vraiment le supprimer\u00a0?';
+  }
+  get hi(): string {
+    return "Bonjour, aujourd'hui";
+  }
+  get taptosee(): string {
+    return 'Touchez pour voir plus de détails.';
+  }
+  get required(): string {
+    return 'Tous les champs sont obligatoires.';
+  }
+  get difference(): string {
+    return "Différence d'âge";
+  }
+  get isBirthday(): string {
+    return 'fête son anniversaire';
+  }
+  get happyBirth(): string {
+    return 'Joyeux anniversaire';
+  }
+  get copy(): string {
+    return 'Copié avec succès.';
+  }
+  get date(): string {
+    return 'Date';
+  }
+  get wantexit(): string {
+    return "Voulez-vous quitter l'application\u00a0?";
+  }
+  get terms(): string {
+    return 'Conditions générales';
+  }
+  get ageFeedback(): string {
+    return 'Commentaires sur Quendle';
+  }
+  get appVer(): string {
+    return "Version de l'application";
+  }
+  get reminder(): string {
+    return 'Rappel';
+  }
+}

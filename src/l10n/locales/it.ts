@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Italian, addressing the user with the informal “tu” as Italian apps usually do. */
+export class AppLocalizationsIt extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Data di nascita';
+  }
+  get currentDate(): string {
+    return 'Data attuale';
+  }
+  get calculateAge(): string {
+    return "Calcola l'età";
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Auguri con stile';
+  }
+  get ageComparison(): string {
+    return 'Confronto età';
+  }
+  get workingdays(): string {
+    return 'Calcolatore giorni lavorativi';
+  }
+  get leapYear(): string {
+    return 'Anno bisestile';
+  }
+  get addFamily(): string {
+    return 'Aggiungi età familiari';
+  }
+  get birthdayCount(): string {
+    return 'Conto alla rovescia compleanno';
+  }
+  get agefavourites(): string {
+    return 'Età preferite';
+  }
+  get babyfavourites(): string {
+    return 'Età bebè preferite';
+  }
+  get seeAll(): string {
+    return 'Vedi tutto';
+  }
+  get age(): string {
+    return 'anni';
+  }
+  get birthday(): string {
+    return 'Compleanno';
+  }
+  get anniversary(): string {
+    return 'Anniversario';
+  }
+  get others(): string {
+    return 'Altro';
+  }
+  get name(): string {
+    return 'Nome';
+  }
+  get enterName(): string {
+    return 'Inserisci il nome';
+  }
+  get events(): string {
+    return 'Eventi';
+  }
+  get saveDate(): string {
+    return 'Salva data';
+  }
+  get savethedate(): string {
+    return 'Segna la data';
+  }
+  get savedDate(): string {
+    return 'Date salvate';
+  }
+  get shareus(): string {
+    return "Condividi l'app";
+  }
+  get rateus(): string {
+    return 'Valutaci';
+  }
+  get privacy(): string {
+    return 'Informativa sulla privacy';
+  }
+  get feedback(): string {
+    return 'Feedback';
+  }
+  get yearsOld(): string {
+    return 'anni';
+  }
+  get noFavourites(): string {
+    return 'Nessun preferito';
+  }
+  get nofamilyMember(): string {
+    return 'Nessun familiare';
+  }
+  get babyQuendle(): string {
+    return 'Quendle Bebè';
+  }
+  get baby(): string {
+    return 'Età del bebè';
+  }
+  get boy(): string {
+    return 'Bambino';
+  }
+  get girl(): string {
+    return 'Bambina';
+  }
+  get startDate(): string {
+    return 'Data di inizio';
+  }
+  get endDate(): string {
+    return 'Data di fine';
+  }
+  get selectWorking(): string {
+    return 'Seleziona i giorni lavorativi';
+  }
+  get mon(): string {
+    return 'Lun';
+  }
+  get tue(): string {
+    return 'Mar';
+  }
+  get wed(): string {
+    return 'Mer';
+  }
+  get thu(): string {
+    return 'Gio';
+  }
+  get fri(): string {
+    return 'Ven';
+  }
+  get sat(): string {
+    return 'Sab';
+  }
+  get sun(): string {
+    return 'Dom';
+  }
+  get calculate(): string {
+    return 'Calcola';
+  }
+  get workingDaysR(): string {
+    return 'Giorni lavorativi';
+  }
+  get totalWorking(): string {
+    return 'Totale giorni lavorativi';
+  }
+  get nonWorking(): string {
+    return 'Giorni non lavorativi';
+  }
+  get monday(): string {
+    return 'Lunedì';
+  }
+  get tuesday(): string {
+    return 'Martedì';
+  }
+  get wednesday(): string {
+    return 'Mercoledì';
+  }
+  get thursday(): string {
+    return 'Giovedì';
+  }
+  get friday(): string {
+    return 'Venerdì';
+  }
+  get saturday(): string {
+    return 'Sabato';
+  }
+  get sunday(): string {
+    return 'Domenica';
+  }
+  get firstperson(): string {
+    return 'Dati della 1ª persona';
+  }
+  get firstpersonhint(): string {
+    return 'Inserisci i dati della 1ª persona';
+  }
+  get secondperson(): string {
+    return 'Dati della 2ª persona';
+  }
+  get secondpersonhint(): string {
+    return 'Inserisci i dati della 2ª persona';
+  }
+  get clear(): string {
+    return 'Cancella';
+  }
+  get description(): string {
+    return 'Un anno con 366 giorni invece dei normali 365 si chiama anno bisestile: il giorno in più si aggiunge al mese di febbraio, che ha così 29 giorni invece di 28.';
+  }
+  get check(): string {
+    return 'Verifica';
+  }
+  get totaldaysyear(): string {
+    return "Giorni totali nell'anno:";
+  }
+  get isLeap(): string {
+    return 'È bisestile:';
+  }
+  get no(): string {
+    return 'No';
+  }
+  get yes(): string {
+    return 'Sì';
+  }
+  get month(): string {
+    return 'Mese';
+  }
+  get days(): string {
+    return 'Giorni';
+  }
+  get janurary(): string {
+    return 'Gennaio';
+  }
+  get feburary(): string {
+    return 'Febbraio';
+  }
+  get march(): string {
+    return 'Marzo';
+  }
+  get april(): string {
+    return 'Aprile';
+  }
+  get may(): string {
+    return 'Maggio';
+  }
+  get june(): string {
+    return 'Giugno';
+  }
+  get july(): string {
+    return 'Luglio';
+  }
+  get august(): string {
+    return 'Agosto';
+  }
+  get september(): string {
+    return 'Settembre';
+  }
+  get october(): string {
+    return 'Ottobre';
+  }
+  get november(): string {
+    return 'Novembre';
+  }
+  get december(): string {
+    return 'Dicembre';
+  }
+  get gretting1(): string {
+    return 'Spero che tutti i tuoi desideri di compleanno si avverino.';
+  }
+  get gretting2(): string {
+    return 'È il tuo giorno speciale: esci e festeggia!';
+  }
+  get gretting3(): string {
+    return 'Oggi ti auguro la fetta più grande di felicità.';
+  }
+  get gretting4(): string {
+    return 'Spero che la tua festa ti regali tanti ricordi felici.';
+  }
+  get gretting5(): string {
+    return 'La nostra età è solo il numero di anni in cui il mondo ha potuto godersi la nostra compagnia.';
+  }
+  get gretting6(): string {
+    return 'Auguri di buon compleanno! Un passo più vicino ai pannoloni per adulti.';
+  }
+  get gretting7(): string {
+    return 'Passa il compleanno più bello di sempre.';
+  }
+  get gretting8(): string {
+    return "Ovunque ti porti l'anno che verrà, spero che sia felice.";
+  }
+  get gretting9(): string {
+    return 'Buon compleanno! Spero che tutti i tuoi desideri e i tuoi sogni si avverino.';
+  }
+  get gretting10(): string {
+    return 'La giornata è tutta tua, divertiti.';
+  }
+  get gretting11(): string {
+    return 'Buon compleanno al mio compagno di mille avventure. Ti voglio un mondo di bene!';
+  }
+  get gretting12(): string {
+    return 'Ti penso nel giorno del tuo compleanno e ti auguro ogni felicità.';
+  }
+  get gretting13(): string {
+    return 'Tutti compiono gli anni. Tu però li porti meglio di quasi tutti!';
+  }
+  get gretting14(): string {
+    return 'Tanti auguri di buon compleanno, e cento di questi giorni!';
+  }
+  get gretting15(): string {
+    return 'Un brindisi a te per un altro giro intorno al sole.';
+  }
+  get gretting16(): string {
+    return "Oggi è tutto per te. Non vedo l'ora di festeggiarti tutto il giorno.";
+  }
+  get gretting17(): string {
+    return 'Buon compleanno! A tanta altra vita, amore e avventure insieme a te!';
+  }
+  get share(): string {
+    return 'Condividi';
+  }
+  get countdown(): string {
+    return 'Conto alla rovescia';
+  }
+  get nextBirthday(): string {
+    return 'Prossimo compleanno';
+  }
+  get months(): string {
+    return 'Mesi';
+  }
+  get hours(): string {
+    return 'Ore';
+  }
+  get minutes(): string {
+    return 'Minuti';
+  }
+  get seconds(): string {
+    return 'Secondi';
+  }
+  get download(): string {
+    return 'Ehi, scarica questa app!!!';
+  }
+  get yourAge(): string {
+    return 'La tua età';
+  }
+  get bornOn(): string {
+    return 'Nato/a il';
+  }
+  get ageStatus(): string {
+    return 'Statistiche età';
+  }
+  get years(): string {
+    return 'Anni';
+  }
+  get weeks(): string {
+    return 'Settimane';
+  }
+  get total(): string {
+    return 'Totale';
+  }
+  get interestYou(): string {
+    return 'Potrebbe interessarti';
+  }
+  get afterfiveyear(): string {
+    return 'Tra 5 anni';
+  }
+  get aftertenyear(): string {
+    return 'Tra 10 anni';
+  }
+  get afterfiftyyear(): string {
+    return 'Tra 50 anni';
+  }
+  get afterhundredyear(): string {
+    return 'Tra 100 anni';
+  }
+  get nextfiveyears(): string {
+    return 'Compleanni dei prossimi 5 anni';
+  }
+  get save(): string {
+    return 'Salva';
+  }
+  get edit(): string {
+    return 'Modifica';
+  }
+  get from(): string {
+    return 'Dal';
+  }
+  get to(): string {
+    return 'Al';
+  }
+  get areyousure(): string {
+    return 'Vuoi davvero eliminarlo?';
+  }
+  get hi(): string {
+    return 'Ciao, oggi';
+  }
+  get taptosee(): string {
+    return 'Tocca per vedere altri dettagli.';
+  }
+  get required(): string {
+    return 'Tutti i campi sono obbligatori.';
+  }
+  get difference(): string {
+    return 'Differenza di età';
+  }
+  get isBirthday(): string {
+    return 'compie gli anni';
+  }
+  get happyBirth(): string {
+    return 'Buon compleanno';
+  }
+  get copy(): string {
+    return 'Copiato con successo.';
+  }
+  get date(): string {
+    return 'Data';
+  }
+  get wantexit(): string {
+    return "Vuoi uscire dall'app?";
+  }
+  get terms(): string {
+    return 'Termini e condizioni';
+  }
+  get ageFeedback(): string {
+    return 'Feedback su Quendle';
+  }
+  get appVer(): string {
+    return "Versione dell'app";
+  }
+  get reminder(): string {
+    return 'Promemoria';
+  }
+}

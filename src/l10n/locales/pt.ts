@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Portuguese in its Brazilian form (“você”, “Salvar”, “Bebê”), the most widely used one. */
+export class AppLocalizationsPt extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Data de nascimento';
+  }
+  get currentDate(): string {
+    return 'Data atual';
+  }
+  get calculateAge(): string {
+    return 'Calcular Idade';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Mensagens com estilo';
+  }
+  get ageComparison(): string {
+    return 'Comparação de idade';
+  }
+  get workingdays(): string {
+    return 'Calculadora de dias úteis';
+  }
+  get leapYear(): string {
+    return 'Ano bissexto';
+  }
+  get addFamily(): string {
+    return 'Adicionar idade da família';
+  }
+  get birthdayCount(): string {
+    return 'Contagem regressiva do aniversário';
+  }
+  get agefavourites(): string {
+    return 'Idades favoritas';
+  }
+  get babyfavourites(): string {
+    return 'Idades de bebê favoritas';
+  }
+  get seeAll(): string {
+    return 'Ver tudo';
+  }
+  get age(): string {
+    return 'anos';
+  }
+  get birthday(): string {
+    return 'Aniversário';
+  }
+  get anniversary(): string {
+    return 'Aniversário de casamento';
+  }
+  get others(): string {
+    return 'Outros';
+  }
+  get name(): string {
+    return 'Nome';
+  }
+  get enterName(): string {
+    return 'Digite o nome';
+  }
+  get events(): string {
+    return 'Eventos';
+  }
+  get saveDate(): string {
+    return 'Salvar data';
+  }
+  get savethedate(): string {
+    return 'Reserve a data';
+  }
+  get savedDate(): string {
+    return 'Datas salvas';
+  }
+  get shareus(): string {
+    return 'Compartilhe o app';
+  }
+  get rateus(): string {
+    return 'Avalie-nos';
+  }
+  get privacy(): string {
+    return 'Política de privacidade';
+  }
+  get feedback(): string {
+    return 'Feedback';
+  }
+  get yearsOld(): string {
+    return 'anos';
+  }
+  get noFavourites(): string {
+    return 'Nenhum favorito';
+  }
+  get nofamilyMember(): string {
+    return 'Nenhum membro da família';
+  }
+  get babyQuendle(): string {
+    return 'Quendle Bebê';
+  }
+  get baby(): string {
+    return 'Idade do bebê';
+  }
+  get boy(): string {
+    return 'Menino';
+  }
+  get girl(): string {
+    return 'Menina';
+  }
+  get startDate(): string {
+    return 'Data de início';
+  }
+  get endDate(): string {
+    return 'Data de término';
+  }
+  get selectWorking(): string {
+    return 'Selecione os dias úteis';
+  }
+  get mon(): string {
+    return 'Seg';
+  }
+  get tue(): string {
+    return 'Ter';
+  }
+  get wed(): string {
+    return 'Qua';
+  }
+  get thu(): string {
+    return 'Qui';
+  }
+  get fri(): string {
+    return 'Sex';
+  }
+  get sat(): string {
+    return 'Sáb';
+  }
+  get sun(): string {
+    return 'Dom';
+  }
+  get calculate(): string {
+    return 'Calcular';
+  }
+  get workingDaysR(): string {
+    return 'Dias úteis';
+  }
+  get totalWorking(): string {
+    return 'Total de dias úteis';
+  }
+  get nonWorking(): string {
+    return 'Dias não úteis';
+  }
+  get monday(): string {
+    return 'Segunda-feira';
+  }
+  get tuesday(): string {
+    return 'Terça-feira';
+  }
+  get wednesday(): string {
+    return 'Quarta-feira';
+  }
+  get thursday(): string {
+    return 'Quinta-feira';
+  }
+  get friday(): string {
+    return 'Sexta-feira';
+  }
+  get saturday(): string {
+    return 'Sábado';
+  }
+  get sunday(): string {
+    return 'Domingo';
+  }
+  get firstperson(): string {
+    return 'Dados da 1ª pessoa';
+  }
+  get firstpersonhint(): string {
+    return 'Digite os dados da 1ª pessoa';
+  }
+  get secondperson(): string {
+    return 'Dados da 2ª pessoa';
+  }
+  get secondpersonhint(): string {
+    return 'Digite os dados da 2ª pessoa';
+  }
+  get clear(): string {
+    return 'Limpar';
+  }
+  get description(): string {
+    return 'Um ano com 366 dias em vez dos 365 habituais é chamado de ano bissexto: o dia extra é acrescentado ao mês de fevereiro, que passa a ter 29 dias em vez de 28.';
+  }
+  get check(): string {
+    return 'Verificar';
+  }
+  get totaldaysyear(): string {
+    return 'Total de dias no ano:';
+  }
+  get isLeap(): string {
+    return 'É ano bissexto:';
+  }
+  get no(): string {
+    return 'Não';
+  }
+  get yes(): string {
+    return 'Sim';
+  }
+  get month(): string {
+    return 'Mês';
+  }
+  get days(): string {
+    return 'Dias';
+  }
+  get janurary(): string {
+    return 'Janeiro';
+  }
+  get feburary(): string {
+    return 'Fevereiro';
+  }
+  get march(): string {
+    return 'Março';
+  }
+  get april(): string {
+    return 'Abril';
+  }
+  get may(): string {
+    return 'Maio';
+  }
+  get june(): string {
+    return 'Junho';
+  }
+  get july(): string {
+    return 'Julho';
+  }
+  get august(): string {
+    return 'Agosto';
+  }
+  get september(): string {
+    return 'Setembro';
+  }
+  get october(): string {
+    return 'Outubro';
+  }
+  get november(): string {
+    return 'Novembro';
+  }
+  get december(): string {
+    return 'Dezembro';
+  }
+  get gretting1(): string {
+    return 'Que todos os seus desejos de aniversário se realizem.';
+  }
+  get gretting2(): string {
+    return 'Hoje é o seu dia especial: saia e comemore!';
+  }
+  get gretting3(): string {
+    return 'Desejo a você a maior fatia de felicidade hoje.';
+  }
+  get gretting4(): string {
+    return 'Espero que a sua comemoração deixe muitas lembranças felizes.';
+  }
+  get gretting5(): string {
+    return 'Nossa idade é apenas o número de anos em que o mundo vem aproveitando a nossa companhia.';
+  }
+  get gretting6(): string {
+    return 'Um brinde ao seu aniversário! Mais um passo rumo às fraldas para adultos.';
+  }
+  get gretting7(): string {
+    return 'Tenha o melhor aniversário de todos.';
+  }
+  get gretting8(): string {
+    return 'Aonde quer que o novo ano leve você, espero que ele seja feliz.';
+  }
+  get gretting9(): string {
+    return 'Feliz aniversário! Espero que todos os seus desejos e sonhos se realizem.';
+  }
+  get gretting10(): string {
+    return 'O dia é todo seu, divirta-se.';
+  }
+  get gretting11(): string {
+    return 'Feliz aniversário para o meu parceiro de todas as horas. Te amo muito!';
+  }
+  get gretting12(): string {
+    return 'Pensando em você no seu aniversário e desejando tudo de bom.';
+  }
+  get gretting13(): string {
+    return 'Todo mundo faz aniversário. Você só faz isso com mais estilo do que a maioria!';
+  }
+  get gretting14(): string {
+    return 'Felicidades no seu aniversário, e que venham muitos, muitos mais.';
+  }
+  get gretting15(): string {
+    return 'Um brinde a você por mais uma volta ao redor do sol.';
+  }
+  get gretting16(): string {
+    return 'Hoje o dia é seu. Mal posso esperar para celebrar você o dia todo.';
+  }
+  get gretting17(): string {
+    return 'Feliz aniversário! Um brinde a mais vida, amor e aventuras ao seu lado!';
+  }
+  get share(): string {
+    return 'Compartilhar';
+  }
+  get countdown(): string {
+    return 'Contagem regressiva';
+  }
+  get nextBirthday(): string {
+    return 'Próximo aniversário';
+  }
+  get months(): string {
+    return 'Meses';
+  }
+  get hours(): string {
+    return 'Horas';
+  }
+  get minutes(): string {
+    return 'Minutos';
+  }
+  get seconds(): string {
+    return 'Segundos';
+  }
+  get download(): string {
+    return 'Ei, baixe este app!!!';
+  }
+  get yourAge(): string {
+    return 'Sua idade';
+  }
+  get bornOn(): string {
+    return 'Nascido em';
+  }
+  get ageStatus(): string {
+    return 'Estatísticas de idade';
+  }
+  get years(): string {
+    return 'Anos';
+  }
+  get weeks(): string {
+    return 'Semanas';
+  }
+  get total(): string {
+    return 'Total';
+  }
+  get interestYou(): string {
+    return 'Pode interessar a você';
+  }
+  get afterfiveyear(): string {
+    return 'Daqui a 5 anos';
+  }
+  get aftertenyear(): string {
+    return 'Daqui a 10 anos';
+  }
+  get afterfiftyyear(): string {
+    return 'Daqui a 50 anos';
+  }
+  get afterhundredyear(): string {
+    return 'Daqui a 100 anos';
+  }
+  get nextfiveyears(): string {
+    return 'Aniversários dos próximos 5 anos';
+  }
+  get save(): string {
+    return 'Salvar';
+  }
+  get edit(): string {
+    return 'Editar';
+  }
+  get from(): string {
+    return 'De';
+  }
+  get to(): string {
+    return 'Até';
+  }
+  get areyousure(): string {
+    return 'Tem certeza de que deseja excluir?';
+  }
+  get hi(): string {
+    return 'Olá, hoje';
+  }
+  get taptosee(): string {
+    return 'Toque para ver mais detalhes.';
+  }
+  get required(): string {
+    return 'Preencha todos os campos.';
+  }
+  get difference(): string {
+    return 'Diferença de idade';
+  }
+  get isBirthday(): string {
+    return 'faz aniversário';
+  }
+  get happyBirth(): string {
+    return 'Feliz aniversário';
+  }
+  get copy(): string {
+    return 'Copiado com sucesso.';
+  }
+  get date(): string {
+    return 'Data';
+  }
+  get wantexit(): string {
+    return 'Deseja sair do app?';
+  }
+  get terms(): string {
+    return 'Termos e condições';
+  }
+  get ageFeedback(): string {
+    return 'Feedback do Quendle';
+  }
+  get appVer(): string {
+    return 'Versão do app';
+  }
+  get reminder(): string {
+    return 'Lembrete';
+  }
+}
