@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Arabic, written right to left: every key of the English reference, translated. */
+export class AppLocalizationsAr extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'تاريخ الميلاد';
+  }
+  get currentDate(): string {
+    return 'التاريخ الحالي';
+  }
+  get calculateAge(): string {
+    return 'احسب العمر';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'تهانٍ أنيقة';
+  }
+  get ageComparison(): string {
+    return 'مقارنة الأعمار';
+  }
+  get workingdays(): string {
+    return 'حاسبة أيام العمل';
+  }
+  get leapYear(): string {
+    return 'السنة الكبيسة';
+  }
+  get addFamily(): string {
+    return 'إضافة أعمار العائلة';
+  }
+  get birthdayCount(): string {
+    return 'العد التنازلي لعيد الميلاد';
+  }
+  get agefavourites(): string {
+    return 'الأعمار المفضلة';
+  }
+  get babyfavourites(): string {
+    return 'أعمار الأطفال المفضلة';
+  }
+  get seeAll(): string {
+    return 'عرض الكل';
+  }
+  get age(): string {
+    return 'سنة';
+  }
+  get birthday(): string {
+    return 'عيد ميلاد';
+  }
+  get anniversary(): string {
+    return 'ذكرى سنوية';
+  }
+  get others(): string {
+    return 'أخرى';
+  }
+  get name(): string {
+    return 'الاسم';
+  }
+  get enterName(): string {
+    return 'أدخل الاسم';
+  }
+  get events(): string {
+    return 'المناسبات';
+  }
+  get saveDate(): string {
+    return 'حفظ التاريخ';
+  }
+  get savethedate(): string {
+    return 'احفظ التاريخ';
+  }
+  get savedDate(): string {
+    return 'التواريخ المحفوظة';
+  }
+  get shareus(): string {
+    return 'شارك التطبيق';
+  }
+  get rateus(): string {
+    return 'قيّمنا';
+  }
+  get privacy(): string {
+    return 'سياسة الخصوصية';
+  }
+  get feedback(): string {
+    return 'الملاحظات';
+  }
+  get yearsOld(): string {
+    return 'سنة';
+  }
+  get noFavourites(): string {
+    return 'لا توجد مفضلات';
+  }
+  get nofamilyMember(): string {
+    return 'لا يوجد أفراد من العائلة';
+  }
+  get babyQuendle(): string {
+    return 'Quendle للأطفال';
+  }
+  get baby(): string {
+    return 'عمر الطفل';
+  }
+  get boy(): string {
+    return 'ولد';
+  }
+  get girl(): string {
+    return 'بنت';
+  }
+  get startDate(): string {
+    return 'تاريخ البدء';
+  }
+  get endDate(): string {
+    return 'تاريخ الانتهاء';
+  }
+  get selectWorking(): string {
+    return 'اختر أيام العمل';
+  }
+  get mon(): string {
+    return 'اثنين';
+  }
+  get tue(): string {
+    return 'ثلاثاء';
+  }
+  get wed(): string {
+    return 'أربعاء';
+  }
+  get thu(): string {
+    return 'خميس';
+  }
+  get fri(): string {
+    return 'جمعة';
+  }
+  get sat(): string {
+    return 'سبت';
+  }
+  get sun(): string {
+    return 'أحد';
+  }
+  get calculate(): string {
+    return 'احسب';
+  }
+  get workingDaysR(): string {
+    return 'أيام العمل';
+  }
+  get totalWorking(): string {
+    return 'إجمالي أيام العمل';
+  }
+  get nonWorking(): string {
+    return 'أيام العطلة';
+  }
+  get monday(): string {
+    return 'الاثنين';
+  }
+  get tuesday(): string {
+    return 'الثلاثاء';
+  }
+  get wednesday(): string {
+    return 'الأربعاء';
+  }
+  get thursday(): string {
+    return 'الخميس';
+  }
+  get friday(): string {
+    return 'الجمعة';
+  }
+  get saturday(): string {
+    return 'السبت';
+  }
+  get sunday(): string {
+    return 'الأحد';
+  }
+  get firstperson(): string {
+    return 'بيانات الشخص الأول';
+  }
+  get firstpersonhint(): string {
+    return 'أدخل بيانات الشخص الأول';
+  }
+  get secondperson(): string {
+    return 'بيانات الشخص الثاني';
+  }
+  get secondpersonhint(): string {
+    return 'أدخل بيانات الشخص الثاني';
+  }
+  get clear(): string {
+    return 'مسح';
+  }
+  get description(): string {
+    return 'السنة الكبيسة هي السنة التي تضم 366 يومًا بدلًا من 365 يومًا كالمعتاد، إذ يُضاف اليوم الزائد إلى شهر فبراير فيصبح 29 يومًا بدلًا من 28.';
+  }
+  get check(): string {
+    return 'تحقّق';
+  }
+  get totaldaysyear(): string {
+    return 'إجمالي أيام السنة:';
+  }
+  get isLeap(): string {
+    return 'هل هي سنة كبيسة:';
+  }
+  get no(): string {
+    return 'لا';
+  }
+  get yes(): string {
+    return 'نعم';
+  }
+  get month(): string {
+    return 'الشهر';
+  }
+  get days(): string {
+    return 'أيام';
+  }
+  get janurary(): string {
+    return 'يناير';
+  }
+  get feburary(): string {
+    return 'فبراير';
+  }
+  get march(): string {
+    return 'مارس';
+  }
+  get april(): string {
+    return 'أبريل';
+  }
+  get may(): string {
+    return 'مايو';
+  }
+  get june(): string {
+    return 'يونيو';
+  }
+  get july(): string {
+    return 'يوليو';
+  }
+  get august(): string {
+    return 'أغسطس';
+  }
+  get september(): string {
+    return 'سبتمبر';
+  }
+  get october(): string {
+    return 'أكتوبر';
+  }
+  get november(): string {
+    return 'نوفمبر';
+  }
+  get december(): string {
+    return 'ديسمبر';
+  }
+  get gretting1(): string {
+    return 'أتمنى أن تتحقق كل أمنياتك في عيد ميلادك.';
+  }
+  get gretting2(): string {
+    return 'إنه يومك المميز، فاخرج واحتفل!';
+  }
+  get gretting3(): string {
+    return 'أتمنى لك اليوم أكبر قطعة من السعادة.';
+  }
+  get gretting4(): string {
+    return 'أتمنى أن يمنحك احتفالك الكثير من الذكريات السعيدة.';
+  }
+  get gretting5(): string {
+    return 'عمرنا ليس إلا عدد السنوات التي استمتع فيها العالم بوجودنا.';
+  }
+  get gretting6(): string {
+    return 'عيد ميلاد سعيد! خطوة أخرى نحو حفاضات الكبار.';
+  }
+  get gretting7(): string {
+    return 'أتمنى لك أجمل عيد ميلاد على الإطلاق.';
+  }
+  get gretting8(): string {
+    return 'أينما يأخذك العام المقبل، أتمنى أن يكون مليئًا بالسعادة.';
+  }
+  get gretting9(): string {
+    return 'عيد ميلاد سعيد! أتمنى أن تتحقق كل أمنياتك وأحلامك.';
+  }
+  get gretting10(): string {
+    return 'اليوم كله لك، فاستمتع به!';
+  }
+  get gretting11(): string {
+    return 'عيد ميلاد سعيد لرفيق دربي في السراء والضراء. أحبك كثيرًا!';
+  }
+  get gretting12(): string {
+    return 'أفكر فيك في يوم ميلادك وأتمنى لك كل السعادة.';
+  }
+  get gretting13(): string {
+    return 'لكل إنسان عيد ميلاد، لكنك تحتفل بعيدك أجمل من معظم الناس!';
+  }
+  get gretting14(): string {
+    return 'أطيب التمنيات في عيد ميلادك، وعسى أن تحتفل به أعوامًا كثيرة قادمة.';
+  }
+  get gretting15(): string {
+    return 'نخبك بمناسبة دورة جديدة حول الشمس!';
+  }
+  get gretting16(): string {
+    return 'اليوم يومك. لا أطيق الانتظار لأحتفل بك طوال اليوم.';
+  }
+  get gretting17(): string {
+    return 'عيد ميلاد سعيد! إلى مزيد من الحياة والحب والمغامرات معك!';
+  }
+  get share(): string {
+    return 'مشاركة';
+  }
+  get countdown(): string {
+    return 'العد التنازلي';
+  }
+  get nextBirthday(): string {
+    return 'عيد الميلاد القادم';
+  }
+  get months(): string {
+    return 'أشهر';
+  }
+  get hours(): string {
+    return 'ساعات';
+  }
+  get minutes(): string {
+    return 'دقائق';
+  }
+  get seconds(): string {
+    return 'ثوانٍ';
+  }
+  get download(): string {
+    return 'مرحبًا، حمّل هذا التطبيق!!!';
+  }
+  get yourAge(): string {
+    return 'عمرك';
+  }
+  get bornOn(): string {
+    return 'وُلدت يوم';
+  }
+  get ageStatus(): string {
+    return 'العمر بالأرقام';
+  }
+  get years(): string {
+    return 'سنوات';
+  }
+  get weeks(): string {
+    return 'أسابيع';
+  }
+  get total(): string {
+    return 'إجمالي';
+  }
+  get interestYou(): string {
+    return 'قد يهمك أيضًا';
+  }
+  get afterfiveyear(): string {
+    return 'بعد 5 سنوات';
+  }
+  get aftertenyear(): string {
+    return 'بعد 10 سنوات';
+  }
+  get afterfiftyyear(): string {
+    return 'بعد 50 سنة';
+  }
+  get afterhundredyear(): string {
+    return 'بعد 100 سنة';
+  }
+  get nextfiveyears(): string {
+    return 'أعياد الميلاد في السنوات الخمس القادمة';
+  }
+  get save(): string {
+    return 'حفظ';
+  }
+  get edit(): string {
+    return 'تعديل';
+  }
+  get from(): string {
+    return 'من';
+  }
+  get to(): string {
+    return 'إلى';
+  }
+  get areyousure(): string {
+    return 'هل أنت متأكد أنك تريد حذفه؟';
+  }
+  get hi(): string {
+    return 'مرحبًا، اليوم';
+  }
+  get taptosee(): string {
+    return 'اضغط لعرض المزيد من التفاصيل.';
+  }
+  get required(): string {
+    return 'جميع الحقول مطلوبة.';
+  }
+  get difference(): string {
+    return 'فارق العمر';
+  }
+  get isBirthday(): string {
+    return 'يحتفل بعيد ميلاده';
+  }
+  get happyBirth(): string {
+    return 'عيد ميلاد سعيد';
+  }
+  get copy(): string {
+    return 'تم النسخ بنجاح.';
+  }
+  get date(): string {
+    return 'التاريخ';
+  }
+  get wantexit(): string {
+    return 'هل تريد الخروج من هذا التطبيق؟';
+  }
+  get terms(): string {
+    return 'الشروط والأحكام';
+  }
+  get ageFeedback(): string {
+    return 'ملاحظات حول Quendle';
+  }
+  get appVer(): string {
+    return 'إصدار التطبيق';
+  }
+  get reminder(): string {
+    return 'تذكير';
+  }
+}

@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Persian, written right to left: every key of the English reference, translated. */
+export class AppLocalizationsFa extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'تاریخ تولد';
+  }
+  get currentDate(): string {
+    return 'تاریخ کنونی';
+  }
+  get calculateAge(): string {
+    return 'محاسبه سن';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'تبریک‌های شیک';
+  }
+  get ageComparison(): string {
+    return 'مقایسه سن';
+  }
+  get workingdays(): string {
+    return 'محاسبه‌گر روزهای کاری';
+  }
+  get leapYear(): string {
+    return 'سال کبیسه';
+  }
+  get addFamily(): string {
+    return 'افزودن سن اعضای خانواده';
+  }
+  get birthdayCount(): string {
+    return 'شمارش معکوس تولد';
+  }
+  get agefavourites(): string {
+    return 'سن‌های برگزیده';
+  }
+  get babyfavourites(): string {
+    return 'سن‌های برگزیده کودک';
+  }
+  get seeAll(): string {
+    return 'مشاهده همه';
+  }
+  get age(): string {
+    return 'سال';
+  }
+  get birthday(): string {
+    return 'تولد';
+  }
+  get anniversary(): string {
+    return 'سالگرد';
+  }
+  get others(): string {
+    return 'سایر';
+  }
+  get name(): string {
+    return 'نام';
+  }
+  get enterName(): string {
+    return 'نام را وارد کنید';
+  }
+  get events(): string {
+    return 'رویدادها';
+  }
+  get saveDate(): string {
+    return 'ذخیره تاریخ';
+  }
+  get savethedate(): string {
+    return 'ثبت تاریخ';
+  }
+  get savedDate(): string {
+    return 'تاریخ‌های ذخیره‌شده';
+  }
+  get shareus(): string {
+    return 'معرفی به دوستان';
+  }
+  get rateus(): string {
+    return 'به ما امتیاز دهید';
+  }
+  get privacy(): string {
+    return 'سیاست حفظ حریم خصوصی';
+  }
+  get feedback(): string {
+    return 'بازخورد';
+  }
+  get yearsOld(): string {
+    return 'ساله';
+  }
+  get noFavourites(): string {
+    return 'موردی برگزیده نشده است';
+  }
+  get nofamilyMember(): string {
+    return 'عضوی از خانواده ثبت نشده است';
+  }
+  get babyQuendle(): string {
+    return 'Quendle کودک';
+  }
+  get baby(): string {
+    return 'سن کودک';
+  }
+  get boy(): string {
+    return 'پسر';
+  }
+  get girl(): string {
+    return 'دختر';
+  }
+  get startDate(): string {
+    return 'تاریخ شروع';
+  }
+  get endDate(): string {
+    return 'تاریخ پایان';
+  }
+  get selectWorking(): string {
+    return 'روزهای کاری را انتخاب کنید';
+  }
+  get mon(): string {
+    return 'د';
+  }
+  get tue(): string {
+    return 'س';
+  }
+  get wed(): string {
+    return 'چ';
+  }
+  get thu(): string {
+    return 'پ';
+  }
+  get fri(): string {
+    return 'ج';
+  }
+  get sat(): string {
+    return 'ش';
+  }
+  get sun(): string {
+    return 'ی';
+  }
+  get calculate(): string {
+    return 'محاسبه';
+  }
+  get workingDaysR(): string {
+    return 'روزهای کاری';
+  }
+  get totalWorking(): string {
+    return 'مجموع روزهای کاری';
+  }
+  get nonWorking(): string {
+    return 'روزهای تعطیل';
+  }
+  get monday(): string {
+    return 'دوشنبه';
+  }
+  get tuesday(): string {
+    return 'سه‌شنبه';
+  }
+  get wednesday(): string {
+    return 'چهارشنبه';
+  }
+  get thursday(): string {
+    return 'پنجشنبه';
+  }
+  get friday(): string {
+    return 'جمعه';
+  }
+  get saturday(): string {
+    return 'شنبه';
+  }
+  get sunday(): string {
+    return 'یکشنبه';
+  }
+  get firstperson(): string {
+    return 'مشخصات نفر اول';
+  }
+  get firstpersonhint(): string {
+    return 'مشخصات نفر اول را وارد کنید';
+  }
+  get secondperson(): string {
+    return 'مشخصات نفر دوم';
+  }
+  get secondpersonhint(): string {
+    return 'مشخصات نفر دوم را وارد کنید';
+  }
+  get clear(): string {
+    return 'پاک کردن';
+  }
+  get description(): string {
+    return 'به سالی که به‌جای ۳۶۵ روز معمول، ۳۶۶ روز دارد سال کبیسه می‌گویند؛ روز اضافه به ماه فوریه افزوده می‌شود و این ماه به‌جای ۲۸ روز، ۲۹ روز خواهد داشت.';
+  }
+  get check(): string {
+    return 'بررسی';
+  }
+  get totaldaysyear(): string {
+    return 'تعداد روزهای سال:';
+  }
+  get isLeap(): string {
+    return 'سال کبیسه است:';
+  }
+  get no(): string {
+    return 'خیر';
+  }
+  get yes(): string {
+    return 'بله';
+  }
+  get month(): string {
+    return 'ماه';
+  }
+  get days(): string {
+    return 'روز';
+  }
+  get janurary(): string {
+    return 'ژانویه';
+  }
+  get feburary(): string {
+    return 'فوریه';
+  }
+  get march(): string {
+    return 'مارس';
+  }
+  get april(): string {
+    return 'آوریل';
+  }
+  get may(): string {
+    return 'مه';
+  }
+  get june(): string {
+    return 'ژوئن';
+  }
+  get july(): string {
+    return 'ژوئیه';
+  }
+  get august(): string {
+    return 'اوت';
+  }
+  get september(): string {
+    return 'سپتامبر';
+  }
+  get october(): string {
+    return 'اکتبر';
+  }
+  get november(): string {
+    return 'نوامبر';
+  }
+  get december(): string {
+    return 'دسامبر';
+  }
+  get gretting1(): string {
+    return 'امیدوارم همه آرزوهای تولدت برآورده شود.';
+  }
+  get gretting2(): string {
+    return 'امروز روز ویژه توست، برو بیرون و جشن بگیر!';
+  }
+  get gretting3(): string {
+    return 'امروز بزرگ‌ترین تکه شادی را برایت آرزو می‌کنم.';
+  }
+  get gretting4(): string {
+    return 'امیدوارم جشن تولدت خاطرات شاد فراوانی برایت بسازد.';
+  }
+  get gretting5(): string {
+    return 'سن ما فقط تعداد سال‌هایی است که دنیا از بودن ما لذت برده است.';
+  }
+  get gretting6(): string {
+    return 'تولدت مبارک! یک قدم دیگر به پوشک بزرگسالان نزدیک‌تر شدی.';
+  }
+  get gretting7(): string {
+    return 'بهترین تولد عمرت را داشته باشی.';
+  }
+  get gretting8(): string {
+    return 'سال پیش رو تو را به هر کجا ببرد، امیدوارم پر از شادی باشد.';
+  }
+  get gretting9(): string {
+    return 'تولدت مبارک! امیدوارم همه آرزوها و رویاهایت به حقیقت بپیوندد.';
+  }
+  get gretting10(): string {
+    return 'امروز تمامش مال توست، خوش بگذران.';
+  }
+  get gretting11(): string {
+    return 'تولدت مبارک رفیق همیشگی‌ام، در خوشی و ناخوشی. خیلی دوستت دارم!';
+  }
+  get gretting12(): string {
+    return 'در روز تولدت به یادت هستم و برایت همه خوشی‌ها را آرزو می‌کنم.';
+  }
+  get gretting13(): string {
+    return 'همه تولد دارند، اما تو تولدت را بهتر از بیشتر آدم‌ها جشن می‌گیری!';
+  }
+  get gretting14(): string {
+    return 'بهترین آرزوها در روز تولدت؛ امیدوارم سال‌های سال تولدت را جشن بگیری.';
+  }
+  get gretting15(): string {
+    return 'به سلامتی تو برای یک دور دیگر به دور خورشید!';
+  }
+  get gretting16(): string {
+    return 'امروز روز توست. بی‌صبرانه منتظرم تمام روز برایت جشن بگیرم.';
+  }
+  get gretting17(): string {
+    return 'تولدت مبارک! به امید زندگی، عشق و ماجراهای بیشتر در کنار تو!';
+  }
+  get share(): string {
+    return 'اشتراک‌گذاری';
+  }
+  get countdown(): string {
+    return 'شمارش معکوس';
+  }
+  get nextBirthday(): string {
+    return 'تولد بعدی';
+  }
+  get months(): string {
+    return 'ماه';
+  }
+  get hours(): string {
+    return 'ساعت';
+  }
+  get minutes(): string {
+    return 'دقیقه';
+  }
+  get seconds(): string {
+    return 'ثانیه';
+  }
+  get download(): string {
+    return 'سلام، این برنامه را دانلود کن!!!';
+  }
+  get yourAge(): string {
+    return 'سن شما';
+  }
+  get bornOn(): string {
+    return 'روز هفته تولد';
+  }
+  get ageStatus(): string {
+    return 'آمار سن';
+  }
+  get years(): string {
+    return 'سال';
+  }
+  get weeks(): string {
+    return 'هفته';
+  }
+  get total(): string {
+    return 'مجموع';
+  }
+  get interestYou(): string {
+    return 'شاید برایتان جالب باشد';
+  }
+  get afterfiveyear(): string {
+    return 'پس از ۵ سال';
+  }
+  get aftertenyear(): string {
+    return 'پس از ۱۰ سال';
+  }
+  get afterfiftyyear(): string {
+    return 'پس از ۵۰ سال';
+  }
+  get afterhundredyear(): string {
+    return 'پس از ۱۰۰ سال';
+  }
+  get nextfiveyears(): string {
+    return 'تولدهای ۵ سال آینده';
+  }
+  get save(): string {
+    return 'ذخیره';
+  }
+  get edit(): string {
+    return 'ویرایش';
+  }
+  get from(): string {
+    return 'از';
+  }
+  get to(): string {
+    return 'تا';
+  }
+  get areyousure(): string {
+    return 'آیا مطمئن هستید که می‌خواهید آن را حذف کنید؟';
+  }
+  get hi(): string {
+    return 'سلام، امروز';
+  }
+  get taptosee(): string {
+    return 'برای دیدن جزئیات بیشتر ضربه بزنید.';
+  }
+  get required(): string {
+    return 'پر کردن همه فیلدها الزامی است.';
+  }
+  get difference(): string {
+    return 'اختلاف سن';
+  }
+  get isBirthday(): string {
+    return 'تولدش است';
+  }
+  get happyBirth(): string {
+    return 'تولدت مبارک';
+  }
+  get copy(): string {
+    return 'با موفقیت کپی شد.';
+  }
+  get date(): string {
+    return 'تاریخ';
+  }
+  get wantexit(): string {
+    return 'آیا می‌خواهید از برنامه خارج شوید؟';
+  }
+  get terms(): string {
+    return 'شرایط و ضوابط';
+  }
+  get ageFeedback(): string {
+    return 'بازخورد Quendle';
+  }
+  get appVer(): string {
+    return 'نسخه برنامه';
+  }
+  get reminder(): string {
+    return 'یادآور';
+  }
+}

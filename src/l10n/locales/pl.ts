@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Polish: every key of the English reference, translated. */
+export class AppLocalizationsPl extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Data urodzenia';
+  }
+  get currentDate(): string {
+    return 'Bieżąca data';
+  }
+  get calculateAge(): string {
+    return 'Oblicz wiek';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Stylowe życzenia';
+  }
+  get ageComparison(): string {
+    return 'Porównanie wieku';
+  }
+  get workingdays(): string {
+    return 'Kalkulator dni roboczych';
+  }
+  get leapYear(): string {
+    return 'Rok przestępny';
+  }
+  get addFamily(): string {
+    return 'Dodaj wiek bliskich';
+  }
+  get birthdayCount(): string {
+    return 'Odliczanie do urodzin';
+  }
+  get agefavourites(): string {
+    return 'Ulubione: wiek';
+  }
+  get babyfavourites(): string {
+    return 'Ulubione: wiek dziecka';
+  }
+  get seeAll(): string {
+    return 'Zobacz wszystkie';
+  }
+  get age(): string {
+    return 'lat';
+  }
+  get birthday(): string {
+    return 'Urodziny';
+  }
+  get anniversary(): string {
+    return 'Rocznica';
+  }
+  get others(): string {
+    return 'Inne';
+  }
+  get name(): string {
+    return 'Imię';
+  }
+  get enterName(): string {
+    return 'Wpisz imię';
+  }
+  get events(): string {
+    return 'Wydarzenia';
+  }
+  get saveDate(): string {
+    return 'Zapisz datę';
+  }
+  get savethedate(): string {
+    return 'Zapamiętaj datę';
+  }
+  get savedDate(): string {
+    return 'Zapisane daty';
+  }
+  get shareus(): string {
+    return 'Poleć aplikację';
+  }
+  get rateus(): string {
+    return 'Oceń nas';
+  }
+  get privacy(): string {
+    return 'Polityka prywatności';
+  }
+  get feedback(): string {
+    return 'Wyślij opinię';
+  }
+  get yearsOld(): string {
+    return 'lat';
+  }
+  get noFavourites(): string {
+    return 'Brak ulubionych';
+  }
+  get nofamilyMember(): string {
+    return 'Brak członków rodziny';
+  }
+  get babyQuendle(): string {
+    return 'Quendle dla dzieci';
+  }
+  get baby(): string {
+    return 'Wiek dziecka';
+  }
+  get boy(): string {
+    return 'Chłopiec';
+  }
+  get girl(): string {
+    return 'Dziewczynka';
+  }
+  get startDate(): string {
+    return 'Data początkowa';
+  }
+  get endDate(): string {
+    return 'Data końcowa';
+  }
+  get selectWorking(): string {
+    return 'Wybierz dni robocze';
+  }
+  get mon(): string {
+    return 'Pon';
+  }
+  get tue(): string {
+    return 'Wt';
+  }
+  get wed(): string {
+    return 'Śr';
+  }
+  get thu(): string {
+    return 'Czw';
+  }
+  get fri(): string {
+    return 'Pt';
+  }
+  get sat(): string {
+    return 'Sob';
+  }
+  get sun(): string {
+    return 'Ndz';
+  }
+  get calculate(): string {
+    return 'Oblicz';
+  }
+  get workingDaysR(): string {
+    return 'Dni robocze';
+  }
+  get totalWorking(): string {
+    return 'Łączna liczba dni roboczych';
+  }
+  get nonWorking(): string {
+    return 'Dni wolne od pracy';
+  }
+  get monday(): string {
+    return 'Poniedziałek';
+  }
+  get tuesday(): string {
+    return 'Wtorek';
+  }
+  get wednesday(): string {
+    return 'Środa';
+  }
+  get thursday(): string {
+    return 'Czwartek';
+  }
+  get friday(): string {
+    return 'Piątek';
+  }
+  get saturday(): string {
+    return 'Sobota';
+  }
+  get sunday(): string {
+    return 'Niedziela';
+  }
+  get firstperson(): string {
+    return 'Dane pierwszej osoby';
+  }
+  get firstpersonhint(): string {
+    return 'Wpisz dane pierwszej osoby';
+  }
+  get secondperson(): string {
+    return 'Dane drugiej osoby';
+  }
+  get secondpersonhint(): string {
+    return 'Wpisz dane drugiej osoby';
+  }
+  get clear(): string {
+    return 'Wyczyść';
+  }
+  get description(): string {
+    return 'Rok, który ma 366 dni zamiast zwykłych 365, nazywamy rokiem przestępnym: dodatkowy dzień przypada na luty, który ma wtedy 29 dni zamiast 28.';
+  }
+  get check(): string {
+    return 'Sprawdź';
+  }
+  get totaldaysyear(): string {
+    return 'Liczba dni w roku:';
+  }
+  get isLeap(): string {
+    return 'Rok przestępny:';
+  }
+  get no(): string {
+    return 'Nie';
+  }
+  get yes(): string {
+    return 'Tak';
+  }
+  get month(): string {
+    return 'Miesiąc';
+  }
+  get days(): string {
+    return 'Dni';
+  }
+  get janurary(): string {
+    return 'Styczeń';
+  }
+  get feburary(): string {
+    return 'Luty';
+  }
+  get march(): string {
+    return 'Marzec';
+  }
+  get april(): string {
+    return 'Kwiecień';
+  }
+  get may(): string {
+    return 'Maj';
+  }
+  get june(): string {
+    return 'Czerwiec';
+  }
+  get july(): string {
+    return 'Lipiec';
+  }
+  get august(): string {
+    return 'Sierpień';
+  }
+  get september(): string {
+    return 'Wrzesień';
+  }
+  get october(): string {
+    return 'Październik';
+  }
+  get november(): string {
+    return 'Listopad';
+  }
+  get december(): string {
+    return 'Grudzień';
+  }
+  get gretting1(): string {
+    return 'Niech spełnią się wszystkie Twoje urodzinowe życzenia.';
+  }
+  get gretting2(): string {
+    return 'To Twój wyjątkowy dzień – wyjdź i świętuj!';
+  }
+  get gretting3(): string {
+    return 'Życzę Ci dziś największego kawałka szczęścia.';
+  }
+  get gretting4(): string {
+    return 'Niech to świętowanie przyniesie Ci wiele szczęśliwych wspomnień.';
+  }
+  get gretting5(): string {
+    return 'Nasz wiek to tylko liczba lat, przez które świat się nami cieszy.';
+  }
+  get gretting6(): string {
+    return 'Sto lat! Jesteś o krok bliżej do pieluch dla dorosłych.';
+  }
+  get gretting7(): string {
+    return 'Niech to będą Twoje najlepsze urodziny w życiu.';
+  }
+  get gretting8(): string {
+    return 'Dokądkolwiek zaprowadzi Cię nadchodzący rok, niech będzie szczęśliwy.';
+  }
+  get gretting9(): string {
+    return 'Wszystkiego najlepszego! Niech spełnią się wszystkie Twoje urodzinowe życzenia i marzenia.';
+  }
+  get gretting10(): string {
+    return 'Ten dzień należy do Ciebie – baw się dobrze!';
+  }
+  get gretting11(): string {
+    return 'Wszystkiego najlepszego dla mojej bratniej duszy, na dobre i na złe. Kocham Cię mocno!';
+  }
+  get gretting12(): string {
+    return 'Myślę o Tobie w dniu Twoich urodzin i życzę Ci samych szczęśliwych chwil.';
+  }
+  get gretting13(): string {
+    return 'Każdy ma urodziny. Ty po prostu obchodzisz swoje lepiej niż większość!';
+  }
+  get gretting14(): string {
+    return 'Najlepsze życzenia urodzinowe – niech będzie ich jeszcze wiele, wiele więcej.';
+  }
+  get gretting15(): string {
+    return 'Twoje zdrowie z okazji kolejnego okrążenia wokół Słońca!';
+  }
+  get gretting16(): string {
+    return 'Dziś wszystko kręci się wokół Ciebie. Nie mogę się doczekać, by świętować Cię przez cały dzień.';
+  }
+  get gretting17(): string {
+    return 'Wszystkiego najlepszego! Za jeszcze więcej życia, miłości i przygód razem z Tobą!';
+  }
+  get share(): string {
+    return 'Udostępnij';
+  }
+  get countdown(): string {
+    return 'Odliczanie';
+  }
+  get nextBirthday(): string {
+    return 'Następne urodziny';
+  }
+  get months(): string {
+    return 'Miesięcy';
+  }
+  get hours(): string {
+    return 'Godzin';
+  }
+  get minutes(): string {
+    return 'Minut';
+  }
+  get seconds(): string {
+    return 'Sekund';
+  }
+  get download(): string {
+    return 'Hej, pobierz tę aplikację!!!';
+  }
+  get yourAge(): string {
+    return 'Twój wiek';
+  }
+  get bornOn(): string {
+    return 'Dzień tygodnia urodzenia';
+  }
+  get ageStatus(): string {
+    return 'Wiek w liczbach';
+  }
+  get years(): string {
+    return 'Lat';
+  }
+  get weeks(): string {
+    return 'Tygodni';
+  }
+  get total(): string {
+    return 'Łącznie';
+  }
+  get interestYou(): string {
+    return 'Może Cię zainteresować';
+  }
+  get afterfiveyear(): string {
+    return 'Za 5 lat';
+  }
+  get aftertenyear(): string {
+    return 'Za 10 lat';
+  }
+  get afterfiftyyear(): string {
+    return 'Za 50 lat';
+  }
+  get afterhundredyear(): string {
+    return 'Za 100 lat';
+  }
+  get nextfiveyears(): string {
+    return 'Urodziny w kolejnych 5 latach';
+  }
+  get save(): string {
+    return 'Zapisz';
+  }
+  get edit(): string {
+    return 'Edytuj';
+  }
+  get from(): string {
+    return 'Od';
+  }
+  get to(): string {
+    return 'Do';
+  }
+  get areyousure(): string {
+    return 'Czy na pewno chcesz to usunąć?';
+  }
+  get hi(): string {
+    return 'Cześć, dziś';
+  }
+  get taptosee(): string {
+    return 'Dotknij, aby zobaczyć szczegóły.';
+  }
+  get required(): string {
+    return 'Wypełnij wszystkie pola.';
+  }
+  get difference(): string {
+    return 'Różnica wieku';
+  }
+  get isBirthday(): string {
+    return 'obchodzi urodziny';
+  }
+  get happyBirth(): string {
+    return 'Wszystkiego najlepszego';
+  }
+  get copy(): string {
+    return 'Skopiowano pomyślnie.';
+  }
+  get date(): string {
+    return 'Data';
+  }
+  get wantexit(): string {
+    return 'Czy chcesz zamknąć aplikację?';
+  }
+  get terms(): string {
+    return 'Warunki korzystania';
+  }
+  get ageFeedback(): string {
+    return 'Opinia o Quendle';
+  }
+  get appVer(): string {
+    return 'Wersja aplikacji';
+  }
+  get reminder(): string {
+    return 'Przypomnienie';
+  }
+}

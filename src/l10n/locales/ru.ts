@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** Russian: every key of the English reference, translated. */
+export class AppLocalizationsRu extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Дата рождения';
+  }
+  get currentDate(): string {
+    return 'Текущая дата';
+  }
+  get calculateAge(): string {
+    return 'Рассчитать возраст';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Стильные поздравления';
+  }
+  get ageComparison(): string {
+    return 'Сравнение возраста';
+  }
+  get workingdays(): string {
+    return 'Калькулятор рабочих дней';
+  }
+  get leapYear(): string {
+    return 'Високосный год';
+  }
+  get addFamily(): string {
+    return 'Добавить возраст родных';
+  }
+  get birthdayCount(): string {
+    return 'Отсчёт до дня рождения';
+  }
+  get agefavourites(): string {
+    return 'Избранное: возраст';
+  }
+  get babyfavourites(): string {
+    return 'Избранное: возраст малыша';
+  }
+  get seeAll(): string {
+    return 'Показать все';
+  }
+  get age(): string {
+    return 'лет';
+  }
+  get birthday(): string {
+    return 'День рождения';
+  }
+  get anniversary(): string {
+    return 'Годовщина';
+  }
+  get others(): string {
+    return 'Другое';
+  }
+  get name(): string {
+    return 'Имя';
+  }
+  get enterName(): string {
+    return 'Введите имя';
+  }
+  get events(): string {
+    return 'События';
+  }
+  get saveDate(): string {
+    return 'Сохранить дату';
+  }
+  get savethedate(): string {
+    return 'Запомнить дату';
+  }
+  get savedDate(): string {
+    return 'Сохранённые даты';
+  }
+  get shareus(): string {
+    return 'Поделиться приложением';
+  }
+  get rateus(): string {
+    return 'Оцените нас';
+  }
+  get privacy(): string {
+    return 'Политика конфиденциальности';
+  }
+  get feedback(): string {
+    return 'Обратная связь';
+  }
+  get yearsOld(): string {
+    return 'лет';
+  }
+  get noFavourites(): string {
+    return 'В избранном пусто';
+  }
+  get nofamilyMember(): string {
+    return 'Нет членов семьи';
+  }
+  get babyQuendle(): string {
+    return 'Quendle для малышей';
+  }
+  get baby(): string {
+    return 'Возраст малыша';
+  }
+  get boy(): string {
+    return 'Мальчик';
+  }
+  get girl(): string {
+    return 'Девочка';
+  }
+  get startDate(): string {
+    return 'Дата начала';
+  }
+  get endDate(): string {
+    return 'Дата окончания';
+  }
+  get selectWorking(): string {
+    return 'Выберите рабочие дни';
+  }
+  get mon(): string {
+    return 'Пн';
+  }
+  get tue(): string {
+    return 'Вт';
+  }
+  get wed(): string {
+    return 'Ср';
+  }
+  get thu(): string {
+    return 'Чт';
+  }
+  get fri(): string {
+    return 'Пт';
+  }
+  get sat(): string {
+    return 'Сб';
+  }
+  get sun(): string {
+    return 'Вс';
+  }
+  get calculate(): string {
+    return 'Рассчитать';
+  }
+  get workingDaysR(): string {
+    return 'Рабочие дни';
+  }
+  get totalWorking(): string {
+    return 'Всего рабочих дней';
+  }
+  get nonWorking(): string {
+    return 'Нерабочие дни';
+  }
+  get monday(): string {
+    return 'Понедельник';
+  }
+  get tuesday(): string {
+    return 'Вторник';
+  }
+  get wednesday(): string {
+    return 'Среда';
+  }
+  get thursday(): string {
+    return 'Четверг';
+  }
+  get friday(): string {
+    return 'Пятница';
+  }
+  get saturday(): string {
+    return 'Суббота';
+  }
+  get sunday(): string {
+    return 'Воскресенье';
+  }
+  get firstperson(): string {
+    return 'Данные первого человека';
+  }
+  get firstpersonhint(): string {
+    return 'Введите данные первого человека';
+  }
+  get secondperson(): string {
+    return 'Данные второго человека';
+  }
+  get secondpersonhint(): string {
+    return 'Введите данные второго человека';
+  }
+  get clear(): string {
+    return 'Очистить';
+  }
+  get description(): string {
+    return 'Високосным называется год, в котором 366 дней вместо обычных 365: дополнительный день добавляется в феврале, и тогда в нём 29 дней вместо 28.';
+  }
+  get check(): string {
+    return 'Проверить';
+  }
+  get totaldaysyear(): string {
+    return 'Всего дней в году:';
+  }
+  get isLeap(): string {
+    return 'Високосный год:';
+  }
+  get no(): string {
+    return 'Нет';
+  }
+  get yes(): string {
+    return 'Да';
+  }
+  get month(): string {
+    return 'Месяц';
+  }
+  get days(): string {
+    return 'Дней';
+  }
+  get janurary(): string {
+    return 'Январь';
+  }
+  get feburary(): string {
+    return 'Февраль';
+  }
+  get march(): string {
+    return 'Март';
+  }
+  get april(): string {
+    return 'Апрель';
+  }
+  get may(): string {
+    return 'Май';
+  }
+  get june(): string {
+    return 'Июнь';
+  }
+  get july(): string {
+    return 'Июль';
+  }
+  get august(): string {
+    return 'Август';
+  }
+  get september(): string {
+    return 'Сентябрь';
+  }
+  get october(): string {
+    return 'Октябрь';
+  }
+  get november(): string {
+    return 'Ноябрь';
+  }
+  get december(): string {
+    return 'Декабрь';
+  }
+  get gretting1(): string {
+    return 'Пусть сбудутся все желания, загаданные в твой день рождения.';
+  }
+  get gretting2(): string {
+    return 'Сегодня твой особенный день — выходи и празднуй!';
+  }
+  get gretting3(): string {
+    return 'Желаю тебе сегодня самый большой кусочек счастья.';
+  }
+  get gretting4(): string {
+    return 'Пусть этот праздник подарит тебе много счастливых воспоминаний.';
+  }
+  get gretting5(): string {
+    return 'Наш возраст — всего лишь число лет, которые мир наслаждается нами.';
+  }
+  get gretting6(): string {
+    return 'С днём рождения! Ещё на шаг ближе к подгузникам для взрослых.';
+  }
+  get gretting7(): string {
+    return 'Пусть этот день рождения станет самым лучшим!';
+  }
+  get gretting8(): string {
+    return 'Куда бы ни привёл тебя новый год жизни, пусть он будет счастливым.';
+  }
+  get gretting9(): string {
+    return 'С днём рождения! Пусть сбудутся все твои желания и мечты.';
+  }
+  get gretting10(): string {
+    return 'Этот день целиком твой — веселись!';
+  }
+  get gretting11(): string {
+    return 'С днём рождения, мой самый верный человек! Люблю тебя безумно!';
+  }
+  get gretting12(): string {
+    return 'Думаю о тебе в твой день рождения и желаю тебе только счастья.';
+  }
+  get gretting13(): string {
+    return 'Дни рождения бывают у всех. Просто ты празднуешь свой лучше других!';
+  }
+  get gretting14(): string {
+    return 'С днём рождения! Пусть впереди будет ещё много-много таких дней.';
+  }
+  get gretting15(): string {
+    return 'За тебя и ещё один круг вокруг Солнца!';
+  }
+  get gretting16(): string {
+    return 'Сегодня всё внимание тебе. Не терпится праздновать весь день напролёт!';
+  }
+  get gretting17(): string {
+    return 'С днём рождения! За новую жизнь, любовь и приключения вместе с тобой!';
+  }
+  get share(): string {
+    return 'Поделиться';
+  }
+  get countdown(): string {
+    return 'Обратный отсчёт';
+  }
+  get nextBirthday(): string {
+    return 'Следующий день рождения';
+  }
+  get months(): string {
+    return 'Месяцев';
+  }
+  get hours(): string {
+    return 'Часов';
+  }
+  get minutes(): string {
+    return 'Минут';
+  }
+  get seconds(): string {
+    return 'Секунд';
+  }
+  get download(): string {
+    return 'Эй, скачай это приложение!!!';
+  }
+  get yourAge(): string {
+    return 'Ваш возраст';
+  }
+  get bornOn(): string {
+    return 'Родились в';
+  }
+  get ageStatus(): string {
+    return 'Возраст в цифрах';
+  }
+  get years(): string {
+    return 'Лет';
+  }
+  get weeks(): string {
+    return 'Недель';
+  }
+  get total(): string {
+    return 'Всего';
+  }
+  get interestYou(): string {
+    return 'Вам может быть интересно';
+  }
+  get afterfiveyear(): string {
+    return 'Через 5 лет';
+  }
+  get aftertenyear(): string {
+    return 'Через 10 лет';
+  }
+  get afterfiftyyear(): string {
+    return 'Через 50 лет';
+  }
+  get afterhundredyear(): string {
+    return 'Через 100 лет';
+  }
+  get nextfiveyears(): string {
+    return 'Дни рождения на 5 лет вперёд';
+  }
+  get save(): string {
+    return 'Сохранить';
+  }
+  get edit(): string {
+    return 'Изменить';
+  }
+  get from(): string {
+    return 'От';
+  }
+  get to(): string {
+    return 'До';
+  }
+  get areyousure(): string {
+    return 'Вы уверены, что хотите это удалить?';
+  }
+  get hi(): string {
+    return 'Привет, сегодня';
+  }
+  get taptosee(): string {
+    return 'Нажмите, чтобы узнать подробности.';
+  }
+  get required(): string {
+    return 'Заполните все поля.';
+  }
+  get difference(): string {
+    return 'Разница в возрасте';
+  }
+  get isBirthday(): string {
+    return 'празднует день рождения';
+  }
+  get happyBirth(): string {
+    return 'С днём рождения';
+  }
+  get copy(): string {
+    return 'Скопировано успешно.';
+  }
+  get date(): string {
+    return 'Дата';
+  }
+  get wantexit(): string {
+    return 'Вы хотите выйти из приложения?';
+  }
+  get terms(): string {
+    return 'Условия использования';
+  }
+  get ageFeedback(): string {
+    return 'Отзыв о Quendle';
+  }
+  get appVer(): string {
+    return 'Версия приложения';
+  }
+  get reminder(): string {
+    return 'Напоминание';
+  }
+}
