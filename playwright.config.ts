@@ -1,0 +1,31 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs, requireChromium } from './scripts/chromium';
+
+/** Where the production build of the app is served for the browser tests. */
+export const appOrigin = 'http://127.0.0.1:4173';
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 30_000,
+  use: {
+    baseURL: appOrigin,
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    launchOptions: { executablePath: requireChromium(), args: chromiumArgs },
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: appOrigin,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

@@ -1,0 +1,155 @@
+import type { Locale } from './locale';
+
+/** What the app root asks of a catalogue source: support, loading and reloading. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/**
+ * The text catalogue: one read-only text per key, in the order the keys were first written.
+ * Keys keep their historical spelling (`gretting1`, `janurary`, `agefavourites`) because
+ * every screen cites them by name.
+ */
+export abstract class AppLocalizations {
+  /** Installed by `./delegate`; kept off this module so the locale classes can extend it. */
+  static delegate: LocalizationsDelegate<AppLocalizations>;
+
+  abstract get appname(): string;
+  abstract get dateofbirth(): string;
+  abstract get currentDate(): string;
+  abstract get calculateAge(): string;
+  abstract get quendle(): string;
+  abstract get stylishGreeting(): string;
+  abstract get ageComparison(): string;
+  abstract get workingdays(): string;
+  abstract get leapYear(): string;
+  abstract get addFamily(): string;
+  abstract get birthdayCount(): string;
+  abstract get agefavourites(): string;
+  abstract get babyfavourites(): string;
+  abstract get seeAll(): string;
+  abstract get age(): string;
+  abstract get birthday(): string;
+  abstract get anniversary(): string;
+  abstract get others(): string;
+  abstract get name(): string;
+  abstract get enterName(): string;
+  abstract get events(): string;
+  abstract get saveDate(): string;
+  abstract get savethedate(): string;
+  abstract get savedDate(): string;
+  abstract get shareus(): string;
+  abstract get rateus(): string;
+  abstract get privacy(): string;
+  abstract get feedback(): string;
+  abstract get yearsOld(): string;
+  abstract get noFavourites(): string;
+  abstract get nofamilyMember(): string;
+  abstract get babyQuendle(): string;
+  abstract get baby(): string;
+  abstract get boy(): string;
+  abstract get girl(): string;
+  abstract get startDate(): string;
+  abstract get endDate(): string;
+  abstract get selectWorking(): string;
+  abstract get mon(): string;
+  abstract get tue(): string;
+  abstract get wed(): string;
+  abstract get thu(): string;
+  abstract get fri(): string;
+  abstract get sat(): string;
+  abstract get sun(): string;
+  abstract get calculate(): string;
+  abstract get workingDaysR(): string;
+  abstract get totalWorking(): string;
+  abstract get nonWorking(): string;
+  abstract get monday(): string;
+  abstract get tuesday(): string;
+  abstract get wednesday(): string;
+  abstract get thursday(): string;
+  abstract get friday(): string;
+  abstract get saturday(): string;
+  abstract get sunday(): string;
+  abstract get firstperson(): string;
+  abstract get firstpersonhint(): string;
+  abstract get secondperson(): string;
+  abstract get secondpersonhint(): string;
+  abstract get clear(): string;
+  abstract get description(): string;
+  abstract get check(): string;
+  abstract get totaldaysyear(): string;
+  abstract get isLeap(): string;
+  abstract get no(): string;
+  abstract get yes(): string;
+  abstract get month(): string;
+  abstract get days(): string;
+  abstract get janurary(): string;
+  abstract get feburary(): string;
+  abstract get march(): string;
+  abstract get april(): string;
+  abstract get may(): string;
+  abstract get june(): string;
+  abstract get july(): string;
+  abstract get august(): string;
+  abstract get september(): string;
+  abstract get october(): string;
+  abstract get november(): string;
+  abstract get december(): string;
+  abstract get gretting1(): string;
+  abstract get gretting2(): string;
+  abstract get gretting3(): string;
+  abstract get gretting4(): string;
+  abstract get gretting5(): string;
+  abstract get gretting6(): string;
+  abstract get gretting7(): string;
+  abstract get gretting8(): string;
+  abstract get gretting9(): string;
+  abstract get gretting10(): string;
+  abstract get gretting11(): string;
+  abstract get gretting12(): string;
+  abstract get gretting13(): string;
+  abstract get gretting14(): string;
+  abstract get gretting15(): string;
+  abstract get gretting16(): string;
+  abstract get gretting17(): string;
+  abstract get share(): string;
+  abstract get countdown(): string;
+  abstract get nextBirthday(): string;
+  abstract get months(): string;
+  abstract get hours(): string;
+  abstract get minutes(): string;
+  abstract get seconds(): string;
+  abstract get download(): string;
+  abstract get yourAge(): string;
+  abstract get bornOn(): string;
+  abstract get ageStatus(): string;
+  abstract get years(): string;
+  abstract get weeks(): string;
+  abstract get total(): string;
+  abstract get interestYou(): string;
+  abstract get afterfiveyear(): string;
+  abstract get aftertenyear(): string;
+  abstract get afterfiftyyear(): string;
+  abstract get afterhundredyear(): string;
+  abstract get nextfiveyears(): string;
+  abstract get save(): string;
+  abstract get edit(): string;
+  abstract get from(): string;
+  abstract get to(): string;
+  abstract get areyousure(): string;
+  abstract get hi(): string;
+  abstract get taptosee(): string;
+  abstract get required(): string;
+  abstract get difference(): string;
+  abstract get isBirthday(): string;
+  abstract get happyBirth(): string;
+  abstract get copy(): string;
+  abstract get date(): string;
+  abstract get wantexit(): string;
+  abstract get terms(): string;
+  abstract get ageFeedback(): string;
+  abstract get appVer(): string;
+  abstract get reminder(): string;
+}

@@ -1,0 +1,25 @@
+import './delegate';
+
+export { AppLocalizations, type LocalizationsDelegate } from './appLocalizations';
+export { L10n, isRightToLeft } from './l10n';
+export { localeToLanguageTag, localeToString, parseLanguageTag, type Locale } from './locale';
+export { lookupAppLocalizations, supportedLanguageCodes } from './lookup';
+export { resolveLocale } from './resolveLocale';
+export { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './react';
+export { AppLocalizationsAr } from './locales/ar';
+export { AppLocalizationsDe } from './locales/de';
+export { AppLocalizationsEn } from './locales/en';
+export { AppLocalizationsFa } from './locales/fa';
+export { AppLocalizationsFr } from './locales/fr';
+export { AppLocalizationsId } from './locales/id';
+export { AppLocalizationsIt } from './locales/it';
+export { AppLocalizationsJa } from './locales/ja';
+export { AppLocalizationsMs } from './locales/ms';
+export { AppLocalizationsPl } from './locales/pl';
+export { AppLocalizationsPt } from './locales/pt';
+export { AppLocalizationsRu } from './locales/ru';
+export { AppLocalizationsTh } from './locales/th';
+export { AppLocalizationsTr } from './locales/tr';
+export { AppLocalizationsVi } from './locales/vi';
+export { AppLocalizationsZh } from './locales/zh';
+export { AppLocalizationsZhHk } from './locales/zhHk';

@@ -1,0 +1,413 @@
+import { AppLocalizations } from '../appLocalizations';
+
+/** English: the reference catalogue every other language translates. */
+export class AppLocalizationsEn extends AppLocalizations {
+  get appname(): string {
+    return 'Quendle';
+  }
+  get dateofbirth(): string {
+    return 'Date of Birth';
+  }
+  get currentDate(): string {
+    return 'Current Date';
+  }
+  get calculateAge(): string {
+    return 'Calculate Age';
+  }
+  get quendle(): string {
+    return 'Quendle';
+  }
+  get stylishGreeting(): string {
+    return 'Stylish Greeting';
+  }
+  get ageComparison(): string {
+    return 'Age Comparison';
+  }
+  get workingdays(): string {
+    return 'Working Days Calculator';
+  }
+  get leapYear(): string {
+    return 'Leap Year';
+  }
+  get addFamily(): string {
+    return 'Add Family Age';
+  }
+  get birthdayCount(): string {
+    return 'Birthday Countdown';
+  }
+  get agefavourites(): string {
+    return 'Age Favourites';
+  }
+  get babyfavourites(): string {
+    return 'Baby Age Favourites';
+  }
+  get seeAll(): string {
+    return 'See All';
+  }
+  get age(): string {
+    return 'age';
+  }
+  get birthday(): string {
+    return 'Birthday';
+  }
+  get anniversary(): string {
+    return 'Anniversary';
+  }
+  get others(): string {
+    return 'Others';
+  }
+  get name(): string {
+    return 'Name';
+  }
+  get enterName(): string {
+    return 'Enter Name';
+  }
+  get events(): string {
+    return 'Events';
+  }
+  get saveDate(): string {
+    return 'Save Date';
+  }
+  get savethedate(): string {
+    return 'Save the Date';
+  }
+  get savedDate(): string {
+    return 'Saved Dates';
+  }
+  get shareus(): string {
+    return 'Share Us';
+  }
+  get rateus(): string {
+    return 'Rate Us';
+  }
+  get privacy(): string {
+    return 'Privacy Policy';
+  }
+  get feedback(): string {
+    return 'Feedback';
+  }
+  get yearsOld(): string {
+    return 'Years Old';
+  }
+  get noFavourites(): string {
+    return 'No Favourites';
+  }
+  get nofamilyMember(): string {
+    return 'No Family Member';
+  }
+  get babyQuendle(): string {
+    return 'Baby Quendle';
+  }
+  get baby(): string {
+    return 'Baby Age';
+  }
+  get boy(): string {
+    return 'Boy';
+  }
+  get girl(): string {
+    return 'Girl';
+  }
+  get startDate(): string {
+    return 'Start Date';
+  }
+  get endDate(): string {
+    return 'End Date';
+  }
+  get selectWorking(): string {
+    return 'Select Working Days';
+  }
+  get mon(): string {
+    return 'Mon';
+  }
+  get tue(): string {
+    return 'Tue';
+  }
+  get wed(): string {
+    return 'Wed';
+  }
+  get thu(): string {
+    return 'Thu';
+  }
+  get fri(): string {
+    return 'Fri';
+  }
+  get sat(): string {
+    return 'Sat';
+  }
+  get sun(): string {
+    return 'Sun';
+  }
+  get calculate(): string {
+    return 'Calculate';
+  }
+  get workingDaysR(): string {
+    return 'Working Days';
+  }
+  get totalWorking(): string {
+    return 'Total Working Days';
+  }
+  get nonWorking(): string {
+    return 'Non-Working Days';
+  }
+  get monday(): string {
+    return 'Monday';
+  }
+  get tuesday(): string {
+    return 'Tuesday';
+  }
+  get wednesday(): string {
+    return 'Wednesday';
+  }
+  get thursday(): string {
+    return 'Thursday';
+  }
+  get friday(): string {
+    return 'Friday';
+  }
+  get saturday(): string {
+    return 'Saturday';
+  }
+  get sunday(): string {
+    return 'Sunday';
+  }
+  get firstperson(): string {
+    return "1st Person's Details";
+  }
+  get firstpersonhint(): string {
+    return "Enter 1st Person's Details";
+  }
+  get secondperson(): string {
+    return "2nd Person's Details";
+  }
+  get secondpersonhint(): string {
+    return "Enter 2nd Person's Details";
+  }
+  get clear(): string {
+    return 'Clear';
+  }
+  get description(): string {
+    return 'A year with 366 Days instead of the normal 365 Days is known as Leap year which mean the extra day include in feburary month 29 days instead of 28 days.';
+  }
+  get check(): string {
+    return 'Check';
+  }
+  get totaldaysyear(): string {
+    return 'Total Days in the year:';
+  }
+  get isLeap(): string {
+    return 'Is a Leap Year:';
+  }
+  get no(): string {
+    return 'No';
+  }
+  get yes(): string {
+    return 'Yes';
+  }
+  get month(): string {
+    return 'Month';
+  }
+  get days(): string {
+    return 'Days';
+  }
+  get janurary(): string {
+    return 'Janurary';
+  }
+  get feburary(): string {
+    return 'Feburary';
+  }
+  get march(): string {
+    return 'March';
+  }
+  get april(): string {
+    return 'April';
+  }
+  get may(): string {
+    return 'May';
+  }
+  get june(): string {
+    return 'June';
+  }
+  get july(): string {
+    return 'July';
+  }
+  get august(): string {
+    return 'August';
+  }
+  get september(): string {
+    return 'September';
+  }
+  get october(): string {
+    return 'October';
+  }
+  get november(): string {
+    return 'November';
+  }
+  get december(): string {
+    return 'December';
+  }
+  get gretting1(): string {
+    return 'Hope all your birthday wishes come true.';
+  }
+  get gretting2(): string {
+    return 'It’s your special day get out there and celebrate.';
+  }
+  get gretting3(): string {
+    return 'Wishing you the biggest slice of happy today.';
+  }
+  get gretting4(): string {
+    return 'I hope your celebration gives you many happy memories.';
+  }
+  get gretting5(): string {
+    return 'Our age is merely the number of years the world has been enjoying us.';
+  }
+  get gretting6(): string {
+    return 'Cheers on your birthday. One step closer to adult underpants.';
+  }
+  get gretting7(): string {
+    return 'Have the best birthday ever.';
+  }
+  get gretting8(): string {
+    return 'Wherever the year ahead takes you, I hope it’s happy.';
+  }
+  get gretting9(): string {
+    return 'Happy birthday! I hope all your birthday wishes and dreams come true.';
+  }
+  get gretting10(): string {
+    return 'The day is all yours have fun.';
+  }
+  get gretting11(): string {
+    return 'Happy birthday to my ride or die. Love you bunches!';
+  }
+  get gretting12(): string {
+    return 'Thinking of you on your birthday and wishing you everything happy.';
+  }
+  get gretting13(): string {
+    return 'Everybody has birthdays. You just wear yours better than most!';
+  }
+  get gretting14(): string {
+    return 'Best wishes on your birthday may you have many, many more.';
+  }
+  get gretting15(): string {
+    return 'Cheers to you for another trip around the sun.';
+  }
+  get gretting16(): string {
+    return 'Today is about you. I can’t wait to celebrate you all day long.';
+  }
+  get gretting17(): string {
+    return 'Happy birthday! Here’s to more life, love, and adventures with you to come!';
+  }
+  get share(): string {
+    return 'Share';
+  }
+  get countdown(): string {
+    return 'Countdown';
+  }
+  get nextBirthday(): string {
+    return 'Next Birthday';
+  }
+  get months(): string {
+    return 'Months';
+  }
+  get hours(): string {
+    return 'Hours';
+  }
+  get minutes(): string {
+    return 'Minutes';
+  }
+  get seconds(): string {
+    return 'Seconds';
+  }
+  get download(): string {
+    return 'Hey Download this App!!!';
+  }
+  get yourAge(): string {
+    return 'Your Age';
+  }
+  get bornOn(): string {
+    return 'Born On';
+  }
+  get ageStatus(): string {
+    return 'Age status';
+  }
+  get years(): string {
+    return 'Years';
+  }
+  get weeks(): string {
+    return 'Weeks';
+  }
+  get total(): string {
+    return 'Total';
+  }
+  get interestYou(): string {
+    return 'Might Interest You';
+  }
+  get afterfiveyear(): string {
+    return 'After 5 years';
+  }
+  get aftertenyear(): string {
+    return 'After 10 years';
+  }
+  get afterfiftyyear(): string {
+    return 'After 50 years';
+  }
+  get afterhundredyear(): string {
+    return 'After 100 years';
+  }
+  get nextfiveyears(): string {
+    return 'Next 5 Years Birthday';
+  }
+  get save(): string {
+    return 'Save';
+  }
+  get edit(): string {
+    return 'Edit';
+  }
+  get from(): string {
+    return 'From';
+  }
+  get to(): string {
+    return 'To';
+  }
+  get areyousure(): string {
+    return 'Are you sure you want to delete it.';
+  }
+  get hi(): string {
+    return 'Hi, Today';
+  }
+  get taptosee(): string {
+    return 'Tap to see more details.';
+  }
+  get required(): string {
+    return 'Required All fields.';
+  }
+  get difference(): string {
+    return 'Age Difference';
+  }
+  get isBirthday(): string {
+    return 'is Birthday';
+  }
+  get happyBirth(): string {
+    return 'Happy Birthday';
+  }
+  get copy(): string {
+    return 'Copied Successfully.';
+  }
+  get date(): string {
+    return 'Date';
+  }
+  get wantexit(): string {
+    return 'Do you want to exit this app';
+  }
+  get terms(): string {
+    return 'Terms & Conditions';
+  }
+  get ageFeedback(): string {
+    return 'Quendle Feedback';
+  }
+  get appVer(): string {
+    return 'App Version';
+  }
+  get reminder(): string {
+    return 'Reminder';
+  }
+}

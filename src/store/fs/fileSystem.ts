@@ -1,0 +1,52 @@
+/**
+ * The file access the box store needs, and nothing more. Three implementations stand behind it:
+ * the browser's origin-private file system (through a worker), Node's `fs`, and an in-memory one
+ * for tests that can be told to fail. Paths use "/" as the separator.
+ */
+export interface FileSystem {
+  /** Whether a file (not a directory) exists at the path. */
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory and any missing parents; an existing directory is not an error. */
+  createDirectory(path: string): Promise<void>;
+  /** Opens a file for reading and writing at offsets, creating an empty one when `create` is set. */
+  open(path: string, options: { create: boolean }): Promise<RandomAccessFile>;
+  /** Removes a file; a missing file is not an error. */
+  delete(path: string): Promise<void>;
+  /** Moves a file to a new name, replacing whatever file had that name. */
+  rename(from: string, to: string): Promise<void>;
+  /**
+   * Takes the exclusive lock of a box: creates or empties the lock file at the path and holds it.
+   * Fails with `BoxLockedError` while another holder (another tab, process or store) has it.
+   * A holder that died without releasing must not block the next taker.
+   */
+  lock(path: string): Promise<FileLock>;
+}
+
+/** An open file. Operations on one file are issued one at a time by the store. */
+export interface RandomAccessFile {
+  /** The file's current length in bytes. */
+  size(): Promise<number>;
+  /** Up to `length` bytes from `offset`; fewer when the file ends first. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+  /** Writes all of `bytes` at `offset`, growing the file as needed. */
+  write(offset: number, bytes: Uint8Array): Promise<void>;
+  /** Cuts or extends the file to `length` bytes. */
+  truncate(length: number): Promise<void>;
+  /** Returns once everything written so far has reached storage. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface FileLock {
+  /** Gives the lock up and deletes the lock file. */
+  release(): Promise<void>;
+}
+
+/** Another holder has the box open. */
+export class BoxLockedError extends Error {
+  override readonly name = 'BoxLockedError';
+
+  constructor(readonly path: string) {
+    super(`The box is already open elsewhere (lock ${path} is held).`);
+  }
+}
