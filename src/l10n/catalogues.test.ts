@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsZh,
+  AppLocalizationsZhHk,
+  L10n,
+  lookupAppLocalizations,
+} from './index';
+
+/** The keys, in declaration order, read off the abstract catalogue's English implementation. */
+const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+  (name) => name !== 'constructor',
+) as (keyof AppLocalizations)[];
+
+const textOf = (catalogue: AppLocalizations, key: keyof AppLocalizations) =>
+  (catalogue as unknown as Record<string, unknown>)[key];
+
+const catalogues = L10n.all.map((locale) => ({
+  name: [locale.languageCode, locale.countryCode].filter(Boolean).join('-'),
+  catalogue: lookupAppLocalizations(locale),
+}));
+
+describe('catalogues', () => {
+  it('have the 136 keys', () => {
+    expect(keys).toHaveLength(136);
+    expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
+    expect(keys.at(-1)).toBe('reminder');
+  });
+
+  it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {
+    for (const key of keys) {
+      const text = textOf(catalogue, key);
+      expect(typeof text, key).toBe('string');
+      expect((text as string).trim(), key).not.toBe('');
+    }
+  });
+
+  it('are translations, not copies of English', () => {
+    const english = new AppLocalizationsEn();
+    for (const { name, catalogue } of catalogues.filter(({ name }) => name !== 'en')) {
+      const untranslated = keys.filter((key) => textOf(catalogue, key) === textOf(english, key));
+      // The product name and the odd borrowed word may stay; whole screens may not.
+      expect(untranslated.length, `${name}: ${untranslated.join(', ')}`).toBeLessThan(12);
+    }
+  });
+
+  it.each([
+    ['en', 'Calculate Age', 'Copied Successfully.'],
+    ['ar', 'احسب العمر', 'تم النسخ بنجاح.'],
+    ['de', 'Alter berechnen', 'Erfolgreich kopiert.'],
+    ['fa', 'محاسبه سن', 'با موفقیت کپی شد.'],
+    ['fr', "Calculer l'âge", 'Copié avec succès.'],
+    ['id', 'Hitung Umur', 'Berhasil Disalin.'],
+    ['it', "Calcola l'età", 'Copiato con successo.'],
+    ['ja', '年齢を計算する', '正常にコピーされました。'],
+    ['ms', 'Kira Umur', 'Berjaya Disalin.'],
+    ['pl', 'Oblicz wiek', 'Skopiowano pomyślnie.'],
+    ['pt', 'Calcular Idade', 'Copiado com sucesso.'],
+    ['ru', 'Рассчитать возраст', 'Скопировано успешно.'],
+    ['th', 'คำนวณอายุ', 'คัดลอกสำเร็จ'],
+    ['tr', 'Yaşı Hesapla', 'Başarıyla Kopyalandı.'],
+    ['vi', 'tính tuổi', 'Đã sao chép thành công.'],
+    ['zh', '计算年龄', '复制成功。'],
+    ['zh-HK', '計算年齡', '複製成功。'],
+  ])('%s reads %j and %j', (name, calculateAge, copy) => {
+    const { catalogue } = catalogues.find((entry) => entry.name === name)!;
+    expect([catalogue.calculateAge, catalogue.copy]).toEqual([calculateAge, copy]);
+  });
+
+  it('keeps the English texts exactly, typographic apostrophes included', () => {
+    const english = new AppLocalizationsEn();
+    expect(english.gretting2).toBe('It\u2019s your special day get out there and celebrate.');
+    expect(english.description).toContain('feburary month 29 days');
+    expect(english.firstperson).toBe("1st Person's Details");
+    expect(english.terms).toBe('Terms & Conditions');
+  });
+
+  it('makes Hong Kong Chinese the Simplified catalogue with its Traditional texts replaced', () => {
+    const hongKong = new AppLocalizationsZhHk();
+    const simplified = new AppLocalizationsZh();
+    expect(hongKong).toBeInstanceOf(AppLocalizationsZh);
+    const replaced = Object.getOwnPropertyNames(AppLocalizationsZhHk.prototype).filter(
+      (name) => name !== 'constructor',
+    ) as (keyof AppLocalizations)[];
+    expect(replaced.length).toBeGreaterThan(60);
+    for (const key of replaced) expect(textOf(hongKong, key), key).not.toBe(textOf(simplified, key));
+  });
+});
