@@ -1,0 +1,22 @@
+/** The type bytes of the value encoding. Record types take 32 + their type id. */
+export const TypeByte = {
+  null: 0,
+  int: 1,
+  double: 2,
+  bool: 3,
+  text: 4,
+  byteList: 5,
+  intList: 6,
+  doubleList: 7,
+  boolList: 8,
+  textList: 9,
+  list: 10,
+  map: 11,
+  dateTimeWithoutZone: 16,
+  bigInt: 17,
+  dateTime: 18,
+  firstRecord: 32,
+} as const;
+
+/** Record type ids run from 0 to this, so that 32 + id still fits the type byte. */
+export const MAX_RECORD_TYPE_ID = 223;

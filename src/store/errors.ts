@@ -1,0 +1,32 @@
+/**
+ * The kinds of failure the box store raises. Their names lead the text the app shows when a box
+ * cannot be opened (`String(error)` gives "name: message"), so they are fixed words.
+ */
+
+/** The data file holds bytes the reader cannot accept; the open fails and the file is left alone. */
+export class BoxFormatError extends Error {
+  override readonly name = 'BoxFormatError';
+}
+
+/** Compaction could not copy the live frames; the data file is left as it was. */
+export class BoxCompactionError extends Error {
+  override readonly name = 'BoxCompactionError';
+}
+
+/** A key or value that the file format cannot hold; nothing was changed. */
+export class BoxValueError extends Error {
+  override readonly name = 'BoxValueError';
+}
+
+/** The store was used in a way it does not allow (not set up, box not open or closed, ...). */
+export class BoxStoreError extends Error {
+  override readonly name = 'BoxStoreError';
+}
+
+export const notEnoughBytes = 'Not enough bytes available.';
+export const unsupportedKeyType = 'Unsupported key type. Frame might be corrupted.';
+export const unexpectedEof = 'Could not compact box: Unexpected EOF.';
+
+export function unknownTypeId(typeId: number): string {
+  return `Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`;
+}
