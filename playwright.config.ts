@@ -3,6 +3,8 @@ import { chromiumArgs, requireChromium } from './scripts/chromium';
 
 /** Where the production build of the app is served for the browser tests. */
 export const appOrigin = 'http://127.0.0.1:4173';
+/** Where the store's test pages (tests/harness) are served. */
+export const harnessOrigin = 'http://127.0.0.1:4174';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -25,6 +27,11 @@ export default defineConfig({
     {
       command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
       url: appOrigin,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'npx vite preview --config vite.harness.config.ts --host 127.0.0.1 --port 4174 --strictPort',
+      url: `${harnessOrigin}/store.html`,
       reuseExistingServer: !process.env.CI,
     },
   ],

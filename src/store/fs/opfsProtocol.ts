@@ -1,0 +1,46 @@
+/**
+ * The messages between the page and the file worker. Each request carries an id and is answered
+ * by exactly one reply with the same id; byte buffers travel as transferred ArrayBuffers.
+ */
+export type OpfsRequest =
+  | { op: 'exists'; path: string }
+  | { op: 'createDirectory'; path: string }
+  | { op: 'open'; path: string; create: boolean }
+  | { op: 'delete'; path: string }
+  | { op: 'rename'; from: string; to: string }
+  | { op: 'emptyFile'; path: string }
+  | { op: 'size'; handle: number }
+  | { op: 'read'; handle: number; offset: number; length: number }
+  | { op: 'write'; handle: number; offset: number; bytes: ArrayBuffer }
+  | { op: 'truncate'; handle: number; length: number }
+  | { op: 'flush'; handle: number }
+  | { op: 'close'; handle: number };
+
+export type OpfsOperation = OpfsRequest['op'];
+
+/** What each operation answers with. */
+export interface OpfsResults {
+  exists: boolean;
+  createDirectory: void;
+  open: number;
+  delete: void;
+  rename: void;
+  emptyFile: void;
+  size: number;
+  read: { buffer: ArrayBuffer; length: number };
+  write: void;
+  truncate: void;
+  flush: void;
+  close: void;
+}
+
+export type OpfsRequestOf<K extends OpfsOperation> = Extract<OpfsRequest, { op: K }>;
+
+export interface OpfsEnvelope {
+  id: number;
+  request: OpfsRequest;
+}
+
+export type OpfsReply =
+  | { id: number; ok: true; value: OpfsResults[OpfsOperation] }
+  | { id: number; ok: false; name: string; message: string };

@@ -1,0 +1,270 @@
+/**
+ * The file worker behind `OpfsFileSystem`. Only a dedicated worker may hold synchronous access
+ * handles, and only they write at an offset without copying the file, so every byte of a box
+ * goes through here. Requests are carried out strictly in the order they arrive.
+ */
+import { normalizePath, pathSegments } from './opfsPath';
+import type { OpfsEnvelope, OpfsReply, OpfsRequest, OpfsResults } from './opfsProtocol';
+
+/** The parts of the worker-only handle API we use (the DOM typings do not carry them). */
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(options?: {
+    mode: 'readwrite' | 'read-only' | 'readwrite-unsafe';
+  }): Promise<SyncAccessHandle>;
+  move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+interface WorkerScope {
+  addEventListener(type: 'message', listener: (event: MessageEvent<OpfsEnvelope>) => void): void;
+  postMessage(message: OpfsReply, transfer: Transferable[]): void;
+}
+
+/** One synchronous handle per file, shared by every `open` of it (the store opens its data file twice). */
+interface SharedFile {
+  path: string;
+  handle: SyncAccessHandle;
+  users: number;
+}
+
+const scope = self as unknown as WorkerScope;
+const filesByPath = new Map<string, SharedFile>();
+const filesById = new Map<number, SharedFile>();
+let nextHandleId = 1;
+let rootPromise: Promise<FileSystemDirectoryHandle> | undefined;
+
+function root(): Promise<FileSystemDirectoryHandle> {
+  rootPromise ??= navigator.storage.getDirectory();
+  return rootPromise;
+}
+
+function namedError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+/** DOMExceptions are Errors in current browsers, but not in every older one. */
+function errorName(error: unknown): string {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    'name' in error &&
+    typeof error.name === 'string'
+  ) {
+    return error.name;
+  }
+  return 'Error';
+}
+
+function errorMessage(error: unknown): string {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    'message' in error &&
+    typeof error.message === 'string'
+  ) {
+    return error.message;
+  }
+  return String(error);
+}
+
+function isMissing(error: unknown): boolean {
+  const name = errorName(error);
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+async function directoryAt(
+  segments: string[],
+  create: boolean,
+): Promise<FileSystemDirectoryHandle> {
+  let directory = await root();
+  for (const segment of segments)
+    directory = await directory.getDirectoryHandle(segment, { create });
+  return directory;
+}
+
+/** The parent directory and the file's own name; the root itself names no file. */
+async function locate(
+  path: string,
+): Promise<{ directory: FileSystemDirectoryHandle; name: string }> {
+  const segments = pathSegments(path);
+  const name = segments.pop();
+  if (name === undefined)
+    throw namedError('TypeMismatchError', 'The root is a directory, not a file.');
+  return { directory: await directoryAt(segments, false), name };
+}
+
+async function fileHandle(path: string, create: boolean): Promise<WorkerFileHandle> {
+  const { directory, name } = await locate(path);
+  return (await directory.getFileHandle(name, { create })) as WorkerFileHandle;
+}
+
+async function exists(path: string): Promise<boolean> {
+  if (pathSegments(path).length === 0) return false;
+  try {
+    await fileHandle(path, false);
+    return true;
+  } catch (error) {
+    if (isMissing(error)) return false;
+    throw error;
+  }
+}
+
+async function open(path: string, create: boolean): Promise<number> {
+  const key = normalizePath(path);
+  let file = filesByPath.get(key);
+  if (!file) {
+    const handle = await fileHandle(path, create);
+    // "readwrite-unsafe" lets a second tab open the file far enough to find the box's lock taken,
+    // instead of failing on the handle; browsers without the mode ignore it and open exclusively.
+    const access = await handle.createSyncAccessHandle({ mode: 'readwrite-unsafe' });
+    // Another request for the same path may have opened it while we waited.
+    file = filesByPath.get(key);
+    if (file) access.close();
+    else {
+      file = { path: key, handle: access, users: 0 };
+      filesByPath.set(key, file);
+    }
+  }
+  file.users++;
+  const id = nextHandleId++;
+  filesById.set(id, file);
+  return id;
+}
+
+function fileOf(id: number): SharedFile {
+  const file = filesById.get(id);
+  if (!file) throw namedError('InvalidStateError', `File handle ${id} is not open.`);
+  return file;
+}
+
+function close(id: number): void {
+  const file = fileOf(id);
+  filesById.delete(id);
+  file.users--;
+  if (file.users === 0) {
+    filesByPath.delete(file.path);
+    file.handle.close();
+  }
+}
+
+function read(id: number, offset: number, length: number): OpfsResults['read'] {
+  const { handle } = fileOf(id);
+  const available = Math.max(0, Math.min(length, handle.getSize() - offset));
+  const buffer = new ArrayBuffer(available);
+  const count = available === 0 ? 0 : handle.read(new Uint8Array(buffer), { at: offset });
+  return { buffer, length: count };
+}
+
+function write(id: number, offset: number, bytes: ArrayBuffer): void {
+  const { handle } = fileOf(id);
+  const written = handle.write(new Uint8Array(bytes), { at: offset });
+  if (written !== bytes.byteLength) {
+    throw namedError(
+      'QuotaExceededError',
+      `Only ${written} of ${bytes.byteLength} bytes could be written.`,
+    );
+  }
+}
+
+async function remove(path: string): Promise<void> {
+  let located: { directory: FileSystemDirectoryHandle; name: string };
+  try {
+    located = await locate(path);
+    // Refuses a directory of that name (TypeMismatchError) rather than removing it.
+    await located.directory.getFileHandle(located.name);
+  } catch (error) {
+    if (errorName(error) === 'NotFoundError') return;
+    throw error;
+  }
+  try {
+    await located.directory.removeEntry(located.name);
+  } catch (error) {
+    if (errorName(error) === 'NotFoundError') return;
+    throw error;
+  }
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  const source = await fileHandle(from, false);
+  if (normalizePath(from) === normalizePath(to)) return;
+  const target = await locate(to);
+  // move() does not replace a file everywhere, so the target goes first. A crash between the two
+  // steps leaves only the source; the store flushes a compaction file before renaming it and
+  // promotes a lone compaction file at the next open, so no data is lost in that window.
+  await remove(to);
+  await source.move(target.directory, target.name);
+}
+
+async function emptyFile(path: string): Promise<void> {
+  const access = await (await fileHandle(path, true)).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.flush();
+  } finally {
+    access.close();
+  }
+}
+
+async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['op']]> {
+  switch (request.op) {
+    case 'exists':
+      return exists(request.path);
+    case 'createDirectory':
+      await directoryAt(pathSegments(request.path), true);
+      return;
+    case 'open':
+      return open(request.path, request.create);
+    case 'delete':
+      return remove(request.path);
+    case 'rename':
+      return rename(request.from, request.to);
+    case 'emptyFile':
+      return emptyFile(request.path);
+    case 'size':
+      return fileOf(request.handle).handle.getSize();
+    case 'read':
+      return read(request.handle, request.offset, request.length);
+    case 'write':
+      return write(request.handle, request.offset, request.bytes);
+    case 'truncate':
+      return fileOf(request.handle).handle.truncate(request.length);
+    case 'flush':
+      return fileOf(request.handle).handle.flush();
+    case 'close':
+      return close(request.handle);
+  }
+}
+
+function reply(id: number, outcome: PromiseSettledResult<OpfsResults[OpfsRequest['op']]>): void {
+  if (outcome.status === 'fulfilled') {
+    const value = outcome.value;
+    const transfer = typeof value === 'object' && value !== null ? [value.buffer] : [];
+    scope.postMessage({ id, ok: true, value }, transfer);
+  } else {
+    const error: unknown = outcome.reason;
+    scope.postMessage({ id, ok: false, name: errorName(error), message: errorMessage(error) }, []);
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+scope.addEventListener('message', (event) => {
+  const { id, request } = event.data;
+  queue = queue.then(async () => {
+    try {
+      reply(id, { status: 'fulfilled', value: await carryOut(request) });
+    } catch (reason) {
+      reply(id, { status: 'rejected', reason });
+    }
+  });
+});

@@ -1,0 +1,342 @@
+import { expect, test } from '@playwright/test';
+import { openHarness } from '../harness/openHarness';
+
+test.beforeEach(async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() => window.storeHarness.clearOpfs());
+});
+
+test.describe('OPFS file adapter', () => {
+  const writeCases: {
+    name: string;
+    writes: { offset: number; bytes: number[] }[];
+    truncateTo?: number;
+    read: { offset: number; length: number };
+    expected: number[];
+    size: number;
+  }[] = [
+    {
+      name: 'an overwrite in the middle replaces only its bytes',
+      writes: [
+        { offset: 0, bytes: [1, 2, 3, 4] },
+        { offset: 1, bytes: [9, 9] },
+      ],
+      read: { offset: 0, length: 4 },
+      expected: [1, 9, 9, 4],
+      size: 4,
+    },
+    {
+      name: 'a read running past the end answers the bytes that exist',
+      writes: [{ offset: 0, bytes: [1, 2, 3] }],
+      read: { offset: 1, length: 10 },
+      expected: [2, 3],
+      size: 3,
+    },
+    {
+      name: 'a read starting past the end answers nothing',
+      writes: [{ offset: 0, bytes: [1, 2, 3] }],
+      read: { offset: 7, length: 2 },
+      expected: [],
+      size: 3,
+    },
+    {
+      name: 'a write past the end fills the gap with zeros',
+      writes: [{ offset: 3, bytes: [7, 8] }],
+      read: { offset: 0, length: 10 },
+      expected: [0, 0, 0, 7, 8],
+      size: 5,
+    },
+    {
+      name: 'an append lands at the old end',
+      writes: [
+        { offset: 0, bytes: [1, 2] },
+        { offset: 2, bytes: [3] },
+      ],
+      read: { offset: 0, length: 10 },
+      expected: [1, 2, 3],
+      size: 3,
+    },
+    {
+      name: 'truncate cuts the tail off',
+      writes: [{ offset: 0, bytes: [1, 2, 3, 4, 5, 6] }],
+      truncateTo: 2,
+      read: { offset: 0, length: 10 },
+      expected: [1, 2],
+      size: 2,
+    },
+    {
+      name: 'truncate to a greater length extends with zeros',
+      writes: [{ offset: 0, bytes: [1, 2] }],
+      truncateTo: 4,
+      read: { offset: 0, length: 10 },
+      expected: [1, 2, 0, 0],
+      size: 4,
+    },
+    {
+      name: 'a write after a truncate lands where asked',
+      writes: [
+        { offset: 0, bytes: [1, 2, 3, 4, 5, 6] },
+        { offset: 0, bytes: [6] },
+      ],
+      truncateTo: 3,
+      read: { offset: 0, length: 10 },
+      expected: [6, 2, 3],
+      size: 3,
+    },
+  ];
+
+  for (const testCase of writeCases) {
+    test(`write and read back: ${testCase.name}`, async ({ page }) => {
+      const outcome = await page.evaluate(async ({ writes, truncateTo, read }) => {
+        const fs = new window.storeHarness.OpfsFileSystem();
+        await fs.createDirectory('/documents');
+        const file = await fs.open('/documents/sample.box', { create: true });
+        for (const { offset, bytes } of writes) await file.write(offset, new Uint8Array(bytes));
+        if (truncateTo !== undefined) await file.truncate(truncateTo);
+        await file.flush();
+        const bytes = Array.from(await file.read(read.offset, read.length));
+        const size = await file.size();
+        await file.close();
+        // A fresh worker reads what the first one left on disk.
+        const again = await new window.storeHarness.OpfsFileSystem().open('/documents/sample.box', {
+          create: false,
+        });
+        const reread = Array.from(await again.read(read.offset, read.length));
+        await again.close();
+        return { bytes, size, reread };
+      }, testCase);
+      expect(outcome).toEqual({
+        bytes: testCase.expected,
+        size: testCase.size,
+        reread: testCase.expected,
+      });
+    });
+  }
+
+  test('writes only the bytes of a view, and leaves the caller its buffer', async ({ page }) => {
+    const outcome = await page.evaluate(async () => {
+      const fs = new window.storeHarness.OpfsFileSystem();
+      const file = await fs.open('/view.bin', { create: true });
+      const buffer = new Uint8Array([10, 11, 12, 13, 14, 15]);
+      await file.write(0, buffer.subarray(2, 4));
+      const afterWrite = Array.from(buffer);
+      const bytes = Array.from(await file.read(0, 100));
+      await file.close();
+      return { afterWrite, bytes };
+    });
+    expect(outcome).toEqual({ afterWrite: [10, 11, 12, 13, 14, 15], bytes: [12, 13] });
+  });
+
+  test('two opens of one file share its content, and closing one keeps the other', async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async () => {
+      const fs = new window.storeHarness.OpfsFileSystem();
+      const reader = await fs.open('/shared.box', { create: true });
+      const appender = await fs.open('/shared.box', { create: false });
+      await appender.write(0, new Uint8Array([5, 6, 7]));
+      const seen = Array.from(await reader.read(0, 3));
+      await reader.close();
+      await appender.write(3, new Uint8Array([8]));
+      const size = await appender.size();
+      await appender.close();
+      return { seen, size };
+    });
+    expect(outcome).toEqual({ seen: [5, 6, 7], size: 4 });
+  });
+
+  test('exists and delete: missing files and directories are no error', async ({ page }) => {
+    const outcome = await page.evaluate(async () => {
+      const fs = new window.storeHarness.OpfsFileSystem();
+      await fs.createDirectory('/documents/inner');
+      await fs.createDirectory('/documents/inner');
+      const file = await fs.open('/documents/inner/kept.box', { create: true });
+      await file.close();
+      const answers = {
+        missingFile: await fs.exists('/documents/missing.box'),
+        missingDirectory: await fs.exists('/nowhere/missing.box'),
+        directory: await fs.exists('/documents/inner'),
+        root: await fs.exists('/'),
+        kept: await fs.exists('documents/inner/kept.box'),
+      };
+      await fs.delete('/documents/missing.box');
+      await fs.delete('/nowhere/missing.box');
+      const keptAfterStrayDeletes = await fs.exists('/documents/inner/kept.box');
+      await fs.delete('/documents/inner/kept.box');
+      const keptAfterDelete = await fs.exists('/documents/inner/kept.box');
+      await fs.delete('/documents/inner/kept.box');
+      return { ...answers, keptAfterStrayDeletes, keptAfterDelete };
+    });
+    expect(outcome).toEqual({
+      missingFile: false,
+      missingDirectory: false,
+      directory: false,
+      root: false,
+      kept: true,
+      keptAfterStrayDeletes: true,
+      keptAfterDelete: false,
+    });
+  });
+
+  const renameCases: { name: string; from: string; to: string; targetBefore?: number[] }[] = [
+    {
+      name: 'replaces an existing target',
+      from: '/d/age.boxc',
+      to: '/d/age.box',
+      targetBefore: [9, 9, 9, 9, 9],
+    },
+    { name: 'creates a missing target', from: '/d/age.boxc', to: '/d/age.box' },
+    {
+      name: 'moves into another directory',
+      from: '/d/age.boxc',
+      to: '/e/age.box',
+      targetBefore: [9],
+    },
+  ];
+
+  for (const testCase of renameCases) {
+    test(`rename ${testCase.name}`, async ({ page }) => {
+      const outcome = await page.evaluate(async ({ from, to, targetBefore }) => {
+        const fs = new window.storeHarness.OpfsFileSystem();
+        await fs.createDirectory('/d');
+        await fs.createDirectory('/e');
+        const write = async (path: string, bytes: number[]) => {
+          const file = await fs.open(path, { create: true });
+          await file.write(0, new Uint8Array(bytes));
+          await file.flush();
+          await file.close();
+        };
+        await write(from, [1, 2, 3]);
+        if (targetBefore) await write(to, targetBefore);
+        await fs.rename(from, to);
+        const file = await fs.open(to, { create: false });
+        const bytes = Array.from(await file.read(0, 100));
+        await file.close();
+        return { sourceLeft: await fs.exists(from), bytes };
+      }, testCase);
+      expect(outcome).toEqual({ sourceLeft: false, bytes: [1, 2, 3] });
+    });
+  }
+
+  test('rename onto its own name keeps the file', async ({ page }) => {
+    const bytes = await page.evaluate(async () => {
+      const fs = new window.storeHarness.OpfsFileSystem();
+      const file = await fs.open('/same.box', { create: true });
+      await file.write(0, new Uint8Array([4, 2]));
+      await file.close();
+      await fs.rename('/same.box', 'same.box');
+      const again = await fs.open('/same.box', { create: false });
+      const read = Array.from(await again.read(0, 10));
+      await again.close();
+      return read;
+    });
+    expect(bytes).toEqual([4, 2]);
+  });
+
+  const failureCases: { name: string; run: string; errorName: string; context: string }[] = [
+    {
+      name: 'opening a missing file without create',
+      run: 'openMissing',
+      errorName: 'NotFoundError',
+      context: '(open /documents/missing.box)',
+    },
+    {
+      name: 'renaming a missing file',
+      run: 'renameMissing',
+      errorName: 'NotFoundError',
+      context: '(rename /documents/missing.boxc to /documents/missing.box)',
+    },
+    {
+      name: 'deleting a directory',
+      run: 'deleteDirectory',
+      errorName: 'TypeMismatchError',
+      context: '(delete /documents)',
+    },
+    {
+      name: 'writing to a closed file',
+      run: 'writeClosed',
+      errorName: 'InvalidStateError',
+      context: 'is not open',
+    },
+  ];
+
+  for (const { name, run, errorName, context } of failureCases) {
+    test(`${name} fails with a real ${errorName}`, async ({ page }) => {
+      const failure = await page.evaluate(async (run) => {
+        const fs = new window.storeHarness.OpfsFileSystem();
+        await fs.createDirectory('/documents');
+        const attempts: Record<string, () => Promise<unknown>> = {
+          openMissing: () => fs.open('/documents/missing.box', { create: false }),
+          renameMissing: () => fs.rename('/documents/missing.boxc', '/documents/missing.box'),
+          deleteDirectory: () => fs.delete('/documents'),
+          writeClosed: async () => {
+            const file = await fs.open('/documents/closed.box', { create: true });
+            const other = await fs.open('/documents/closed.box', { create: false });
+            await other.close();
+            await file.close();
+            await other.write(0, new Uint8Array([1]));
+          },
+        };
+        try {
+          await attempts[run]!();
+          return undefined;
+        } catch (error) {
+          return {
+            isError: error instanceof Error,
+            name: (error as Error).name,
+            message: (error as Error).message,
+          };
+        }
+      }, run);
+      expect(failure).toMatchObject({ isError: true, name: errorName });
+      expect(failure?.message).toContain(context);
+    });
+  }
+
+  test('the lock empties its file, refuses a second taker at once, and deletes the file on release', async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async () => {
+      const { OpfsFileSystem, BoxLockedError } = window.storeHarness;
+      const fs = new OpfsFileSystem();
+      await fs.createDirectory('/documents');
+      const stale = await fs.open('/documents/age.lock', { create: true });
+      await stale.write(0, new Uint8Array([1, 2, 3]));
+      await stale.close();
+
+      const lock = await fs.lock('/documents/age.lock');
+      const file = await fs.open('/documents/age.lock', { create: false });
+      const sizeWhileHeld = await file.size();
+      await file.close();
+      const refusals = [];
+      for (const other of [fs, new OpfsFileSystem()]) {
+        try {
+          await other.lock('documents/age.lock');
+          refusals.push('taken twice');
+        } catch (error) {
+          refusals.push({
+            locked: error instanceof BoxLockedError,
+            name: (error as Error).name,
+            path: (error as InstanceType<typeof BoxLockedError>).path,
+          });
+        }
+      }
+      const otherBox = await fs.lock('/documents/family.lock');
+      await otherBox.release();
+      await lock.release();
+      await lock.release();
+      const fileAfterRelease = await fs.exists('/documents/age.lock');
+      const again = await new OpfsFileSystem().lock('/documents/age.lock');
+      await again.release();
+      return { sizeWhileHeld, refusals, fileAfterRelease };
+    });
+    expect(outcome).toEqual({
+      sizeWhileHeld: 0,
+      refusals: [
+        { locked: true, name: 'BoxLockedError', path: 'documents/age.lock' },
+        { locked: true, name: 'BoxLockedError', path: 'documents/age.lock' },
+      ],
+      fileAfterRelease: false,
+    });
+  });
+});
