@@ -1,0 +1,349 @@
+import { describe, expect, it } from 'vitest';
+import type { Box, BoxChange } from './box';
+import { concat, dataPath, DIRECTORY, failureOf, frame, storeOn } from './boxFixtures';
+import { BoxStoreError, BoxValueError } from './errors';
+import type { RandomAccessFile } from './fs/fileSystem';
+import { MemoryFileSystem } from './fs/memory';
+
+/** A memory file system that records every write: path, offset and byte count. */
+class RecordingFileSystem extends MemoryFileSystem {
+  readonly writes: { path: string; offset: number; length: number }[] = [];
+
+  override async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
+    const file = await super.open(path, options);
+    const writes = this.writes;
+    return {
+      size: () => file.size(),
+      read: (offset, length) => file.read(offset, length),
+      write: (offset, bytes) => {
+        writes.push({ path, offset, length: bytes.length });
+        return file.write(offset, bytes);
+      },
+      truncate: (length) => file.truncate(length),
+      flush: () => file.flush(),
+      close: () => file.close(),
+    };
+  }
+}
+
+const content = (box: { keys: (number | string)[]; get(key: number | string): unknown }) =>
+  box.keys.map((key) => [key, box.get(key)]);
+
+describe('keys', () => {
+  it('gives 0 to the first record, 5 after 0 to 4 with 4 deleted, and continues after reopening', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    expect(await box.add('r0')).toBe(0);
+    for (let i = 1; i <= 4; i++) expect(await box.add(`r${i}`)).toBe(i);
+    await box.delete(4);
+    expect(await box.add('r5')).toBe(5);
+    await box.close();
+    const reopened = await storeOn(fileSystem).store.openBox<string>('records');
+    expect(reopened.keys).toEqual([0, 1, 2, 3, 5]);
+    expect(await reopened.add('r6')).toBe(6);
+  });
+
+  it('orders integer keys ascending, then text keys, whatever the order of writing', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    for (const key of ['b', 10, 'a', 2, 300, 0]) await box.put(key, String(key));
+    const expected = [0, 2, 10, 300, 'a', 'b'];
+    expect(box.keys).toEqual(expected);
+    expect(box.values()).toEqual(expected.map(String));
+    expect(expected.map((_, i) => box.keyAt(i))).toEqual(expected);
+    expect(box.keyAt(6)).toBeUndefined();
+    await box.close();
+    expect((await storeOn(fileSystem).store.openBox('records')).keys).toEqual(expected);
+  });
+
+  it('raises the counter on a put with a larger key', async () => {
+    const { store } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.put(41, 'x');
+    expect(await box.add('y')).toBe(42);
+  });
+
+  it.each([
+    ['a negative key', -1],
+    ['a fractional key', 1.5],
+    ['a key past 32 bits', 2 ** 32],
+    ['a text key past 255 bytes', 'é'.repeat(128)],
+  ])('refuses %s and changes nothing', async (_, key) => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    const heard: unknown[] = [];
+    box.listen((change) => heard.push(change));
+    expect(await failureOf(box.put(key, 'v'))).toBeInstanceOf(BoxValueError);
+    expect([box.length, heard, fileSystem.fileBytes(dataPath('records'))?.length]).toEqual([
+      0,
+      [],
+      0,
+    ]);
+  });
+
+  it('refuses a value of no registered type before changing anything', async () => {
+    const { store } = storeOn();
+    const box = await store.openBox<unknown>('records');
+    const error = await failureOf(box.add({ plain: 'object' }));
+    expect(String(error)).toBe('BoxValueError: No adapter is registered for Object.');
+    expect(box.length).toBe(0);
+    expect(await box.add('fine')).toBe(0);
+  });
+});
+
+describe('changes', () => {
+  it('changes the content and tells the listeners before the call returns', async () => {
+    const { store } = storeOn();
+    const box = await store.openBox<string>('records');
+    const heard: BoxChange<string>[] = [];
+    const stop = box.listen((change) => heard.push(change));
+    const adding = box.add('a');
+    expect([box.length, box.get(0), heard]).toEqual([
+      1,
+      'a',
+      [{ key: 0, value: 'a', deleted: false }],
+    ]);
+    const deleting = box.delete(0);
+    expect(box.length).toBe(0);
+    expect(heard[1]).toEqual({ key: 0, value: undefined, deleted: true });
+    stop();
+    await Promise.all([adding, deleting, box.put(3, 'unheard')]);
+    expect(heard).toHaveLength(2);
+  });
+
+  it('appends one frame per change at the end of the file, and nothing for an absent key', async () => {
+    const fileSystem = new RecordingFileSystem();
+    const { store } = storeOn(fileSystem);
+    const box = await store.openBox<unknown>('records');
+    const heard: unknown[] = [];
+    box.listen((change) => heard.push(change));
+    await box.add('a');
+    await box.put(0, 'b');
+    await box.delete(7);
+    await box.delete(0);
+    expect(heard).toHaveLength(3);
+    expect(fileSystem.fileBytes(dataPath('records'))).toEqual(
+      concat(frame(0, 'a'), frame(0, 'b'), frame(0)),
+    );
+    const dataWrites = fileSystem.writes.filter((write) => write.path === dataPath('records'));
+    const length = frame(0, 'a').length;
+    expect(dataWrites.map((write) => write.offset)).toEqual([0, length, 2 * length]);
+  });
+
+  it('writes all frames of one change with one write', async () => {
+    const fileSystem = new RecordingFileSystem();
+    const { store } = storeOn(fileSystem);
+    const box = await store.openBox<string>('records');
+    await box.putAll([
+      [1, 'one'],
+      [2, 'two'],
+      ['three', 'three'],
+    ]);
+    await box.deleteAll([1, 2, 99]);
+    expect(fileSystem.writes).toHaveLength(2);
+    expect(fileSystem.fileBytes(dataPath('records'))).toEqual(
+      concat(frame(1, 'one'), frame(2, 'two'), frame('three', 'three'), frame(1), frame(2)),
+    );
+  });
+
+  it('settles a change only once its bytes are flushed to storage', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    const adding = box.add('kept');
+    expect(
+      await storeOn(fileSystem.crashCopy())
+        .store.openBox('records')
+        .then((b) => b.length),
+    ).toBe(0);
+    await adding;
+    const afterCrash = await storeOn(fileSystem.crashCopy()).store.openBox<string>('records');
+    expect(afterCrash.values()).toEqual(['kept']);
+  });
+
+  it('runs queued writes in the order of the changes', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    const writes = ['a', 'b', 'c', 'd'].map((value) => box.put(1, value));
+    await Promise.all(writes);
+    expect(fileSystem.fileBytes(dataPath('records'))).toEqual(
+      concat(frame(1, 'a'), frame(1, 'b'), frame(1, 'c'), frame(1, 'd')),
+    );
+  });
+});
+
+describe('a write that fails', () => {
+  it.each([
+    ['an add', (box: Box<string>) => box.add('new'), [[0, 'old']]],
+    ['a put over a record', (box: Box<string>) => box.put(0, 'new'), [[0, 'old']]],
+    ['a delete', (box: Box<string>) => box.delete(0), [[0, 'old']]],
+  ])(
+    'takes back %s, tells the listeners and leaves the file as it was',
+    async (_, change, after) => {
+      for (const operation of ['write', 'flush'] as const) {
+        const { store, fileSystem } = storeOn();
+        const box = await store.openBox<string>('records');
+        await box.put(0, 'old');
+        const before = fileSystem.fileBytes(dataPath('records'));
+        const heard: BoxChange<string>[] = [];
+        box.listen((event) => heard.push(event));
+        fileSystem.failNext(operation, { error: new Error('disk full') });
+        const failure = failureOf(change(box));
+        expect(heard).toHaveLength(1);
+        expect(String(await failure)).toBe('Error: disk full');
+        expect(content(box)).toEqual(after);
+        const restored = after.find(([key]) => key === heard[0]!.key);
+        expect(heard[1]).toEqual(
+          restored
+            ? { key: restored[0], value: restored[1], deleted: false }
+            : { key: heard[0]!.key, value: undefined, deleted: true },
+        );
+        expect(fileSystem.fileBytes(dataPath('records'))).toEqual(before);
+        await box.put(5, 'later');
+        await box.close();
+        const reopened = await storeOn(fileSystem).store.openBox<string>('records');
+        expect(content(reopened)).toEqual([...after, [5, 'later']]);
+      }
+    },
+  );
+
+  it('keeps the changes queued after it, also on the same key', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.putAll([
+      [0, 'zero'],
+      [1, 'one'],
+    ]);
+    const heard: BoxChange<string>[] = [];
+    box.listen((event) => heard.push(event));
+    fileSystem.failNext('write');
+    const failing = failureOf(
+      box.putAll([
+        [0, 'lost'],
+        [1, 'lost'],
+      ]),
+    );
+    const later = [box.put(1, 'later'), box.add('added')];
+    expect(await failing).toBeInstanceOf(Error);
+    await Promise.all(later);
+    // Key 0 is given back; key 1 keeps the later value, so listeners hear only of key 0.
+    expect(content(box)).toEqual([
+      [0, 'zero'],
+      [1, 'later'],
+      [2, 'added'],
+    ]);
+    expect(heard.slice(4)).toEqual([{ key: 0, value: 'zero', deleted: false }]);
+    const inMemory = content(box);
+    await box.close();
+    expect(content(await storeOn(fileSystem).store.openBox('records'))).toEqual(inMemory);
+  });
+
+  it('gives back the value on disk when a failed change had been followed by another that fails too', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.put(0, 'on disk');
+    fileSystem.failNext('write');
+    fileSystem.failNext('write');
+    const first = failureOf(box.put(0, 'first'));
+    const second = failureOf(box.delete(0));
+    expect([await first, await second].every((error) => error instanceof Error)).toBe(true);
+    expect(content(box)).toEqual([[0, 'on disk']]);
+  });
+
+  it('does not block the queue', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    fileSystem.failNext('write');
+    const results = await Promise.allSettled([box.add('a'), box.add('b'), box.add('c')]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
+    expect(content(box)).toEqual([
+      [1, 'b'],
+      [2, 'c'],
+    ]);
+  });
+});
+
+describe('the store', () => {
+  it('keeps the files of box N as N.box and N.lock, lower-cased, and frees the lock on close', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox('Family');
+    expect(box).toBe(await store.openBox('FAMILY'));
+    expect(fileSystem.filePaths()).toEqual([`${DIRECTORY}/family.box`, `${DIRECTORY}/family.lock`]);
+    await box.close();
+    expect(fileSystem.filePaths()).toEqual([`${DIRECTORY}/family.box`]);
+  });
+
+  it('creates a missing directory with its parents and drops one trailing separator', async () => {
+    const fileSystem = new MemoryFileSystem();
+    const { BoxStore } = await import('./boxStore');
+    for (const directory of ['/a/b/c/', '/x\\']) {
+      const store = new BoxStore(fileSystem);
+      store.init(directory);
+      await store.openBox('age');
+    }
+    expect(fileSystem.filePaths()).toEqual([
+      '/a/b/c/age.box',
+      '/a/b/c/age.lock',
+      '/x/age.box',
+      '/x/age.lock',
+    ]);
+  });
+
+  it('answers the same box to a second open while the first is still running', async () => {
+    const { store } = storeOn();
+    const [first, second] = await Promise.all([store.openBox('age'), store.openBox('age')]);
+    expect(first).toBe(second);
+  });
+
+  it('knows which boxes are open, and refuses a box that is not', async () => {
+    const { store } = storeOn();
+    expect(() => store.box('age')).toThrow(BoxStoreError);
+    const opening = store.openBox('age');
+    expect(store.isBoxOpen('age')).toBe(false);
+    const box = await opening;
+    expect([store.isBoxOpen('AGE'), store.box('Age')]).toEqual([true, box]);
+    await box.close();
+    expect(store.isBoxOpen('age')).toBe(false);
+    expect(() => store.box('age')).toThrow(BoxStoreError);
+    expect(() => box.values()).toThrow(BoxStoreError);
+    expect(await failureOf(box.add('x'))).toBeInstanceOf(BoxStoreError);
+  });
+
+  it('opens a box again after closing it, with what was written before the close', async () => {
+    const { store } = storeOn();
+    const box = await store.openBox<string>('age');
+    void box.add('a');
+    void box.add('b');
+    const closing = box.close();
+    const again = await store.openBox<string>('age');
+    await closing;
+    expect(again).not.toBe(box);
+    expect(again.values()).toEqual(['a', 'b']);
+  });
+
+  it('refuses to open before init, and a name that is no file name', async () => {
+    const { BoxStore } = await import('./boxStore');
+    const store = new BoxStore(new MemoryFileSystem());
+    expect(String(await failureOf(store.openBox('age')))).toMatch(/^BoxStoreError: .*init/);
+    store.init(DIRECTORY);
+    for (const name of ['', 'a/b', 'a\\b']) {
+      expect(await failureOf(store.openBox(name))).toBeInstanceOf(BoxStoreError);
+    }
+  });
+
+  it('lets only one store hold a box', async () => {
+    const fileSystem = new MemoryFileSystem();
+    const first = await storeOn(fileSystem).store.openBox('age');
+    const error = await failureOf(storeOn(fileSystem).store.openBox('age'));
+    expect(String(error)).toMatch(/^BoxLockedError: /);
+    await first.close();
+    expect((await storeOn(fileSystem).store.openBox('age')).length).toBe(0);
+  });
+
+  it('does not let a lock file left by a dead holder block the next open', async () => {
+    const { store, fileSystem } = storeOn();
+    await (await store.openBox<string>('age')).add('a');
+    const afterCrash = fileSystem.crashCopy();
+    expect(afterCrash.filePaths()).toContain(`${DIRECTORY}/age.lock`);
+    expect((await storeOn(afterCrash).store.openBox('age')).values()).toEqual(['a']);
+  });
+});

@@ -1,0 +1,51 @@
+import { BoxCompactionError, unexpectedEof } from './errors';
+import type { RandomAccessFile } from './fs/fileSystem';
+
+/** Compaction reads and writes in pieces of this size, so it never holds the whole file. */
+export const COMPACTION_CHUNK = 64_000;
+
+export interface FrameSpan {
+  readonly offset: number;
+  readonly length: number;
+}
+
+/**
+ * Copies the given frames (ascending by offset) from `source` to the start of `target`, byte for
+ * byte and without decoding them. Throws `BoxCompactionError` when the source ends before a frame
+ * does. A fresh output piece is taken after every write, since a file may keep the buffer it was
+ * handed (the browser's moves it to its worker).
+ */
+export async function copyFrames(
+  source: RandomAccessFile,
+  target: RandomAccessFile,
+  frames: readonly FrameSpan[],
+): Promise<void> {
+  let chunk: Uint8Array = new Uint8Array(0);
+  let chunkStart = 0;
+  let out = new Uint8Array(COMPACTION_CHUNK);
+  let pending = 0;
+  let written = 0;
+  for (const frame of frames) {
+    let at = frame.offset;
+    const end = frame.offset + frame.length;
+    while (at < end) {
+      if (at < chunkStart || at >= chunkStart + chunk.length) {
+        chunk = await source.read(at, COMPACTION_CHUNK);
+        chunkStart = at;
+        if (chunk.length === 0) throw new BoxCompactionError(unexpectedEof);
+      }
+      const from = at - chunkStart;
+      const count = Math.min(end - at, chunk.length - from, COMPACTION_CHUNK - pending);
+      out.set(chunk.subarray(from, from + count), pending);
+      pending += count;
+      at += count;
+      if (pending === COMPACTION_CHUNK) {
+        await target.write(written, out);
+        written += pending;
+        pending = 0;
+        out = new Uint8Array(COMPACTION_CHUNK);
+      }
+    }
+  }
+  if (pending > 0) await target.write(written, out.subarray(0, pending));
+}

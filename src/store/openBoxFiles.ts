@@ -1,0 +1,76 @@
+import { BoxIndex } from './boxIndex';
+import type { TypeRegistry } from './codec/typeRegistry';
+import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
+import { readFrames } from './frame';
+
+export const DATA_EXTENSION = '.box';
+export const COMPACTION_SUFFIX = 'c';
+export const LOCK_EXTENSION = '.lock';
+
+export interface BoxPaths {
+  readonly data: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+export function boxPaths(directory: string, name: string): BoxPaths {
+  const data = `${directory}/${name}${DATA_EXTENSION}`;
+  return {
+    data,
+    compaction: data + COMPACTION_SUFFIX,
+    lock: `${directory}/${name}${LOCK_EXTENSION}`,
+  };
+}
+
+export interface OpenedFiles<T> {
+  readonly file: RandomAccessFile;
+  readonly lock: FileLock;
+  readonly index: BoxIndex<T>;
+  readonly writeOffset: number;
+}
+
+/**
+ * Sets up the files of a box and reads it: the lock first (so that no second holder touches the
+ * files while we decide on them), then the data file, restored from a finished compaction when
+ * only that is left, then every frame. A tail that a crash cut short is cut off; a frame whose
+ * checksum is right but whose content cannot be read fails the open and changes nothing.
+ */
+export async function openBoxFiles<T>(
+  fileSystem: FileSystem,
+  registry: TypeRegistry,
+  directory: string,
+  paths: BoxPaths,
+  log: (line: string) => void,
+): Promise<OpenedFiles<T>> {
+  await fileSystem.createDirectory(directory);
+  const lock = await fileSystem.lock(paths.lock);
+  try {
+    if (await fileSystem.exists(paths.data)) {
+      await fileSystem.delete(paths.compaction);
+    } else if (await fileSystem.exists(paths.compaction)) {
+      log('Restoring compacted file.');
+      await fileSystem.rename(paths.compaction, paths.data);
+    }
+    const file = await fileSystem.open(paths.data, { create: true });
+    try {
+      const bytes = await file.read(0, await file.size());
+      const index = new BoxIndex<T>();
+      const soundEnd = readFrames(bytes, registry, (key, value, deletion, offset, length) => {
+        if (deletion) index.remove(key);
+        else index.set({ key, value: value as T, offset, length });
+      });
+      if (soundEnd < bytes.length) {
+        log('Recovering corrupted box.');
+        await file.truncate(soundEnd);
+        await file.flush();
+      }
+      return { file, lock, index, writeOffset: soundEnd };
+    } catch (error) {
+      await file.close().catch(() => undefined);
+      throw error;
+    }
+  } catch (error) {
+    await lock.release().catch(() => undefined);
+    throw error;
+  }
+}

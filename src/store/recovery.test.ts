@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import {
+  compactionPath,
+  concat,
+  dataPath,
+  failureOf,
+  frame,
+  lockPath,
+  storeOn,
+} from './boxFixtures';
+import { crc32 } from './crc32';
+import { BoxFormatError } from './errors';
+import { MemoryFileSystem } from './fs/memory';
+
+const RECOVERING = 'Recovering corrupted box.';
+
+/** Five frames of different sizes and kinds: values, a replacement and a deletion. */
+const frames = [
+  frame(0, 'first'),
+  frame(1, new Map([['x', [1, 2.5, true]]])),
+  frame(0, 'first, renamed'),
+  frame(1),
+  frame(2, 'é'.repeat(40)),
+];
+const ends = frames.map((_, i) => frames.slice(0, i + 1).reduce((n, f) => n + f.length, 0));
+const whole = concat(...frames);
+
+function fileSystemWith(bytes: Uint8Array): MemoryFileSystem {
+  const fileSystem = new MemoryFileSystem();
+  fileSystem.setFile(dataPath('box'), bytes);
+  return fileSystem;
+}
+
+/** The content of a box after the first `count` frames of `frames`. */
+function contentAfter(count: number): [number | string, unknown][] {
+  const content = new Map<number | string, unknown>();
+  const values: unknown[] = [
+    'first',
+    new Map([['x', [1, 2.5, true]]]),
+    'first, renamed',
+    undefined,
+    'é'.repeat(40),
+  ];
+  const keys = [0, 1, 0, 1, 2];
+  for (let i = 0; i < count; i++) {
+    if (values[i] === undefined) content.delete(keys[i]!);
+    else content.set(keys[i]!, values[i]);
+  }
+  return [...content.entries()].sort((a, b) => Number(a[0]) - Number(b[0]));
+}
+
+describe('reading a data file', () => {
+  it('opens an empty data file as an empty box and leaves it 0 bytes long', async () => {
+    const { store, fileSystem, log } = storeOn(fileSystemWith(new Uint8Array(0)));
+    const box = await store.openBox('box');
+    expect(box.length).toBe(0);
+    expect(fileSystem.fileBytes(dataPath('box'))?.length).toBe(0);
+    expect(log).toEqual([]);
+  });
+
+  it('opens a sound file with the newest frame of each key and writes nothing', async () => {
+    const { store, fileSystem, log } = storeOn(fileSystemWith(whole));
+    const box = await store.openBox<unknown>('box');
+    expect(box.keys.map((key) => [key, box.get(key)])).toEqual(contentAfter(5));
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(whole);
+    expect(log).toEqual([]);
+  });
+
+  it('opens a file cut at any byte with exactly the whole frames before the cut, and appends at the cut', async () => {
+    for (let cut = 0; cut <= whole.length; cut++) {
+      const { store, fileSystem, log } = storeOn(fileSystemWith(whole.subarray(0, cut)));
+      const box = await store.openBox<unknown>('box');
+      const wholeFrames = ends.filter((end) => end <= cut).length;
+      const soundEnd = wholeFrames === 0 ? 0 : ends[wholeFrames - 1]!;
+      expect(
+        box.keys.map((key) => [key, box.get(key)]),
+        `cut at ${cut}`,
+      ).toEqual(contentAfter(wholeFrames));
+      expect(log, `cut at ${cut}`).toEqual(cut === soundEnd ? [] : [RECOVERING]);
+      expect(fileSystem.fileBytes(dataPath('box'))?.length, `cut at ${cut}`).toBe(soundEnd);
+      await box.put(9, 'next');
+      expect(fileSystem.fileBytes(dataPath('box')), `cut at ${cut}`).toEqual(
+        concat(whole.subarray(0, soundEnd), frame(9, 'next')),
+      );
+    }
+  });
+
+  it.each([
+    ['one stray byte', [0x4b]],
+    ['two stray bytes', [0, 0]],
+    ['three stray bytes', [0xff, 0xff, 0xff]],
+    ['a length below 8', [7, 0, 0, 0, 0, 0, 0, 0]],
+    ['a length past the end of the file', [200, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+  ])('cuts off %s at the end of the file', async (_, tail) => {
+    const { store, fileSystem, log } = storeOn(fileSystemWith(concat(whole, new Uint8Array(tail))));
+    const box = await store.openBox<unknown>('box');
+    expect(box.keys.map((key) => [key, box.get(key)])).toEqual(contentAfter(5));
+    expect(log).toEqual([RECOVERING]);
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(whole);
+  });
+
+  it('keeps only the first two of five frames when a byte inside the third is flipped', async () => {
+    const five = [frame(0, 'a'), frame(1, 'b'), frame(2, 'c'), frame(3, 'd'), frame(4, 'e')];
+    const bytes = concat(...five);
+    const third = five[0]!.length + five[1]!.length;
+    bytes[third + 9] = bytes[third + 9]! ^ 0x01;
+    const { store, fileSystem, log } = storeOn(fileSystemWith(bytes));
+    const box = await store.openBox<string>('box');
+    expect(box.values()).toEqual(['a', 'b']);
+    expect(log).toEqual([RECOVERING]);
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes.subarray(0, third));
+  });
+
+  it('raises the auto-increment counter to the largest integer key in the file', async () => {
+    const bytes = concat(frame(7, 'a'), frame('text', 'b'), frame(3, 'c'), frame(7));
+    const { store } = storeOn(fileSystemWith(bytes));
+    const box = await store.openBox<string>('box');
+    expect(box.keys).toEqual([3, 'text']);
+    expect(await box.add('d')).toBe(8);
+  });
+});
+
+/** A frame whose checksum is right around the given content (length field filled in). */
+function sealed(content: number[]): Uint8Array {
+  const bytes = new Uint8Array(4 + content.length + 4);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  bytes.set(content, 4);
+  const crc = crc32(bytes.subarray(0, bytes.length - 4));
+  view.setUint32(bytes.length - 4, crc, true);
+  return bytes;
+}
+
+describe('a frame that is sound but cannot be read', () => {
+  it.each([
+    [
+      'a key type other than 0 or 1',
+      [2, 0, 0, 0, 0, 0],
+      'BoxFormatError: Unsupported key type. Frame might be corrupted.',
+    ],
+    [
+      'an unknown type byte',
+      [0, 1, 0, 0, 0, 14],
+      'BoxFormatError: Cannot read, unknown typeId: 14. Did you forget to register an adapter?',
+    ],
+    [
+      'an unregistered record type',
+      [0, 1, 0, 0, 0, 32, 16],
+      'BoxFormatError: Cannot read, unknown typeId: 32. Did you forget to register an adapter?',
+    ],
+    [
+      'a value that runs past its frame',
+      [0, 1, 0, 0, 0, 4, 9, 0, 0, 0, 0x41],
+      'BoxFormatError: Not enough bytes available.',
+    ],
+    ['a key that runs past its frame', [0, 1, 0], 'BoxFormatError: Not enough bytes available.'],
+    [
+      'a text key longer than its frame',
+      [1, 5, 0x41],
+      'BoxFormatError: Not enough bytes available.',
+    ],
+    [
+      'malformed UTF-8',
+      [0, 1, 0, 0, 0, 4, 2, 0, 0, 0, 0xc3, 0x28],
+      'TypeError: The encoded data was not valid for encoding utf-8',
+    ],
+  ])('fails the open on %s and changes nothing on disk', async (_, content, text) => {
+    // The bad frame sits between sound ones, and a damaged tail follows: the failure wins.
+    const bytes = concat(
+      frame(0, 'kept'),
+      sealed(content),
+      frame(5, 'after'),
+      new Uint8Array([1, 2]),
+    );
+    const fileSystem = fileSystemWith(bytes);
+    fileSystem.setFile(compactionPath('other'), new Uint8Array([1]));
+    const { store, log } = storeOn(fileSystem);
+    const error = await failureOf(store.openBox('box'));
+    expect(String(error)).toBe(text);
+    expect(error instanceof BoxFormatError || error instanceof TypeError).toBe(true);
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
+    expect(fileSystem.filePaths()).toEqual([dataPath('box'), compactionPath('other')]);
+    expect(log).toEqual([]);
+    expect(store.isBoxOpen('box')).toBe(false);
+    // The lock was given back and the store forgot the attempt: a second try reads the file again.
+    expect(String(await failureOf(store.openBox('box')))).toBe(text);
+    expect(fileSystem.fileBytes(lockPath('box'))).toBeUndefined();
+  });
+
+  it('keeps a frame whose value ends before its checksum, ignoring the bytes between', async () => {
+    const bytes = concat(sealed([0, 3, 0, 0, 0, 3, 1, 0xaa, 0xbb]), frame(4, 'x'));
+    const { store, log } = storeOn(fileSystemWith(bytes));
+    const box = await store.openBox<unknown>('box');
+    expect(box.keys.map((key) => [key, box.get(key)])).toEqual([
+      [3, true],
+      [4, 'x'],
+    ]);
+    expect(log).toEqual([]);
+  });
+});
