@@ -27,7 +27,8 @@ const importDirectionRules = Object.entries(allowedImports).map(([folder, allowe
         patterns: folders
           .filter((other) => other !== folder && !allowed.includes(other))
           .map((other) => ({
-            group: [`**/${other}`, `**/${other}/**`],
+            // Scoped packages such as @capacitor/app are not the app's own folders.
+            group: [`**/${other}`, `**/${other}/**`, '!@*/**'],
             message: `${folder}/ must not depend on ${other}/.`,
           })),
       },

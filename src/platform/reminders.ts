@@ -1,0 +1,47 @@
+/** A one-time reminder as the app hands it to the notification facility. */
+export interface Reminder {
+  /** A signed 32-bit integer; a new reminder with the id of a pending one replaces it. */
+  id: number;
+  title: string;
+  body: string;
+  /** The instant it fires; the phone changing time zone before then does not move it. */
+  at: Date;
+  /** Handed back to the tap handler when the user taps the delivered reminder. */
+  payload: string;
+}
+
+export type NotificationPlatform = 'web' | 'android' | 'ios';
+
+export interface FacilitySettings {
+  /** Called with the reminder's payload when the user taps a delivered reminder. */
+  onSelect(payload: string): void;
+}
+
+/** The phone's (or the browser's) local notification facility: one shared instance per app. */
+export interface NotificationFacility {
+  readonly platform: NotificationPlatform;
+  initialize(settings: FacilitySettings): Promise<void>;
+  /** Asks for permission to alert, play sounds and set the badge; resolves with the request made. */
+  requestPermissions(): Promise<void>;
+  /** Rejects with `ReminderRefused` for a moment in the past or an id outside 32 bits. */
+  schedule(reminder: Reminder): Promise<void>;
+}
+
+export class ReminderRefused extends Error {
+  override readonly name = 'ReminderRefused';
+}
+
+export const pastMomentMessage = 'Must be a date in the future';
+
+const int32Min = -(2 ** 31);
+const int32Max = 2 ** 31 - 1;
+
+/** The facility's two refusals, the same on every platform. */
+export function checkReminder(reminder: Pick<Reminder, 'id' | 'at'>, now: number): void {
+  const { id, at } = reminder;
+  if (!Number.isInteger(id) || id < int32Min || id > int32Max) {
+    throw new ReminderRefused(`Reminder id ${id} is not a signed 32-bit integer`);
+  }
+  // An invalid date fails this comparison too.
+  if (!(at.getTime() >= now)) throw new ReminderRefused(pastMomentMessage);
+}

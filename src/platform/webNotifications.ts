@@ -1,0 +1,192 @@
+import { debugLog } from './debugLog';
+import {
+  checkReminder,
+  type FacilitySettings,
+  type NotificationFacility,
+  type Reminder,
+} from './reminders';
+
+/** A reminder waiting in storage; `at` in milliseconds since the epoch. */
+export interface PendingReminder {
+  id: number;
+  title: string;
+  body: string;
+  at: number;
+  payload: string;
+}
+
+/** What the web facility needs from the browser, so that its rules run under a fake clock. */
+export interface WebNotificationEnvironment {
+  storage: Pick<Storage, 'getItem' | 'setItem'>;
+  now(): number;
+  setTimer(callback: () => void, delay: number): unknown;
+  clearTimer(handle: unknown): void;
+  show(reminder: PendingReminder): Promise<void>;
+  /** 'unsupported' where the browser has no notifications at all. */
+  permission(): NotificationPermission | 'unsupported';
+  requestPermission(): Promise<unknown>;
+  log(line: string): void;
+}
+
+export const pendingRemindersKey = 'quendle.reminders';
+
+/** Browsers run a longer timeout at once, so a far reminder is reached in steps of this size. */
+export const longestTimerDelay = 2 ** 31 - 1;
+
+function isPendingReminder(value: unknown): value is PendingReminder {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    Number.isInteger(entry.id) &&
+    typeof entry.title === 'string' &&
+    typeof entry.body === 'string' &&
+    typeof entry.at === 'number' &&
+    Number.isFinite(entry.at) &&
+    typeof entry.payload === 'string'
+  );
+}
+
+/**
+ * Reminders for a browser, which has no facility that fires while the page is closed. Pending
+ * reminders are kept in storage and armed as timers while the app runs; one whose moment passed
+ * while the app was closed is shown at the next start. A reminder leaves storage before it is
+ * shown, so that it is shown at most once, whatever reloads or tabs come in between.
+ */
+export class WebNotificationFacility implements NotificationFacility {
+  readonly platform = 'web';
+  private timer: unknown;
+  private onSelect: (payload: string) => void = () => {};
+
+  constructor(private readonly env: WebNotificationEnvironment) {}
+
+  async initialize(settings: FacilitySettings): Promise<void> {
+    this.onSelect = settings.onSelect;
+    this.refresh();
+  }
+
+  /** The browser asks when the first reminder is scheduled instead: it would refuse a prompt now. */
+  async requestPermissions(): Promise<void> {}
+
+  async schedule(reminder: Reminder): Promise<void> {
+    checkReminder(reminder, this.env.now());
+    const pending = this.readPending().filter((entry) => entry.id !== reminder.id);
+    pending.push({
+      id: reminder.id,
+      title: reminder.title,
+      body: reminder.body,
+      at: reminder.at.getTime(),
+      payload: reminder.payload,
+    });
+    this.writePending(pending);
+    this.refresh();
+    if (this.env.permission() === 'default') await this.env.requestPermission();
+  }
+
+  /** Hands a tapped reminder's payload to the tap handler. */
+  selected(payload: string): void {
+    this.onSelect(payload);
+  }
+
+  /** Shows what is due and arms the timer for the next one; storage may have changed meanwhile. */
+  refresh(): void {
+    if (this.timer !== undefined) this.env.clearTimer(this.timer);
+    this.timer = undefined;
+    const now = this.env.now();
+    const pending = this.readPending();
+    const due = pending.filter((entry) => entry.at <= now);
+    const later = pending.filter((entry) => entry.at > now);
+    if (due.length > 0) this.writePending(later);
+    for (const reminder of due) this.deliver(reminder);
+    if (later.length === 0) return;
+    const next = Math.min(...later.map((entry) => entry.at));
+    this.timer = this.env.setTimer(
+      () => {
+        this.timer = undefined;
+        this.refresh();
+      },
+      Math.min(next - now, longestTimerDelay),
+    );
+  }
+
+  /** The reminders still waiting, in the order they were scheduled. */
+  pending(): PendingReminder[] {
+    return this.readPending();
+  }
+
+  private deliver(reminder: PendingReminder): void {
+    if (this.env.permission() !== 'granted') {
+      this.env.log(`reminder ${reminder.id} not shown: notifications are not allowed`);
+      return;
+    }
+    this.env.show(reminder).catch((error: unknown) => {
+      this.env.log(`reminder ${reminder.id} not shown: ${String(error)}`);
+    });
+  }
+
+  private readPending(): PendingReminder[] {
+    const stored = this.env.storage.getItem(pendingRemindersKey);
+    if (stored === null) return [];
+    try {
+      const parsed: unknown = JSON.parse(stored);
+      if (Array.isArray(parsed)) return parsed.filter(isPendingReminder);
+    } catch {
+      // An unreadable entry holds nothing that could still be shown.
+    }
+    this.env.log('pending reminders were unreadable and are dropped');
+    return [];
+  }
+
+  private writePending(pending: PendingReminder[]): void {
+    this.env.storage.setItem(pendingRemindersKey, JSON.stringify(pending));
+  }
+}
+
+/** The tag lets a second tab's copy of the same reminder replace the first instead of doubling it. */
+async function showThroughServiceWorker(reminder: PendingReminder): Promise<void> {
+  const options: NotificationOptions = {
+    body: reminder.body,
+    tag: `reminder-${reminder.id}`,
+    data: { payload: reminder.payload },
+  };
+  const registration =
+    'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
+  if (registration) {
+    const ready = registration.active ? registration : await navigator.serviceWorker.ready;
+    await ready.showNotification(reminder.title, options);
+    return;
+  }
+  // Without a service worker (the dev server) a page notification is the one way left.
+  new Notification(reminder.title, options);
+}
+
+/** A message from the service worker telling that the user tapped one of our reminders. */
+export const reminderTappedMessage = 'quendle-reminder-tapped';
+
+export function createBrowserNotificationFacility(): WebNotificationFacility {
+  const hasNotifications = typeof Notification !== 'undefined';
+  const facility = new WebNotificationFacility({
+    storage: localStorage,
+    now: () => Date.now(),
+    setTimer: (callback, delay) => window.setTimeout(callback, delay),
+    clearTimer: (handle) => window.clearTimeout(handle as number),
+    show: showThroughServiceWorker,
+    permission: () => (hasNotifications ? Notification.permission : 'unsupported'),
+    requestPermission: () =>
+      hasNotifications ? Notification.requestPermission() : Promise.resolve('unsupported'),
+    log: debugLog,
+  });
+  // Another tab scheduled, or a sleeping phone delayed our timer: look again.
+  window.addEventListener('storage', (event) => {
+    if (event.key === pendingRemindersKey) facility.refresh();
+  });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') facility.refresh();
+  });
+  navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const data = event.data as { type?: unknown; payload?: unknown } | null;
+    if (data?.type === reminderTappedMessage) {
+      facility.selected(typeof data.payload === 'string' ? data.payload : '');
+    }
+  });
+  return facility;
+}
