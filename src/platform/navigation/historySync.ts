@@ -1,0 +1,87 @@
+/**
+ * Keeps the browser's session history as deep as the route stack, so that the browser's back
+ * button and Android's back gesture arrive as back requests. The app's entries carry their depth;
+ * the entry the page was loaded on is depth 0. Going back in the browser is asynchronous (the
+ * popstate comes later), so a trip of our own is finished before the history is touched again.
+ */
+
+export interface BrowserHistory {
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export interface PopStateEvents {
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}
+
+interface DepthMark {
+  readonly quendleDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  if (typeof state === 'object' && state !== null && 'quendleDepth' in state) {
+    const depth = (state as DepthMark).quendleDepth;
+    if (Number.isInteger(depth) && depth >= 0) return depth;
+  }
+  // An entry the app did not make lies beneath everything the app pushed.
+  return 0;
+}
+
+const mark = (depth: number): DepthMark => ({ quendleDepth: depth });
+
+export class HistorySync {
+  /** The depth of the entry the browser is on, as far as we know. */
+  private position = 0;
+  /** The depth wanted by the route stack. */
+  private wanted = 0;
+  /** Where a `go` of ours is heading, until its popstate arrives. */
+  private travellingTo: number | undefined;
+  private readonly onPopState = (event: { state: unknown }) => this.arrived(depthOf(event.state));
+
+  /** `onBack(steps)` hears the user going back; it answers by calling `want` with the new depth. */
+  constructor(
+    private readonly history: BrowserHistory,
+    private readonly events: PopStateEvents,
+    private readonly onBack: (steps: number) => void,
+  ) {}
+
+  start(depth: number): void {
+    this.history.replaceState(mark(0), '');
+    this.events.addEventListener('popstate', this.onPopState);
+    this.want(depth);
+  }
+
+  stop(): void {
+    this.events.removeEventListener('popstate', this.onPopState);
+  }
+
+  want(depth: number): void {
+    this.wanted = depth;
+    this.reconcile();
+  }
+
+  private arrived(depth: number): void {
+    const expected = this.travellingTo ?? this.position;
+    this.travellingTo = undefined;
+    this.position = depth;
+    // Below where we were heading: the user went back (perhaps while our own trip was under way).
+    // Above it: the user went forward to an entry whose route is gone; reconcile brings them back.
+    if (depth < expected) this.onBack(expected - depth);
+    this.reconcile();
+  }
+
+  private reconcile(): void {
+    if (this.travellingTo !== undefined) return;
+    if (this.position < this.wanted) {
+      while (this.position < this.wanted) {
+        this.position += 1;
+        this.history.pushState(mark(this.position), '');
+      }
+    } else if (this.position > this.wanted) {
+      this.travellingTo = this.wanted;
+      this.history.go(this.wanted - this.position);
+    }
+  }
+}

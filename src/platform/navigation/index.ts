@@ -1,0 +1,3 @@
+export { Navigator, type Route, type RouteEntry } from './navigator';
+export { NavigatorHost, useBackHandler, useIsTopRoute, useNavigator } from './NavigatorHost';
+export { layerStates, type LayerState } from './routeStack';

@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserHistory, PopStateEvents } from './historySync';
+import { Navigator, type Route } from './navigator';
+import { layerStates } from './routeStack';
+
+const page = (screen: string): Route => ({ screen, element: screen });
+const dialog = (screen: string): Route => ({ screen, element: screen, dialog: true });
+const screens = (navigator: Navigator) => navigator.entries.map((entry) => entry.route.screen);
+
+/**
+ * The browser's session history as far as the app can see it: entries before the app's own
+ * ("elsewhere"), same-document entries with their states, and a `go` whose popstate comes later.
+ */
+class FakeBrowser implements BrowserHistory, PopStateEvents {
+  entries: unknown[] = ['elsewhere', null];
+  index = 1;
+  private listeners = new Set<(event: { state: unknown }) => void>();
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  /** Whether the user has been taken out of the app, to the page before it. */
+  get leftTheApp(): boolean {
+    return this.index === 0;
+  }
+
+  /** The app's entries, from the one it was loaded on to the current one. */
+  get depth(): number {
+    return this.index - 1;
+  }
+
+  pushState(data: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), data];
+    this.index += 1;
+  }
+
+  replaceState(data: unknown): void {
+    this.entries[this.index] = data;
+  }
+
+  go(delta: number): void {
+    const target = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    queueMicrotask(() => this.travel(target));
+  }
+
+  /** The browser's back button. */
+  pressBack(): Promise<void> {
+    this.go(-1);
+    return settled();
+  }
+
+  pressForward(): Promise<void> {
+    this.go(1);
+    return settled();
+  }
+
+  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void): void {
+    this.listeners.delete(listener);
+  }
+
+  private travel(target: number): void {
+    if (target === this.index) return;
+    this.index = target;
+    // Going to the page before the app leaves the document: no popstate reaches the app.
+    if (target === 0) return;
+    for (const listener of this.listeners) listener({ state: this.entries[target] });
+  }
+}
+
+/** Lets queued history trips and their popstate handlers run. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function boundNavigator(first = 'frame') {
+  const browser = new FakeBrowser();
+  const navigator = new Navigator(page(first));
+  navigator.bindHistory(browser, browser);
+  return { browser, navigator };
+}
+
+describe('Navigator, the stack rules', () => {
+  it.each([
+    [
+      'push of another screen adds it',
+      ['frame'],
+      (n: Navigator) => n.push(page('result')),
+      ['frame', 'result'],
+    ],
+    [
+      'push of the screen on top does nothing',
+      ['frame', 'result'],
+      (n: Navigator) => n.push(page('result')),
+      ['frame', 'result'],
+    ],
+    [
+      'push of a screen lower down adds it again',
+      ['frame', 'result'],
+      (n: Navigator) => n.push(page('frame')),
+      ['frame', 'result', 'frame'],
+    ],
+    [
+      'replace swaps the top and keeps the stack below',
+      ['frame', 'result', 'save'],
+      (n: Navigator) => n.replace(page('frame')),
+      ['frame', 'result', 'frame'],
+    ],
+    [
+      'replace of the screen on top does nothing',
+      ['frame', 'result'],
+      (n: Navigator) => n.replace(page('result')),
+      ['frame', 'result'],
+    ],
+    ['back removes the top', ['frame', 'result'], (n: Navigator) => n.back(), ['frame']],
+    ['back from the only route does nothing', ['frame'], (n: Navigator) => n.back(), ['frame']],
+  ])('%s', (_name, before, act, after) => {
+    const [first, ...rest] = before;
+    const navigator = new Navigator(page(first ?? ''));
+    for (const screen of rest) navigator.push(page(screen));
+    act(navigator);
+    expect(screens(navigator)).toEqual(after);
+  });
+
+  it('gives a replaced screen a new entry, so that its state starts afresh', () => {
+    const navigator = new Navigator(page('splash'));
+    const before = navigator.entries[0]?.key;
+    navigator.replace(page('frame'));
+    expect(navigator.entries[0]?.key).not.toBe(before);
+  });
+
+  it('hands the result of back to whoever pushed the route, and undefined on dismissal', async () => {
+    const navigator = new Navigator(page('frame'));
+    const answered = navigator.pushForResult<boolean>(dialog('exit'));
+    navigator.back(false);
+    await expect(answered).resolves.toBe(false);
+
+    const dismissed = navigator.pushForResult<boolean>(dialog('exit'));
+    navigator.replace(page('other'));
+    await expect(dismissed).resolves.toBeUndefined();
+
+    navigator.push(dialog('exit'));
+    await expect(navigator.pushForResult(dialog('exit'))).resolves.toBeUndefined();
+  });
+
+  it('tells its listeners of every change and of nothing else', () => {
+    const navigator = new Navigator(page('frame'));
+    let changes = 0;
+    navigator.subscribe(() => changes++);
+    navigator.push(page('frame'));
+    navigator.back();
+    expect(changes).toBe(0);
+    navigator.push(page('result'));
+    navigator.replace(page('save'));
+    navigator.back();
+    expect(changes).toBe(3);
+  });
+});
+
+describe('layerStates', () => {
+  it.each([
+    [[page('frame')], ['active']],
+    [
+      [page('frame'), page('result')],
+      ['hidden', 'active'],
+    ],
+    [
+      [page('frame'), dialog('exit')],
+      ['covered', 'active'],
+    ],
+    [
+      [page('frame'), page('result'), dialog('delete'), dialog('sure')],
+      ['hidden', 'covered', 'covered', 'active'],
+    ],
+    [
+      [page('frame'), dialog('drawer'), page('favourites')],
+      ['hidden', 'hidden', 'active'],
+    ],
+  ])(
+    '%#: dialogs leave the page beneath in sight, pages hide what lies below',
+    (routes, states) => {
+      const stack = routes.map((route, key) => ({ key, route }));
+      expect(layerStates(stack)).toEqual(states);
+    },
+  );
+});
+
+describe('Navigator and the browser history', () => {
+  it('goes back one route per browser back, and out of the app from the only route', async () => {
+    const { browser, navigator } = boundNavigator();
+    navigator.push(page('result'));
+    navigator.push(page('save'));
+    expect(browser.depth).toBe(2);
+
+    await browser.pressBack();
+    expect(screens(navigator)).toEqual(['frame', 'result']);
+    await browser.pressBack();
+    expect(screens(navigator)).toEqual(['frame']);
+    expect(browser.leftTheApp).toBe(false);
+    await browser.pressBack();
+    expect(browser.leftTheApp).toBe(true);
+  });
+
+  it('takes the browser back along when the app goes back', async () => {
+    const { browser, navigator } = boundNavigator();
+    navigator.push(page('result'));
+    navigator.back();
+    await settled();
+    expect(browser.depth).toBe(0);
+    // The entry left behind is forward history now; going forward cannot bring the route back.
+    await browser.pressForward();
+    await settled();
+    expect(screens(navigator)).toEqual(['frame']);
+    expect(browser.depth).toBe(0);
+  });
+
+  it('keeps the history as it is when the top route is replaced', async () => {
+    const { browser, navigator } = boundNavigator('splash');
+    navigator.replace(page('frame'));
+    await settled();
+    expect(browser.depth).toBe(0);
+    await browser.pressBack();
+    expect(browser.leftTheApp).toBe(true);
+  });
+
+  it('asks the back handler of the top route instead of leaving, as often as back is pressed', async () => {
+    const { browser, navigator } = boundNavigator();
+    const frameKey = navigator.entries[0]?.key ?? -1;
+    let asked = 0;
+    navigator.handleBack(frameKey, () => asked++);
+
+    await browser.pressBack();
+    await browser.pressBack();
+    expect(asked).toBe(2);
+    expect(browser.leftTheApp).toBe(false);
+    expect(screens(navigator)).toEqual(['frame']);
+  });
+
+  it('lets a dialog opened by the back handler be closed by the next back', async () => {
+    const { browser, navigator } = boundNavigator();
+    const frameKey = navigator.entries[0]?.key ?? -1;
+    let answer: Promise<boolean | undefined> | undefined;
+    navigator.handleBack(frameKey, () => {
+      answer = navigator.pushForResult<boolean>(dialog('exit'));
+    });
+
+    await browser.pressBack();
+    expect(screens(navigator)).toEqual(['frame', 'exit']);
+    await browser.pressBack();
+    expect(screens(navigator)).toEqual(['frame']);
+    await expect(answer).resolves.toBeUndefined();
+    expect(browser.leftTheApp).toBe(false);
+  });
+
+  it('answers back only on top: a route pushed above a handler goes back as usual', async () => {
+    const { browser, navigator } = boundNavigator();
+    let asked = 0;
+    navigator.handleBack(navigator.entries[0]?.key ?? -1, () => asked++);
+    navigator.push(page('result'));
+
+    await browser.pressBack();
+    expect(screens(navigator)).toEqual(['frame']);
+    expect(asked).toBe(0);
+    await browser.pressBack();
+    expect(asked).toBe(1);
+  });
+
+  it('lets back leave the app again once the handler is withdrawn', async () => {
+    const { browser, navigator } = boundNavigator();
+    let asked = 0;
+    const withdraw = navigator.handleBack(navigator.entries[0]?.key ?? -1, () => asked++);
+    withdraw();
+    await settled();
+
+    await browser.pressBack();
+    expect(asked).toBe(0);
+    expect(browser.leftTheApp).toBe(true);
+  });
+
+  it('keeps up when a handler comes and goes while a trip back is still under way', async () => {
+    const { browser, navigator } = boundNavigator();
+    const key = navigator.entries[0]?.key ?? -1;
+    let asked = 0;
+    navigator.handleBack(key, () => asked++)();
+    navigator.handleBack(key, () => asked++);
+    await settled();
+    expect(browser.depth).toBe(1);
+
+    await browser.pressBack();
+    expect(asked).toBe(1);
+    expect(browser.leftTheApp).toBe(false);
+  });
+});
