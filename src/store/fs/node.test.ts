@@ -1,0 +1,170 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BoxStore } from '../boxStore';
+import { BoxLockedError } from './fileSystem';
+import { NodeFileSystem } from './node';
+import { holdLock, lockAddress, releaseLock } from './nodeLock';
+
+let directory: string;
+beforeEach(async () => {
+  directory = await mkdtemp(join(tmpdir(), 'quendle-store-'));
+});
+afterEach(async () => {
+  await rm(directory, { recursive: true, force: true });
+});
+
+const holderScript = fileURLToPath(new URL('./nodeLockHolder.ts', import.meta.url));
+
+/** Starts the holder script; resolves with its process once it printed its first line. */
+function startHolder(mode: 'try' | 'hold'): Promise<{ child: ChildProcess; line: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', holderScript, directory, mode], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const newline = output.indexOf('\n');
+      if (newline >= 0) resolve({ child, line: output.slice(0, newline) });
+    });
+    child.once('exit', (code) => reject(new Error(`holder exited with ${code}: ${output}`)));
+  });
+}
+
+const exited = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+
+function openStore(): BoxStore {
+  const store = new BoxStore(new NodeFileSystem());
+  store.init(directory);
+  return store;
+}
+
+describe('NodeFileSystem', () => {
+  it('keeps records across stores, in the files N.box and N.lock', async () => {
+    const store = openStore();
+    const box = await store.openBox<string>('Age');
+    await box.add('one');
+    await box.putAll([
+      [1, 'two'],
+      [2, 'three'],
+    ]);
+    await box.delete(1);
+    expect((await readdir(directory)).sort()).toEqual(['age.box', 'age.lock']);
+    await box.close();
+    expect(await readdir(directory)).toEqual(['age.box']);
+    const reopened = await openStore().openBox<string>('age');
+    expect(reopened.values()).toEqual(['one', 'three']);
+    await reopened.close();
+  });
+
+  it('compacts through the file system and reads the compacted file back', async () => {
+    const box = await openStore().openBox<string>('age');
+    for (let key = 0; key < 100; key++) await box.add(`record ${key}`);
+    const grown = (await stat(join(directory, 'age.box'))).size;
+    for (let key = 0; key < 61; key++) await box.put(key, `renamed ${key}`);
+    await box.close();
+    expect((await stat(join(directory, 'age.box'))).size).toBeLessThan(grown * 1.1);
+    const reopened = await openStore().openBox<string>('age');
+    expect(reopened.get(0)).toBe('renamed 0');
+    expect(reopened.get(99)).toBe('record 99');
+    expect(reopened.length).toBe(100);
+    await reopened.close();
+  });
+
+  it('answers reads past the end with the bytes there are, and writes at any offset', async () => {
+    const fileSystem = new NodeFileSystem();
+    const path = join(directory, 'sub', 'file.bin');
+    await fileSystem.createDirectory(join(directory, 'sub'));
+    expect(await fileSystem.exists(path)).toBe(false);
+    const file = await fileSystem.open(path, { create: true });
+    await file.write(0, new Uint8Array([1, 2, 3, 4]));
+    await file.write(2, new Uint8Array([9, 9, 9]));
+    expect(Array.from(await file.read(1, 10))).toEqual([2, 9, 9, 9]);
+    await file.truncate(2);
+    expect(await file.size()).toBe(2);
+    await file.close();
+    await fileSystem.rename(path, join(directory, 'moved.bin'));
+    expect([
+      await fileSystem.exists(path),
+      await fileSystem.exists(join(directory, 'moved.bin')),
+    ]).toEqual([false, true]);
+    await fileSystem.delete(path);
+    await expect(fileSystem.open(path, { create: false })).rejects.toThrow();
+  });
+
+  it('lets only one store of a process hold a box', async () => {
+    const first = await openStore().openBox('age');
+    const error = await openStore()
+      .openBox('age')
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(BoxLockedError);
+    await first.close();
+    await (await openStore().openBox('age')).close();
+  });
+});
+
+describe('the lock between processes', () => {
+  it('keeps a second process from opening a box this one holds', { timeout: 30_000 }, async () => {
+    const box = await openStore().openBox<string>('age');
+    const { child, line } = await startHolder('try');
+    await exited(child);
+    expect(line).toMatch(/^BoxLockedError: The box is already open elsewhere/);
+    expect(child.exitCode).toBe(1);
+    expect(box.values()).toEqual([]);
+    await box.close();
+    const { child: second, line: opened } = await startHolder('try');
+    expect(opened).toBe('opened');
+    await exited(second);
+  });
+
+  it(
+    'does not let a holder killed with SIGKILL block the next open',
+    { timeout: 30_000 },
+    async () => {
+      const { child, line } = await startHolder('hold');
+      expect(line).toBe('opened');
+      expect(
+        await openStore()
+          .openBox('age')
+          .catch((error: unknown) => error),
+      ).toBeInstanceOf(BoxLockedError);
+      child.kill('SIGKILL');
+      await exited(child);
+      expect(await readdir(directory)).toContain('age.lock');
+      const box = await openStore().openBox<string>('age');
+      expect(box.values()).toEqual([`written by ${child.pid}`]);
+      await box.close();
+    },
+  );
+});
+
+describe('lock addresses', () => {
+  it.each([
+    ['linux', /^\0quendle-box-[0-9a-f]{64}$/],
+    ['win32', /^\\\\\.\\pipe\\quendle-box-[0-9a-f]{64}$/],
+    ['darwin', /quendle-box-[0-9a-f]{24}\.sock$/],
+  ] as const)('on %s', (platform, pattern) => {
+    const address = lockAddress('/docs/age.lock', platform);
+    expect(address).toMatch(pattern);
+    expect(lockAddress('/docs/family.lock', platform)).not.toBe(address);
+  });
+
+  it('with a socket file: refuses a second holder and clears one left by a dead holder', async () => {
+    const lockPath = join(directory, 'age.lock');
+    const server = await holdLock(lockPath, 'darwin');
+    await expect(holdLock(lockPath, 'darwin')).rejects.toBeInstanceOf(BoxLockedError);
+    await releaseLock(server);
+    // A dead holder leaves its socket file behind; nobody answers on it.
+    await writeFile(lockAddress(lockPath, 'darwin'), '');
+    const next = await holdLock(lockPath, 'darwin');
+    await releaseLock(next);
+  });
+});

@@ -1,0 +1,116 @@
+import { mkdir, open, rename, rm, stat, type FileHandle } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import type { FileLock, FileSystem, RandomAccessFile } from './fileSystem';
+import { holdLock, releaseLock } from './nodeLock';
+
+/** Box files on Node's file system, for tools, tests and fixtures. */
+export class NodeFileSystem implements FileSystem {
+  async exists(path: string): Promise<boolean> {
+    try {
+      return (await stat(path)).isFile();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+      throw error;
+    }
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await mkdir(path, { recursive: true });
+  }
+
+  async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
+    // 'r+' never creates; 'a+' would force every write to the end, so create first, then reopen.
+    if (options.create) await (await open(path, 'a')).close();
+    return new NodeFile(await open(path, 'r+'));
+  }
+
+  async delete(path: string): Promise<void> {
+    await rm(path, { force: true });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(from, to);
+    await syncDirectory(dirname(to));
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const server = await holdLock(path);
+    try {
+      await (await open(path, 'w')).close();
+    } catch (error) {
+      await releaseLock(server);
+      throw error;
+    }
+    let released = false;
+    return {
+      release: async () => {
+        if (released) return;
+        released = true;
+        await rm(path, { force: true });
+        await releaseLock(server);
+      },
+    };
+  }
+}
+
+/** Makes a rename in the directory durable; not every system lets a directory be synced. */
+async function syncDirectory(path: string): Promise<void> {
+  let handle: FileHandle | undefined;
+  try {
+    handle = await open(path, 'r');
+    await handle.sync();
+  } catch {
+    // Windows cannot open a directory this way; there the rename is as durable as it gets.
+  } finally {
+    await handle?.close();
+  }
+}
+
+class NodeFile implements RandomAccessFile {
+  constructor(private readonly handle: FileHandle) {}
+
+  async size(): Promise<number> {
+    return (await this.handle.stat()).size;
+  }
+
+  async read(offset: number, length: number): Promise<Uint8Array> {
+    const buffer = new Uint8Array(length);
+    let filled = 0;
+    while (filled < length) {
+      const { bytesRead } = await this.handle.read(
+        buffer,
+        filled,
+        length - filled,
+        offset + filled,
+      );
+      if (bytesRead === 0) break;
+      filled += bytesRead;
+    }
+    return filled === length ? buffer : buffer.subarray(0, filled);
+  }
+
+  async write(offset: number, bytes: Uint8Array): Promise<void> {
+    let written = 0;
+    while (written < bytes.length) {
+      const result = await this.handle.write(
+        bytes,
+        written,
+        bytes.length - written,
+        offset + written,
+      );
+      written += result.bytesWritten;
+    }
+  }
+
+  async truncate(length: number): Promise<void> {
+    await this.handle.truncate(length);
+  }
+
+  async flush(): Promise<void> {
+    await this.handle.datasync();
+  }
+
+  async close(): Promise<void> {
+    await this.handle.close();
+  }
+}
