@@ -1,7 +1,7 @@
 import { BoxValueError } from '../errors';
 import { UtcDate } from '../utcDate';
 import { TypeByte } from './typeIds';
-import type { TypeRegistry } from './typeRegistry';
+import { TypeRegistry } from './typeRegistry';
 import { encodeUtf8Into, utf8Length } from './utf8';
 
 /** Every change starts with a buffer of this size; most fit in it. */
@@ -24,7 +24,7 @@ export class BinaryWriter {
   private used = 0;
   private readonly registry: TypeRegistry;
 
-  constructor(registry: TypeRegistry, initialSize = INITIAL_WRITE_BUFFER) {
+  constructor(registry: TypeRegistry = new TypeRegistry(), initialSize = INITIAL_WRITE_BUFFER) {
     this.registry = registry;
     this.buffer = new Uint8Array(initialSize);
     this.view = new DataView(this.buffer.buffer);

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { BinaryReader, BinaryWriter, UtcDate } from '../store';
+import { TypeRegistry } from '../store/codec/typeRegistry';
+import { AgeModelAdapter, ageModel } from './ageModel';
+import { ageBoxName } from './boxNames';
+import { ageRecord, DIRECTORY, openWithRecord, recordStore } from './recordFixtures';
+
+/** The type byte of every field, by id, as the record must carry them. */
+const fieldTypes = [4, 4, 4, 4, 4, 4, 4, 4, 9, 10, 18, 18, 4, 4, 1, 4];
+
+describe('ageModel on disk', () => {
+  it('is type byte 32, sixteen fields in id order, each with the type byte of its kind', async () => {
+    const { store, fileSystem } = recordStore();
+    const box = await store.openBox<ageModel>(ageBoxName);
+    const record = ageRecord({ name: 'Zoë', kind: 2 });
+    await box.add(record);
+    const file = fileSystem.fileBytes(`${DIRECTORY}/age.box`)!;
+    expect(Array.from(file.subarray(4, 9))).toEqual([0, 0, 0, 0, 0]);
+    expect([file[9], file[10]]).toEqual([32, 16]);
+    // Walk the pairs: id, type byte, then the payload read by type.
+    const reader = new BinaryReader(file, new TypeRegistry(), 11, file.length - 4);
+    const seen: [number, number, unknown][] = [];
+    for (let i = 0; i < 16; i++) {
+      const id = reader.readByte();
+      const typeByte = reader.readByte();
+      if (typeByte === 10) {
+        const count = reader.readUint32();
+        const elementTypes: number[] = [];
+        const elements: string[] = [];
+        for (let k = 0; k < count; k++) {
+          elementTypes.push(reader.readByte());
+          elements.push(reader.readText());
+        }
+        seen.push([id, typeByte, [elementTypes, elements]]);
+      } else if (typeByte === 18) {
+        const millis = reader.readInt();
+        seen.push([id, typeByte, [millis, reader.readByte()]]);
+      } else if (typeByte === 9) {
+        seen.push([id, typeByte, reader.readTextList()]);
+      } else if (typeByte === 1) {
+        seen.push([id, typeByte, reader.readInt()]);
+      } else {
+        seen.push([id, typeByte, reader.readText()]);
+      }
+    }
+    expect(reader.remaining).toBe(0);
+    expect(seen.map(([id]) => id)).toEqual(Array.from({ length: 16 }, (_, id) => id));
+    expect(seen.map(([, typeByte]) => typeByte)).toEqual(fieldTypes);
+    expect(seen[1]![2]).toBe('Zoë');
+    expect(seen[8]![2]).toEqual(record.ageStatus);
+    expect(seen[9]![2]).toEqual([new Array(7).fill(4), record.ages]);
+    expect(seen[10]![2]).toEqual([record.dateOfBirth.getTime(), 0]);
+    expect(seen[11]![2]).toEqual([record.savedAt.getTime(), 0]);
+    expect(seen[14]![2]).toBe(2);
+  });
+
+  it('reads every field back, to the millisecond, after the box is reopened', async () => {
+    const { store, fileSystem } = recordStore();
+    const box = await store.openBox<ageModel>(ageBoxName);
+    const records = [
+      ageRecord(),
+      ageRecord({
+        title: 'Годовщина',
+        name: 'محمد',
+        ageStatus: ['Toplam Yıl', 'b', 'c', 'd', 'e', 'f', 'g'],
+        customTitle: 'Our day',
+        reminderText: '05-March-2025 , 09:15 AM',
+        kind: 1,
+        savedAt: new Date(1_700_000_000_999),
+      }),
+    ];
+    for (const record of records) await box.add(record);
+    await box.close();
+    const reopened = await recordStore(fileSystem).store.openBox<ageModel>(ageBoxName);
+    expect(reopened.values()).toEqual(records);
+    expect(reopened.values().every((record) => record instanceof ageModel)).toBe(true);
+  });
+
+  it('keeps a UTC flag on a date-time through a round trip', () => {
+    const registry = new TypeRegistry();
+    const adapter = new AgeModelAdapter();
+    registry.register(adapter);
+    const writer = new BinaryWriter(registry);
+    writer.write(ageRecord({ savedAt: new UtcDate(1_000) }));
+    const read = new BinaryReader(writer.bytes(), registry).read() as ageModel;
+    expect(read.savedAt).toBeInstanceOf(UtcDate);
+    expect(read.dateOfBirth).not.toBeInstanceOf(UtcDate);
+  });
+});
+
+describe('ageModel decoding', () => {
+  /** An age record's bytes with one field written otherwise. */
+  function withField(id: number, write: (writer: BinaryWriter) => void): Uint8Array {
+    const registry = new TypeRegistry();
+    registry.register(new AgeModelAdapter());
+    const sound = new BinaryWriter(registry);
+    sound.write(ageRecord());
+    const reader = new BinaryReader(sound.bytes(), registry, 2);
+    const out = new BinaryWriter();
+    out.writeByte(32);
+    out.writeByte(16);
+    for (let i = 0; i < 16; i++) {
+      const fieldId = reader.readByte();
+      const value = reader.read();
+      out.writeByte(fieldId);
+      if (fieldId === id) write(out);
+      else if (fieldId === 8) out.writeTextList(value as string[]);
+      else out.write(value);
+    }
+    return out.bytes();
+  }
+
+  it.each([
+    [
+      'a list with a number in it as ageStatus',
+      8,
+      (w: BinaryWriter) => w.writeList(['a', 1]),
+      'TypeError: ageModel field 8 (ageStatus) is a list, not a list of texts.',
+    ],
+    [
+      'a text as ages',
+      9,
+      (w: BinaryWriter) => w.writeText('34'),
+      'TypeError: ageModel field 9 (ages) is a string, not a list of texts.',
+    ],
+    [
+      'a text as kind',
+      14,
+      (w: BinaryWriter) => w.writeText('0'),
+      'TypeError: ageModel field 14 (kind) is a string, not an integer.',
+    ],
+    [
+      'null as dateOfBirth',
+      10,
+      (w: BinaryWriter) => w.writeNull(),
+      'TypeError: ageModel field 10 (dateOfBirth) is null, not a date-time.',
+    ],
+    [
+      'an integer as name',
+      1,
+      (w: BinaryWriter) => w.writeInt(7),
+      'TypeError: ageModel field 1 (name) is a number, not a text.',
+    ],
+  ])('fails the open on %s', async (_, id, write, message) => {
+    const error = await openWithRecord('age', withField(id, write)).catch(
+      (caught: unknown) => caught,
+    );
+    expect(String(error)).toBe(message);
+  });
+
+  it('reads a record whose fields were all written in the general way', async () => {
+    const box = await openWithRecord(
+      'age',
+      withField(8, (w) => w.writeList(ageRecord().ageStatus)),
+    );
+    expect(box.get(0)).toEqual(ageRecord());
+  });
+});

@@ -1,0 +1,147 @@
+import type { BinaryReader, BinaryWriter, TypeAdapter } from '../store';
+import { FieldTable, readFieldTable } from './recordFields';
+
+/** Every field of a saved age result; the numbers are decimal texts as the result page showed them. */
+export interface AgeModelFields {
+  title: string;
+  name: string;
+  years: string;
+  months: string;
+  days: string;
+  nextBirthdayMonths: string;
+  nextBirthdayDays: string;
+  upcomingWeekday: string;
+  /** The labels of the seven totals (years, months, weeks, days, hours, minutes, seconds). */
+  ageStatus: string[];
+  /** The seven totals, in the order of `ageStatus`. */
+  ages: string[];
+  /** Local midnight of the date of birth. */
+  dateOfBirth: Date;
+  savedAt: Date;
+  customTitle: string;
+  reminderText: string;
+  /** 0 = a person's age, 1 = a baby boy, 2 = a baby girl. */
+  kind: number;
+  birthWeekday: string;
+}
+
+/** A saved age result, kept in the box "age". A rename changes it in place. */
+export class ageModel implements AgeModelFields {
+  title: string;
+  name: string;
+  years: string;
+  months: string;
+  days: string;
+  nextBirthdayMonths: string;
+  nextBirthdayDays: string;
+  upcomingWeekday: string;
+  ageStatus: string[];
+  ages: string[];
+  dateOfBirth: Date;
+  savedAt: Date;
+  customTitle: string;
+  reminderText: string;
+  kind: number;
+  birthWeekday: string;
+
+  constructor(fields: AgeModelFields) {
+    this.title = fields.title;
+    this.name = fields.name;
+    this.years = fields.years;
+    this.months = fields.months;
+    this.days = fields.days;
+    this.nextBirthdayMonths = fields.nextBirthdayMonths;
+    this.nextBirthdayDays = fields.nextBirthdayDays;
+    this.upcomingWeekday = fields.upcomingWeekday;
+    this.ageStatus = fields.ageStatus;
+    this.ages = fields.ages;
+    this.dateOfBirth = fields.dateOfBirth;
+    this.savedAt = fields.savedAt;
+    this.customTitle = fields.customTitle;
+    this.reminderText = fields.reminderText;
+    this.kind = fields.kind;
+    this.birthWeekday = fields.birthWeekday;
+  }
+}
+
+/** Field names by field id, as stored. */
+const fieldNames = [
+  'title',
+  'name',
+  'years',
+  'months',
+  'days',
+  'nextBirthdayMonths',
+  'nextBirthdayDays',
+  'upcomingWeekday',
+  'ageStatus',
+  'ages',
+  'dateOfBirth',
+  'savedAt',
+  'customTitle',
+  'reminderText',
+  'kind',
+  'birthWeekday',
+] as const;
+
+/** Stores `ageModel` records under type id 0 (type byte 32). */
+export class AgeModelAdapter implements TypeAdapter<ageModel> {
+  readonly typeId = 0;
+  readonly type = ageModel;
+
+  read(reader: BinaryReader): ageModel {
+    const fields = new FieldTable('ageModel', fieldNames, readFieldTable(reader, 16));
+    return new ageModel({
+      title: fields.text(0),
+      name: fields.text(1),
+      years: fields.text(2),
+      months: fields.text(3),
+      days: fields.text(4),
+      nextBirthdayMonths: fields.text(5),
+      nextBirthdayDays: fields.text(6),
+      upcomingWeekday: fields.text(7),
+      ageStatus: fields.texts(8),
+      ages: fields.texts(9),
+      dateOfBirth: fields.dateTime(10),
+      savedAt: fields.dateTime(11),
+      customTitle: fields.text(12),
+      reminderText: fields.text(13),
+      kind: fields.integer(14),
+      birthWeekday: fields.text(15),
+    });
+  }
+
+  write(writer: BinaryWriter, record: ageModel): void {
+    writer.writeByte(16);
+    const texts: [number, string][] = [
+      [0, record.title],
+      [1, record.name],
+      [2, record.years],
+      [3, record.months],
+      [4, record.days],
+      [5, record.nextBirthdayMonths],
+      [6, record.nextBirthdayDays],
+      [7, record.upcomingWeekday],
+    ];
+    for (const [id, text] of texts) {
+      writer.writeByte(id);
+      writer.writeText(text);
+    }
+    writer.writeByte(8);
+    writer.writeTextList(record.ageStatus);
+    writer.writeByte(9);
+    writer.writeList(record.ages);
+    writer.writeByte(10);
+    writer.writeDateTime(record.dateOfBirth);
+    writer.writeByte(11);
+    writer.writeDateTime(record.savedAt);
+    writer.writeByte(12);
+    writer.writeText(record.customTitle);
+    writer.writeByte(13);
+    writer.writeText(record.reminderText);
+    writer.writeByte(14);
+    writer.writeInt(record.kind);
+    writer.writeByte(15);
+    writer.writeText(record.birthWeekday);
+  }
+}
