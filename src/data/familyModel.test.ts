@@ -78,7 +78,7 @@ describe('familyModel decoding', () => {
   async function decode(write: (writer: BinaryWriter) => void) {
     const writer = new BinaryWriter();
     write(writer);
-    return (await openWithRecord('family', writer.bytes())).get(0);
+    return (await openWithRecord<familyModel>('family', writer.bytes())).get(0);
   }
 
   it('ignores unknown field ids and lets a later pair replace an earlier one', async () => {

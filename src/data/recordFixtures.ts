@@ -66,8 +66,8 @@ export function rawFrame(key: number, value: Uint8Array): Uint8Array {
 }
 
 /** Opens box `name` from a data file holding one record frame of key 0 with the given bytes. */
-export async function openWithRecord(name: string, value: Uint8Array) {
+export async function openWithRecord<T>(name: string, value: Uint8Array) {
   const fileSystem = new MemoryFileSystem();
   fileSystem.setFile(`${DIRECTORY}/${name}.box`, rawFrame(0, value));
-  return recordStore(fileSystem).store.openBox<unknown>(name);
+  return recordStore(fileSystem).store.openBox<T>(name);
 }
