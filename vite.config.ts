@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -9,7 +10,47 @@ const { version } = JSON.parse(
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      // src/platform/serviceWorker.ts registers it once the page has loaded.
+      injectRegister: false,
+      manifest: {
+        name: 'Quendle',
+        short_name: 'Quendle',
+        description: 'Exact ages, birthdays and date tools, all on the phone.',
+        theme_color: '#ffffff',
+        background_color: '#ffffff',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        scope: '.',
+        icons: [
+          { src: 'assets/icons/app-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'assets/icons/app-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      injectManifest: {
+        rollupFormat: 'iife',
+        // Everything the build holds, so that no screen, font or image needs the network.
+        // (the plugin adds the web manifest itself).
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,ico,woff,woff2,ttf,otf}'],
+        // Only Vite's hashed file names may skip the revision; public/ images keep their names.
+        dontCacheBustURLsMatching: /-[\w-]{8}\./,
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -8,18 +8,41 @@ export interface AppExit {
 /** Where the app's first history entry sits, read before the navigator adds any of its own. */
 const firstAppEntry = typeof history === 'undefined' ? 0 : history.length - 1;
 
+/** How far back the entry before the app's first is, or undefined when the app came first. */
+function stepsOutOfTheApp(): number | undefined {
+  const current = globalThis.navigation?.currentEntry;
+  if (current) {
+    // The Navigation API lists the app's own entries; any other entry lies before them.
+    const appEntries = navigation.entries().length;
+    return history.length > appEntries ? current.index + 1 : undefined;
+  }
+  return firstAppEntry > 0 ? history.length - firstAppEntry : undefined;
+}
+
+/** Covers the page when the history could not take the user out of the app. */
+function leaveForBlankPage(): void {
+  location.replace('about:blank');
+}
+
+/**
+ * A web page can close itself only while its window has a single history entry or was opened by
+ * a script; Chromium refuses it to an installed app's window as soon as the navigator has added
+ * an entry. So the app leaves by the history to the page before it, and where the app came
+ * first, it gives way to an empty page.
+ */
 const webAppExit: AppExit = {
   exit() {
-    // A window the user opened on the app, with nothing before it, may close itself.
     window.close();
     if (window.closed) return;
-    if (firstAppEntry > 0) {
-      // Otherwise leave by the history: back to the page before the app's first entry.
-      history.go(-(history.length - firstAppEntry));
-    } else {
-      // Nothing before the app and the window may not close: show an empty page instead.
-      location.replace('about:blank');
+    const steps = stepsOutOfTheApp();
+    if (steps === undefined) {
+      leaveForBlankPage();
+      return;
     }
+    // A history shorter than it looked makes go() do nothing; the blank page follows then.
+    const fallback = window.setTimeout(leaveForBlankPage, 1000);
+    window.addEventListener('pagehide', () => window.clearTimeout(fallback), { once: true });
+    history.go(-steps);
   },
 };
 

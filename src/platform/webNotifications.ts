@@ -1,4 +1,5 @@
 import { debugLog } from './debugLog';
+import { reminderTappedMessage } from './notificationClicks';
 import {
   checkReminder,
   type FacilitySettings,
@@ -158,9 +159,6 @@ async function showThroughServiceWorker(reminder: PendingReminder): Promise<void
   // Without a service worker (the dev server) a page notification is the one way left.
   new Notification(reminder.title, options);
 }
-
-/** A message from the service worker telling that the user tapped one of our reminders. */
-export const reminderTappedMessage = 'quendle-reminder-tapped';
 
 export function createBrowserNotificationFacility(): WebNotificationFacility {
   const hasNotifications = typeof Notification !== 'undefined';

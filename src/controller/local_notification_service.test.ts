@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { WebNotificationFacility, type PendingReminder } from '../platform/webNotifications';
+import {
+  connectNotificationFacility,
+  NotificationService,
+  type NotificationFacility,
+} from './local_notification_service';
+
+const now = new Date(2026, 2, 8, 1, 30).getTime();
+
+/** The web facility under a frozen clock, with what it shows and what the debug log gets. */
+function webFacility() {
+  const storage = new Map<string, string>();
+  const shown: PendingReminder[] = [];
+  const log: string[] = [];
+  const facility = new WebNotificationFacility({
+    storage: { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) },
+    now: () => now,
+    setTimer: () => 0,
+    clearTimer: () => {},
+    show: async (reminder) => void shown.push(reminder),
+    permission: () => 'granted',
+    requestPermission: async () => 'granted',
+    log: (line) => void log.push(line),
+  });
+  return { facility, shown, log };
+}
+
+function recordingFacility(platform: NotificationFacility['platform'], fails = false) {
+  const calls: string[] = [];
+  const facility: NotificationFacility = {
+    platform,
+    initialize: async () => void calls.push('initialize'),
+    requestPermissions: async () => {
+      calls.push('requestPermissions');
+      if (fails) throw new Error('permission request failed');
+    },
+    schedule: async () => {
+      throw new Error('the platform is gone');
+    },
+  };
+  return { facility, calls };
+}
+
+describe('NotificationService', () => {
+  it('hands body, id, moment and title over in that order, with an empty payload', async () => {
+    const { facility } = webFacility();
+    const moment = new Date(2026, 11, 24, 18, 0);
+    await new NotificationService(facility).scheduleNotifications(
+      'the body',
+      3,
+      moment,
+      'the title',
+    );
+    expect(facility.pending()).toEqual([
+      { id: 3, title: 'the title', body: 'the body', at: moment.getTime(), payload: '' },
+    ]);
+  });
+
+  it.each([
+    ['a moment a minute ago', 1, new Date(now - 60_000), 'Must be a date in the future'],
+    [
+      'an earlier time today',
+      1,
+      new Date(new Date(now).setHours(0, 5)),
+      'Must be a date in the future',
+    ],
+    [
+      'an id beyond 32 bits',
+      2 ** 31,
+      new Date(now + 60_000),
+      'Reminder id 2147483648 is not a signed 32-bit integer',
+    ],
+  ])(
+    'writes the refusal of %s to the debug log and never throws',
+    async (_case, id, moment, line) => {
+      const { facility } = webFacility();
+      const log: string[] = [];
+      const scheduling = new NotificationService(
+        facility,
+        (l) => void log.push(l),
+      ).scheduleNotifications('body', id, moment, 'title');
+      await expect(scheduling).resolves.toBeUndefined();
+      expect(log).toEqual([line]);
+      expect(facility.pending()).toEqual([]);
+    },
+  );
+
+  it('catches any failure of the facility into the debug log', async () => {
+    const { facility } = recordingFacility('android');
+    const log: string[] = [];
+    await new NotificationService(facility, (l) => void log.push(l)).scheduleNotifications(
+      'b',
+      1,
+      new Date(now + 1),
+      't',
+    );
+    expect(log).toEqual(['the platform is gone']);
+  });
+
+  it('gives a second reminder with a pending id the same id, replacing the first', async () => {
+    const { facility } = webFacility();
+    const first = new NotificationService(facility);
+    const second = new NotificationService(facility);
+    await first.scheduleNotifications('one', 2, new Date(now + 60_000), 'first');
+    await second.scheduleNotifications('two', 2, new Date(now + 120_000), 'second');
+    expect(facility.pending().map((r) => [r.id, r.title])).toEqual([[2, 'second']]);
+  });
+
+  it.each([
+    ['ios', ['requestPermissions']],
+    ['android', []],
+    ['web', []],
+  ] as const)('on %s asks for permission %j', async (platform, expected) => {
+    const { facility, calls } = recordingFacility(platform);
+    new NotificationService(facility).requestIOSPermissions();
+    await Promise.resolve();
+    expect(calls).toEqual(expected);
+  });
+
+  it('logs a failed permission request instead of throwing', async () => {
+    const { facility } = recordingFacility('ios', true);
+    const log: string[] = [];
+    expect(() =>
+      new NotificationService(facility, (l) => void log.push(l)).requestIOSPermissions(),
+    ).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['Error: permission request failed']);
+  });
+
+  it('drives the facility connected at start-up when given none', async () => {
+    const { facility } = webFacility();
+    const log: string[] = [];
+    connectNotificationFacility(facility, (l) => void log.push(l));
+    await new NotificationService().init();
+    await new NotificationService().scheduleNotifications('b', 5, new Date(now - 1), 't');
+    await new NotificationService().scheduleNotifications('b', 6, new Date(now + 1), 't');
+    expect(log).toEqual(['Must be a date in the future']);
+    expect(facility.pending().map((r) => r.id)).toEqual([6]);
+  });
+});
