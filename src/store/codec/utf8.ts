@@ -10,19 +10,81 @@ const encoder = new TextEncoder();
 /** Texts up to this many bytes are decoded by hand. */
 const SHORT_TEXT = 96;
 
+/**
+ * ASCII texts up to this many bytes go through a small cache: a box repeats the same short
+ * texts (labels, titles, weekday names, small numbers) in every record, and handing back one
+ * string for all of them spares both the decoding and the memory of thousands of copies.
+ */
+const CACHED_TEXT = 32;
+const CACHE_SLOTS = 4096;
+const cache: (string | undefined)[] = new Array<string | undefined>(CACHE_SLOTS).fill(undefined);
+
+const units: number[] = [];
+
 function decodeStrict(bytes: Uint8Array, start: number, end: number): string {
   return strictDecoder.decode(bytes.subarray(start, end));
 }
 
+function asciiString(bytes: Uint8Array, start: number, end: number): string {
+  const f = String.fromCharCode;
+  switch (end - start) {
+    case 1:
+      return f(bytes[start]!);
+    case 2:
+      return f(bytes[start]!, bytes[start + 1]!);
+    case 3:
+      return f(bytes[start]!, bytes[start + 1]!, bytes[start + 2]!);
+    default: {
+      let text = '';
+      let i = start;
+      for (; i + 4 <= end; i += 4)
+        text += f(bytes[i]!, bytes[i + 1]!, bytes[i + 2]!, bytes[i + 3]!);
+      for (; i < end; i++) text += f(bytes[i]!);
+      return text;
+    }
+  }
+}
+
+/** Decodes a short ASCII text through the cache; undefined when a byte is not ASCII. */
+function cachedAscii(bytes: Uint8Array, start: number, end: number): string | undefined {
+  const length = end - start;
+  let hash = length;
+  for (let i = start; i < end; i++) {
+    const byte = bytes[i]!;
+    if (byte > 0x7f) return undefined;
+    hash = Math.imul(hash ^ byte, 0x01000193);
+  }
+  const slot = (hash ^ (hash >>> 15)) & (CACHE_SLOTS - 1);
+  const cached = cache[slot];
+  if (cached !== undefined && cached.length === length) {
+    let i = 0;
+    while (i < length && cached.charCodeAt(i) === bytes[start + i]) i++;
+    if (i === length) return cached;
+  }
+  const text = asciiString(bytes, start, end);
+  cache[slot] = text;
+  return text;
+}
+
 /** Decodes `bytes[start, end)`; malformed UTF-8 raises the platform's decoding error. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start > SHORT_TEXT) return decodeStrict(bytes, start, end);
-  let text = '';
+  const length = end - start;
+  if (length === 0) return '';
+  if (length <= CACHED_TEXT) {
+    const ascii = cachedAscii(bytes, start, end);
+    if (ascii !== undefined) return ascii;
+  }
+  return length > SHORT_TEXT ? decodeStrict(bytes, start, end) : decodeShort(bytes, start, end);
+}
+
+/** A short text with bytes beyond ASCII, decoded by hand into UTF-16 units. */
+function decodeShort(bytes: Uint8Array, start: number, end: number): string {
+  let count = 0;
   let i = start;
   while (i < end) {
     const b0 = bytes[i]!;
     if (b0 < 0x80) {
-      text += String.fromCharCode(b0);
+      units[count++] = b0;
       i += 1;
       continue;
     }
@@ -49,10 +111,17 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
     const overlong = (size === 3 && codePoint < 0x800) || (size === 4 && codePoint < 0x10000);
     const surrogate = codePoint >= 0xd800 && codePoint <= 0xdfff;
     if (overlong || surrogate || codePoint > 0x10ffff) return decodeStrict(bytes, start, end);
-    text += String.fromCodePoint(codePoint);
+    if (codePoint >= 0x10000) {
+      codePoint -= 0x10000;
+      units[count++] = 0xd800 + (codePoint >> 10);
+      units[count++] = 0xdc00 + (codePoint & 0x3ff);
+    } else {
+      units[count++] = codePoint;
+    }
     i += size;
   }
-  return text;
+  units.length = count;
+  return String.fromCharCode.apply(null, units);
 }
 
 /** The UTF-8 byte count of `text` (a lone surrogate counts as the three bytes of U+FFFD). */
