@@ -249,6 +249,30 @@ describe('a write that fails', () => {
     expect(content(box)).toEqual([[0, 'on disk']]);
   });
 
+  it('cuts off what a failed change left in the file before the next change is written', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.put(5, 'five');
+    // The bytes reach the file but the flush fails, and so does cutting them off again.
+    fileSystem.failNext('flush');
+    fileSystem.failNext('truncate');
+    const failing = failureOf(
+      box.putAll([
+        [0, 'lost'],
+        [1, 'lost'],
+      ]),
+    );
+    expect(await failing).toBeInstanceOf(Error);
+    // A frame of the same length as the first lost one, so the second would line up behind it.
+    await box.put(0, 'kept');
+    await box.close();
+    const reopened = await storeOn(fileSystem).store.openBox<string>('records');
+    expect(content(reopened)).toEqual([
+      [0, 'kept'],
+      [5, 'five'],
+    ]);
+  });
+
   it('does not block the queue', async () => {
     const { store, fileSystem } = storeOn();
     const box = await store.openBox<string>('records');

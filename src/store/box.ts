@@ -70,6 +70,8 @@ export class Box<T> {
   private queueTail: Promise<unknown> = Promise.resolve();
   private compaction: Promise<void> | undefined;
   private compactionFailed = false;
+  /** A failed write may have left bytes past the write offset that could not be cut off yet. */
+  private tailDirty = false;
   private closing: Promise<void> | undefined;
 
   constructor(parts: BoxParts<T>) {
@@ -242,10 +244,17 @@ export class Box<T> {
   private async append(bytes: Uint8Array, changes: readonly KeyChange<T>[]): Promise<void> {
     const offset = this.writeOffset;
     try {
+      // Left behind, the bytes of a failed change could line up behind this one as whole frames
+      // and come back at the next open.
+      if (this.tailDirty) await this.file.truncate(offset);
+      this.tailDirty = false;
       await this.file.write(offset, bytes);
       await this.file.flush();
     } catch (error) {
-      await this.file.truncate(offset).catch(() => undefined);
+      await this.file.truncate(offset).then(
+        () => (this.tailDirty = false),
+        () => (this.tailDirty = true),
+      );
       this.undo(changes);
       throw error;
     }

@@ -111,6 +111,17 @@ describe('reading a data file', () => {
     expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes.subarray(0, third));
   });
 
+  it('fails the open when the damaged tail cannot be cut off, and recovers at the next', async () => {
+    const bytes = concat(whole, new Uint8Array([1, 2, 3]));
+    const fileSystem = fileSystemWith(bytes);
+    fileSystem.failNext('truncate', { error: new Error('read-only') });
+    const { store } = storeOn(fileSystem);
+    expect(String(await failureOf(store.openBox('box')))).toBe('Error: read-only');
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
+    expect((await store.openBox('box')).length).toBe(2);
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(whole);
+  });
+
   it('raises the auto-increment counter to the largest integer key in the file', async () => {
     const bytes = concat(frame(7, 'a'), frame('text', 'b'), frame(3, 'c'), frame(7));
     const { store } = storeOn(fileSystemWith(bytes));

@@ -179,6 +179,18 @@ describe('reading values', () => {
     );
   });
 
+  it('decodes many distinct short ASCII texts right, also those that meet in the text cache', () => {
+    const texts = Array.from({ length: 20_000 }, (_, i) =>
+      i % 3 ? `n${i}` : `${i}`.padEnd(i % 33, 'x'),
+    );
+    const writer = new BinaryWriter();
+    for (const text of texts) writer.write(text);
+    for (let round = 0; round < 2; round++) {
+      const reader = new BinaryReader(writer.bytes(), new TypeRegistry());
+      expect(texts.map(() => reader.read())).toEqual(texts);
+    }
+  });
+
   it('round-trips records of a registered type', () => {
     const registry = new TypeRegistry();
     registry.register(pointAdapter(3));
