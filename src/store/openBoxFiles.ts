@@ -33,7 +33,8 @@ export interface OpenedFiles<T> {
  * Sets up the files of a box and reads it: the lock first (so that no second holder touches the
  * files while we decide on them), then the data file, restored from a finished compaction when
  * only that is left, then every frame. A tail that a crash cut short is cut off; a frame whose
- * checksum is right but whose content cannot be read fails the open and changes nothing.
+ * checksum is right but whose content cannot be read fails the open and changes nothing (an
+ * unfinished compaction file is only removed once the data file has been read).
  */
 export async function openBoxFiles<T>(
   fileSystem: FileSystem,
@@ -45,9 +46,9 @@ export async function openBoxFiles<T>(
   await fileSystem.createDirectory(directory);
   const lock = await fileSystem.lock(paths.lock);
   try {
-    if (await fileSystem.exists(paths.data)) {
-      await fileSystem.delete(paths.compaction);
-    } else if (await fileSystem.exists(paths.compaction)) {
+    // With the data file in place, a compaction file is one that never got to replace it.
+    const dataExists = await fileSystem.exists(paths.data);
+    if (!dataExists && (await fileSystem.exists(paths.compaction))) {
       log('Restoring compacted file.');
       await fileSystem.rename(paths.compaction, paths.data);
     }
@@ -64,6 +65,7 @@ export async function openBoxFiles<T>(
         await file.truncate(soundEnd);
         await file.flush();
       }
+      if (dataExists) await fileSystem.delete(paths.compaction);
       return { file, lock, index, writeOffset: soundEnd };
     } catch (error) {
       await file.close().catch(() => undefined);

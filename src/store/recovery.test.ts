@@ -184,13 +184,13 @@ describe('a frame that is sound but cannot be read', () => {
       new Uint8Array([1, 2]),
     );
     const fileSystem = fileSystemWith(bytes);
-    fileSystem.setFile(compactionPath('other'), new Uint8Array([1]));
+    fileSystem.setFile(compactionPath('box'), new Uint8Array([1]));
     const { store, log } = storeOn(fileSystem);
     const error = await failureOf(store.openBox('box'));
     expect(String(error)).toBe(text);
     expect(error instanceof BoxFormatError || error instanceof TypeError).toBe(true);
     expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
-    expect(fileSystem.filePaths()).toEqual([dataPath('box'), compactionPath('other')]);
+    expect(fileSystem.filePaths()).toEqual([dataPath('box'), compactionPath('box')]);
     expect(log).toEqual([]);
     expect(store.isBoxOpen('box')).toBe(false);
     // The lock was given back and the store forgot the attempt: a second try reads the file again.
