@@ -13,10 +13,17 @@ export default defineConfig({
     rollupOptions: {
       input: {
         store: resolve(harnessRoot, 'store.html'),
+        platform: resolve(harnessRoot, 'platform.html'),
       },
     },
   },
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4174, strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: 4174,
+    strictPort: true,
+    // The platform page's service worker is built into assets/ but serves the whole origin.
+    headers: { 'Service-Worker-Allowed': '/' },
+  },
 });

@@ -17,8 +17,8 @@ export function handleReminderClick(worker: ServiceWorkerGlobalScope, event: Not
       const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const appWindow = windows.find((client) => client.url.startsWith(scope));
       if (appWindow) {
-        await appWindow.focus();
         appWindow.postMessage({ type: reminderTappedMessage, payload });
+        await appWindow.focus();
       } else {
         await worker.clients.openWindow(scope);
       }

@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appOrigin, harnessOrigin } from '../../playwright.config';
+import { pendingRemindersKey } from '../../src/platform/webNotifications';
+import { openPlatformHarness } from '../harness/platformPage';
+
+/** The reminders in the tray, as the service worker registration lists them. */
+function trayOf(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const shown = await registration.getNotifications();
+    return shown.map(({ title, body, tag }) => ({ title, body, tag }));
+  });
+}
+
+/** Empties the tray, so that a reminder shown again would show up as a new entry. */
+async function clearTray(page: Page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    for (const shown of await registration.getNotifications()) shown.close();
+  });
+  await expect.poll(() => trayOf(page)).toEqual([]);
+}
+
+/** Schedules as the save form does, through a NotificationService, `inMs` from the page's now. */
+function scheduleIn(page: Page, id: number, inMs: number) {
+  return page.evaluate(
+    async ({ id, inMs }) => {
+      const { NotificationService } = window.platformHarness;
+      await new NotificationService().scheduleNotifications(
+        "Hi Ann's Birthday. Tap to see.",
+        id,
+        new Date(Date.now() + inMs),
+        "Ann's Birthday",
+      );
+    },
+    { id, inMs },
+  );
+}
+
+const annsReminder = (id: number) => ({
+  title: "Ann's Birthday",
+  body: "Hi Ann's Birthday. Tap to see.",
+  tag: `reminder-${id}`,
+});
+
+test.describe('web reminders', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await context.grantPermissions(['notifications'], { origin: harnessOrigin });
+    await page.addInitScript(() => {
+      window.__quendleDebugLog = [];
+    });
+    await openPlatformHarness(page);
+  });
+
+  test('a reminder a few seconds ahead is shown once, at its moment', async ({ page }) => {
+    await scheduleIn(page, 41, 2500);
+    expect(await trayOf(page)).toEqual([]);
+    await expect.poll(() => trayOf(page), { timeout: 10_000 }).toEqual([annsReminder(41)]);
+    await clearTray(page);
+
+    await openPlatformHarness(page);
+    // Started and re-armed; a reminder shown again would reach the tray within this time.
+    await page.waitForTimeout(1000);
+    expect(await trayOf(page)).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), pendingRemindersKey)).toBe('[]');
+  });
+
+  test('a reload before the moment still shows the reminder, once', async ({ page }) => {
+    await scheduleIn(page, 42, 4000);
+    await openPlatformHarness(page);
+    expect(await trayOf(page)).toEqual([]);
+    await expect.poll(() => trayOf(page), { timeout: 10_000 }).toEqual([annsReminder(42)]);
+    await clearTray(page);
+
+    await openPlatformHarness(page);
+    // Started and re-armed; a reminder shown again would reach the tray within this time.
+    await page.waitForTimeout(1000);
+    expect(await trayOf(page)).toEqual([]);
+  });
+
+  test('a reminder whose moment passed while the app was closed is shown at the next start', async ({
+    page,
+    context,
+  }) => {
+    await scheduleIn(page, 43, 1000);
+    await page.goto(`${appOrigin}/manifest.webmanifest`);
+    await page.waitForTimeout(1500);
+    const later = await context.newPage();
+    await openPlatformHarness(later);
+    await expect.poll(() => trayOf(later)).toEqual([annsReminder(43)]);
+  });
+
+  test('a new reminder with a pending id replaces the pending one', async ({ page }) => {
+    await scheduleIn(page, 44, 60_000);
+    await page.evaluate(async () => {
+      await new window.platformHarness.NotificationService().scheduleNotifications(
+        'the second',
+        44,
+        new Date(Date.now() + 2000),
+        'Second',
+      );
+    });
+    await expect
+      .poll(() => trayOf(page), { timeout: 10_000 })
+      .toEqual([{ title: 'Second', body: 'the second', tag: 'reminder-44' }]);
+  });
+
+  test('a moment in the past is refused into the debug log and never shown', async ({ page }) => {
+    await scheduleIn(page, 45, -60_000);
+    await page.evaluate(async () => {
+      await new window.platformHarness.NotificationService().scheduleNotifications(
+        'b',
+        2 ** 31,
+        new Date(Date.now() + 60_000),
+        't',
+      );
+    });
+    expect(await page.evaluate(() => window.__quendleDebugLog)).toEqual([
+      'Must be a date in the future',
+      'Reminder id 2147483648 is not a signed 32-bit integer',
+    ]);
+    await page.waitForTimeout(500);
+    expect(await trayOf(page)).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), pendingRemindersKey)).toBeNull();
+  });
+
+  test('tapping a reminder closes it and brings the app to the front', async ({ page }) => {
+    // The worker's click handler, run against a reminder in the tray.
+    await scheduleIn(page, 46, 500);
+    await expect.poll(() => trayOf(page), { timeout: 10_000 }).toEqual([annsReminder(46)]);
+    const tapped = page.evaluate(
+      () =>
+        new Promise<unknown>((resolve) => {
+          navigator.serviceWorker.addEventListener('message', (event) => resolve(event.data), {
+            once: true,
+          });
+        }),
+    );
+    const worker =
+      page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent('serviceworker'));
+    await worker.evaluate(async () => {
+      const scope = self as unknown as ServiceWorkerGlobalScope;
+      const [shown] = await scope.registration.getNotifications();
+      const event = new Event('notificationclick') as Event & {
+        notification?: Notification;
+        waitUntil?: (p: Promise<unknown>) => void;
+      };
+      event.notification = shown;
+      event.waitUntil = () => {};
+      scope.dispatchEvent(event);
+    });
+    expect(await tapped).toEqual({ type: 'quendle-reminder-tapped', payload: '' });
+    await expect.poll(() => trayOf(page)).toEqual([]);
+  });
+});
+
+test.describe('reminders in the app', () => {
+  test('the app re-arms a pending reminder when it starts and shows it at its moment', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: appOrigin });
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.evaluate(
+      ({ key }) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify([
+            { id: 7, title: 'Saved', body: 'Tap to see.', at: Date.now() + 2500, payload: '' },
+          ]),
+        ),
+      { key: pendingRemindersKey },
+    );
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect
+      .poll(() => trayOf(page), { timeout: 10_000 })
+      .toEqual([{ title: 'Saved', body: 'Tap to see.', tag: 'reminder-7' }]);
+  });
+});
