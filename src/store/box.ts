@@ -319,14 +319,15 @@ export class Box<T> {
   private async compactNow(): Promise<void> {
     const { fileSystem, dataPath, compactionPath } = this.parts;
     const frames = this.framesToKeep();
-    const target = await fileSystem.open(compactionPath, { create: true });
+    let target: RandomAccessFile | undefined;
     try {
+      target = await fileSystem.open(compactionPath, { create: true });
       await target.truncate(0);
       await copyFrames(this.file, target, frames);
       await target.flush();
     } catch (error) {
       this.compactionFailed = true;
-      await target.close().catch(() => undefined);
+      await target?.close().catch(() => undefined);
       throw error;
     }
     await target.close();
