@@ -18,6 +18,8 @@ export default defineConfig({
       filename: 'sw.ts',
       // src/platform/serviceWorker.ts registers it once the page has loaded.
       injectRegister: false,
+      // The glob below takes the icons along with every other image.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quendle',
         short_name: 'Quendle',
@@ -41,11 +43,12 @@ export default defineConfig({
       },
       injectManifest: {
         rollupFormat: 'iife',
-        // Everything the build holds, so that no screen, font or image needs the network.
-        // (the plugin adds the web manifest itself).
+        // Everything the build holds, so that no screen, font or image needs the network
+        // (the plugin adds the web manifest by itself).
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,ico,woff,woff2,ttf,otf}'],
-        // Only Vite's hashed file names may skip the revision; public/ images keep their names.
-        dontCacheBustURLsMatching: /-[\w-]{8}\./,
+        // Only Vite's hashed bundles (assets/name-hash.ext) may skip the revision; the images
+        // of public/assets/icons keep their names from one build to the next.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
       devOptions: { enabled: false },
