@@ -13,6 +13,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         store: resolve(harnessRoot, 'store.html'),
+        bench: resolve(harnessRoot, 'bench.html'),
         platform: resolve(harnessRoot, 'platform.html'),
       },
     },

@@ -275,6 +275,7 @@ test.describe('OPFS file adapter', () => {
             await other.close();
             await file.close();
             await other.write(0, new Uint8Array([1]));
+            await other.flush();
           },
         };
         try {
@@ -292,6 +293,82 @@ test.describe('OPFS file adapter', () => {
       expect(failure?.message).toContain(context);
     });
   }
+
+  test('reads walking forward through a large file see every change made meanwhile', async ({
+    page,
+  }) => {
+    const mismatches = await page.evaluate(async () => {
+      const size = 9_000_000;
+      const expected = new Uint8Array(size);
+      for (let i = 0; i < size; i++) expected[i] = (i * 7 + (i >> 11)) & 255;
+      const fs = new window.storeHarness.OpfsFileSystem();
+      const file = await fs.open('/large.box', { create: true });
+      const other = await fs.open('/large.box', { create: false });
+      await file.write(0, expected);
+      await file.flush();
+      const found: string[] = [];
+      const check = async (offset: number, length: number, label: string) => {
+        const bytes = await file.read(offset, length);
+        const want = expected.subarray(offset, Math.min(size, offset + length));
+        if (bytes.length !== want.length || bytes.some((byte, i) => byte !== want[i])) {
+          found.push(`${label} at ${offset}`);
+        }
+      };
+      // Forward in pieces (as compaction copies), with skips and a piece across the end.
+      for (let at = 0; at < size; at += 64_000 + (at % 3) * 50_000) await check(at, 64_000, 'walk');
+      await check(size - 10, 64_000, 'tail');
+      await check(100, 64_000, 'back');
+      await check(64_100, 64_000, 'forward again');
+      // A change through the other open of the path, inside what was read ahead.
+      const patch = new Uint8Array(1000).fill(0xee);
+      await other.write(200_000, patch);
+      await other.flush();
+      expected.set(patch, 200_000);
+      await check(199_500, 64_000, 'after a write elsewhere');
+      await file.truncate(300_000);
+      const cut = await file.read(290_000, 64_000);
+      const kept = expected.subarray(290_000, 300_000);
+      if (cut.length !== kept.length || cut.some((byte, i) => byte !== kept[i])) {
+        found.push(`read ${cut.length} bytes across the cut`);
+      }
+      await other.close();
+      await file.close();
+      return found;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  test('a failed write is reported by the next flush, once, and writes nothing', async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async () => {
+      const fs = new window.storeHarness.OpfsFileSystem();
+      const file = await fs.open('/failing.box', { create: true });
+      await file.write(0, new Uint8Array([1, 2]));
+      await file.flush();
+      // A negative offset is refused by the browser itself: a write failing in the worker.
+      await file.write(-1, new Uint8Array([7]));
+      const firstFlush = await file.flush().then(
+        () => 'flushed',
+        (error: Error) => ({ isError: error instanceof Error, name: error.name }),
+      );
+      await file.write(2, new Uint8Array([3]));
+      const secondFlush = await file.flush().then(() => 'flushed');
+      const bytes = Array.from(await file.read(0, 10));
+      await file.write(-1, new Uint8Array([7]));
+      const close = await file.close().then(
+        () => 'closed',
+        (error: Error) => error.name,
+      );
+      return { firstFlush, secondFlush, bytes, close };
+    });
+    expect(outcome).toEqual({
+      firstFlush: { isError: true, name: 'TypeError' },
+      secondFlush: 'flushed',
+      bytes: [1, 2, 3],
+      close: 'TypeError',
+    });
+  });
 
   test('the lock empties its file, refuses a second taker at once, and deletes the file on release', async ({
     page,

@@ -1,3 +1,6 @@
+import type { FileLock } from './fileSystem';
+import type { OpfsChannel } from './opfsChannel';
+
 /** Hands a held Web Lock back; the browser also lets it go when the tab is closed or crashes. */
 export type WebLockRelease = () => void;
 
@@ -24,4 +27,29 @@ export function tryWebLock(name: string): Promise<WebLockRelease | undefined> {
       })
       .catch(reject);
   });
+}
+
+/** A box's lock: the held Web Lock and the lock file it marks in OPFS. */
+export class OpfsLock implements FileLock {
+  private released: Promise<void> | undefined;
+
+  constructor(
+    private readonly channel: OpfsChannel,
+    private readonly path: string,
+    private readonly releaseWebLock: () => void,
+  ) {}
+
+  release(): Promise<void> {
+    this.released ??= this.deleteThenRelease();
+    return this.released;
+  }
+
+  /** The file goes while we still hold the lock, so that we never delete the next holder's file. */
+  private async deleteThenRelease(): Promise<void> {
+    try {
+      await this.channel.call({ op: 'delete', path: this.path });
+    } finally {
+      this.releaseWebLock();
+    }
+  }
 }

@@ -11,7 +11,7 @@ export type OpfsRequest =
   | { op: 'emptyFile'; path: string }
   | { op: 'size'; handle: number }
   | { op: 'read'; handle: number; offset: number; length: number }
-  | { op: 'write'; handle: number; offset: number; bytes: ArrayBuffer }
+  | { op: 'write'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
   | { op: 'close'; handle: number };
@@ -44,3 +44,6 @@ export interface OpfsEnvelope {
 export type OpfsReply =
   | { id: number; ok: true; value: OpfsResults[OpfsOperation] }
   | { id: number; ok: false; name: string; message: string };
+
+/** How long the worker must have had no request before it removes the files that renames replaced. */
+export const IDLE_BEFORE_REMOVAL_MS = 250;

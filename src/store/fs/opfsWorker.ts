@@ -4,7 +4,13 @@
  * goes through here. Requests are carried out strictly in the order they arrive.
  */
 import { normalizePath, pathSegments } from './opfsPath';
-import type { OpfsEnvelope, OpfsReply, OpfsRequest, OpfsResults } from './opfsProtocol';
+import {
+  IDLE_BEFORE_REMOVAL_MS,
+  type OpfsEnvelope,
+  type OpfsReply,
+  type OpfsRequest,
+  type OpfsResults,
+} from './opfsProtocol';
 
 /** The parts of the worker-only handle API we use (the DOM typings do not carry them). */
 interface SyncAccessHandle {
@@ -165,14 +171,11 @@ function read(id: number, offset: number, length: number): OpfsResults['read'] {
   return { buffer, length: count };
 }
 
-function write(id: number, offset: number, bytes: ArrayBuffer): void {
+function write(id: number, offset: number, bytes: ArrayBuffer, length: number): void {
   const { handle } = fileOf(id);
-  const written = handle.write(new Uint8Array(bytes), { at: offset });
-  if (written !== bytes.byteLength) {
-    throw namedError(
-      'QuotaExceededError',
-      `Only ${written} of ${bytes.byteLength} bytes could be written.`,
-    );
+  const written = handle.write(new Uint8Array(bytes, 0, length), { at: offset });
+  if (written !== length) {
+    throw namedError('QuotaExceededError', `Only ${written} of ${length} bytes could be written.`);
   }
 }
 
@@ -194,22 +197,79 @@ async function remove(path: string): Promise<void> {
   }
 }
 
+/** Files that a rename moved aside, by their path, and the removal of each once it has begun. */
+const replacedFiles = new Map<string, { directory: FileSystemDirectoryHandle; name: string }>();
+const removals = new Map<string, Promise<void>>();
+let removalTimer: ReturnType<typeof setTimeout> | undefined;
+
+function removeReplacedFiles(): void {
+  for (const [key, { directory, name }] of replacedFiles) {
+    replacedFiles.delete(key);
+    const removal = removeEntry(directory, name)
+      .catch(() => undefined)
+      .finally(() => removals.delete(key));
+    removals.set(key, removal);
+  }
+}
+
+/** Waits until the file moved aside to `key` is gone, removing it now if it is still waiting. */
+async function settleReplacedFile(key: string): Promise<void> {
+  if (replacedFiles.has(key)) {
+    const { directory, name } = replacedFiles.get(key)!;
+    replacedFiles.delete(key);
+    await removeEntry(directory, name);
+  }
+  await removals.get(key);
+}
+
+async function removeEntry(directory: FileSystemDirectoryHandle, name: string): Promise<void> {
+  try {
+    await directory.removeEntry(name);
+  } catch (error) {
+    if (errorName(error) !== 'NotFoundError') throw error;
+  }
+}
+
+/**
+ * Moves `from` over `to`. The file that `to` named is first moved aside to "<name>.replaced" and
+ * removed later, once the worker is idle: removing a file costs time in proportion to its size
+ * (tens of ms for a large box), and the browser makes the next lookups wait for it, so removing
+ * at once would hold up the reopening of the box that the rename completes. A crash between the
+ * two moves leaves only the source, which the store promotes at the next open (it flushes a
+ * compaction file before renaming it); a replaced file that a crash or a closed tab left behind
+ * is removed by the next rename onto the same name.
+ */
 async function rename(from: string, to: string): Promise<void> {
   const source = await fileHandle(from, false);
   if (normalizePath(from) === normalizePath(to)) return;
   const target = await locate(to);
-  // move() does not replace a file everywhere, so the target goes first. A crash between the two
-  // steps leaves only the source; the store flushes a compaction file before renaming it and
-  // promotes a lone compaction file at the next open, so no data is lost in that window.
-  await remove(to);
-  await source.move(target.directory, target.name);
+  const asideName = `${target.name}.replaced`;
+  const asideKey = `${normalizePath(to)}.replaced`;
+  await settleReplacedFile(asideKey);
+  await removeEntry(target.directory, asideName);
+  let replaced: WorkerFileHandle | undefined;
+  try {
+    replaced = (await target.directory.getFileHandle(target.name)) as WorkerFileHandle;
+  } catch (error) {
+    if (errorName(error) !== 'NotFoundError') throw error;
+  }
+  if (replaced) await replaced.move(target.directory, asideName);
+  try {
+    await source.move(target.directory, target.name);
+  } catch (error) {
+    if (replaced) await replaced.move(target.directory, target.name);
+    throw error;
+  }
+  if (replaced) replacedFiles.set(asideKey, { directory: target.directory, name: asideName });
 }
 
+/** Creates the file, or empties it; what it holds never matters, so nothing is flushed. */
 async function emptyFile(path: string): Promise<void> {
-  const access = await (await fileHandle(path, true)).createSyncAccessHandle();
+  const handle = await fileHandle(path, true);
+  if ((await handle.getFile()).size === 0) return;
+  const access = await handle.createSyncAccessHandle();
   try {
     access.truncate(0);
-    access.flush();
   } finally {
     access.close();
   }
@@ -235,7 +295,7 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
     case 'read':
       return read(request.handle, request.offset, request.length);
     case 'write':
-      return write(request.handle, request.offset, request.bytes);
+      return write(request.handle, request.offset, request.bytes, request.length);
     case 'truncate':
       return fileOf(request.handle).handle.truncate(request.length);
     case 'flush':
@@ -257,14 +317,21 @@ function reply(id: number, outcome: PromiseSettledResult<OpfsResults[OpfsRequest
 }
 
 let queue: Promise<void> = Promise.resolve();
+let waiting = 0;
 
 scope.addEventListener('message', (event) => {
   const { id, request } = event.data;
+  clearTimeout(removalTimer);
+  waiting++;
   queue = queue.then(async () => {
     try {
       reply(id, { status: 'fulfilled', value: await carryOut(request) });
     } catch (reason) {
       reply(id, { status: 'rejected', reason });
+    }
+    waiting--;
+    if (waiting === 0 && replacedFiles.size > 0) {
+      removalTimer = setTimeout(removeReplacedFiles, IDLE_BEFORE_REMOVAL_MS);
     }
   });
 });

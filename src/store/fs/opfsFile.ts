@@ -1,0 +1,115 @@
+import type { RandomAccessFile } from './fileSystem';
+import type { OpfsChannel } from './opfsChannel';
+import { ReadAhead } from './opfsReadAhead';
+import { WriteRun } from './opfsWriteRun';
+
+/**
+ * An open file in the worker. Writes do not wait for the worker: they are gathered while they
+ * follow one another, and sent before any other request of this file (or of the file system), so
+ * the worker, which carries out requests in order, lets every later request see them. A write
+ * that failed is reported by the next `flush` (or `close`) of this file. The store writes each
+ * change and then flushes it, so a change still settles only once its bytes are on disk, and fails
+ * when they are not; what this spares is a round trip to the worker per write.
+ */
+export class OpfsFile implements RandomAccessFile {
+  private closed = false;
+  private failedWrite: Error | undefined;
+  private readonly readAhead = new ReadAhead();
+  private readonly writeRun = new WriteRun();
+  private sendTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `opensOfPath` holds every open file of the same path in this file system, this one included. */
+  constructor(
+    private readonly channel: OpfsChannel,
+    private readonly handle: number,
+    private readonly opensOfPath: Set<OpfsFile>,
+  ) {
+    opensOfPath.add(this);
+  }
+
+  size(): Promise<number> {
+    this.sendWrites();
+    return this.channel.call({ op: 'size', handle: this.handle });
+  }
+
+  async read(offset: number, length: number): Promise<Uint8Array> {
+    const held = this.readAhead.take(offset, length);
+    if (held) return held;
+    this.sendWrites();
+    const plan = this.readAhead.plan(offset, length);
+    const { buffer, length: count } = await this.channel.call({
+      op: 'read',
+      handle: this.handle,
+      offset,
+      length: plan.length,
+    });
+    const fetched = new Uint8Array(buffer, 0, count);
+    this.readAhead.keep(offset, length, plan, fetched);
+    return count > length ? fetched.subarray(0, length) : fetched;
+  }
+
+  write(offset: number, bytes: Uint8Array): Promise<void> {
+    for (const open of this.opensOfPath) open.readAhead.drop();
+    if (bytes.length === 0) return Promise.resolve();
+    if (!this.writeRun.add(offset, bytes)) {
+      this.sendWrites();
+      this.writeRun.add(offset, bytes);
+    }
+    if (this.writeRun.isFull) this.sendWrites();
+    // Nothing waits on the run when the caller stops here; do not let it linger.
+    else this.sendTimer ??= setTimeout(() => this.sendWrites());
+    return Promise.resolve();
+  }
+
+  truncate(length: number): Promise<void> {
+    for (const open of this.opensOfPath) open.readAhead.drop();
+    this.sendWrites();
+    return this.channel.call({ op: 'truncate', handle: this.handle, length });
+  }
+
+  flush(): Promise<void> {
+    this.sendWrites();
+    return this.afterWrites(this.channel.call({ op: 'flush', handle: this.handle }));
+  }
+
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.sendWrites();
+    this.closed = true;
+    this.opensOfPath.delete(this);
+    this.readAhead.drop();
+    return this.afterWrites(this.channel.call({ op: 'close', handle: this.handle }));
+  }
+
+  /** Hands the gathered writes to the worker. */
+  sendWrites(): void {
+    if (this.sendTimer !== undefined) {
+      clearTimeout(this.sendTimer);
+      this.sendTimer = undefined;
+    }
+    const run = this.writeRun.take();
+    if (!run) return;
+    const { offset, buffer, length } = run;
+    this.channel
+      .call({ op: 'write', handle: this.handle, offset, bytes: buffer, length }, [buffer])
+      .catch((error: Error) => {
+        this.failedWrite ??= error;
+      });
+  }
+
+  /**
+   * Settles like `request`, unless a write sent before it failed: then with that write's error.
+   * Its answer has arrived by the time the request's has, since the worker answers in order. The
+   * failure is reported once, so that the writes after it are judged on their own.
+   */
+  private async afterWrites(request: Promise<void>): Promise<void> {
+    const failure = await request.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    const failedWrite = this.failedWrite;
+    this.failedWrite = undefined;
+    if (failedWrite) throw failedWrite;
+    if (failure !== undefined) throw failure;
+  }
+}

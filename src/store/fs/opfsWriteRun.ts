@@ -1,0 +1,55 @@
+/** Writes up to this size that continue one another are sent to the worker as one. */
+export const WRITE_RUN_BYTES = 1024 * 1024;
+/** Below this, a write is taken as a lone change (an add), not as part of a stream. */
+const STREAM_WRITE_BYTES = 16 * 1024;
+
+/** Bytes on their way to the worker: where they go, and a buffer that may be handed over. */
+export interface WriteRunBytes {
+  offset: number;
+  buffer: ArrayBuffer;
+  length: number;
+}
+
+/**
+ * Writes of one file that follow each other in the file, gathered into one buffer before they go
+ * to the worker (compaction writes a box in pieces of 64,000 bytes; one message per piece costs
+ * more than the copy). The caller's bytes are copied in, so its own buffers stay its own.
+ */
+export class WriteRun {
+  private bytes: Uint8Array | undefined;
+  private offset = 0;
+  private used = 0;
+
+  get isEmpty(): boolean {
+    return this.bytes === undefined;
+  }
+
+  /** Takes the bytes in if they continue the run and fit; answers false when the run must go first. */
+  add(offset: number, bytes: Uint8Array): boolean {
+    if (this.bytes) {
+      if (offset !== this.offset + this.used || this.used + bytes.length > this.bytes.length)
+        return false;
+    } else {
+      const capacity =
+        bytes.length < STREAM_WRITE_BYTES ? bytes.length : Math.max(WRITE_RUN_BYTES, bytes.length);
+      this.bytes = new Uint8Array(capacity);
+      this.offset = offset;
+      this.used = 0;
+    }
+    this.bytes.set(bytes, this.used);
+    this.used += bytes.length;
+    return true;
+  }
+
+  get isFull(): boolean {
+    return this.bytes !== undefined && this.used === this.bytes.length;
+  }
+
+  /** Empties the run and answers what it held. */
+  take(): WriteRunBytes | undefined {
+    const bytes = this.bytes;
+    if (!bytes) return undefined;
+    this.bytes = undefined;
+    return { offset: this.offset, buffer: bytes.buffer as ArrayBuffer, length: this.used };
+  }
+}

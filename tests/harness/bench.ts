@@ -1,0 +1,252 @@
+import {
+  BoxStore,
+  MemoryFileSystem,
+  OpfsFileSystem,
+  type Box,
+  type FileSystem,
+} from '../../src/store';
+import { IDLE_BEFORE_REMOVAL_MS } from '../../src/store/fs/opfsProtocol';
+import type { ageModel } from '../../src/data/ageModel';
+import { registerRecordTypes } from '../../src/data/recordTypes';
+import type { StoreBench } from './benchApi';
+import { sampleAge } from './sampleRecords';
+import { TimedFileSystem } from './timedFileSystem';
+
+const directory = '/documents';
+const dataPath = `${directory}/age.box`;
+
+type Sample = ageModel;
+
+function newStore(fileSystem: FileSystem): BoxStore {
+  const store = new BoxStore(fileSystem);
+  store.init(directory);
+  registerRecordTypes(store);
+  return store;
+}
+
+async function clearOpfs(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const names: string[] = [];
+  for await (const name of root.keys()) names.push(name);
+  for (const name of names) await root.removeEntry(name, { recursive: true });
+}
+
+/** The data file of a box holding records 0..count-1, built in memory. */
+async function boxFileOf(count: number): Promise<Uint8Array> {
+  const memory = new MemoryFileSystem();
+  const box = await newStore(memory).openBox<Sample>('age');
+  await box.putAll(Array.from({ length: count }, (_, i) => [i, sampleAge(i)] as const));
+  await box.close();
+  return memory.fileBytes(dataPath)!;
+}
+
+/** Splits a data file into its frames (each starts with its length). */
+function framesOf(file: Uint8Array): Uint8Array[] {
+  const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+  const frames: Uint8Array[] = [];
+  for (let at = 0; at < file.length;) {
+    const length = view.getUint32(at, true);
+    frames.push(file.subarray(at, at + length));
+    at += length;
+  }
+  return frames;
+}
+
+/** Every record written twice, the second time a little later, as renames leave a box. */
+function withEachFrameSuperseded(frames: Uint8Array[]): Uint8Array {
+  const order: Uint8Array[] = [];
+  frames.forEach((frame, i) => {
+    order.push(frame);
+    if (i > 0) order.push(frames[i - 1]!);
+  });
+  order.push(frames[frames.length - 1]!);
+  const total = order.reduce((sum, frame) => sum + frame.length, 0);
+  const file = new Uint8Array(total);
+  let at = 0;
+  for (const frame of order) {
+    file.set(frame, at);
+    at += frame.length;
+  }
+  return file;
+}
+
+async function writeOpfsFile(
+  fileSystem: FileSystem,
+  path: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  await fileSystem.createDirectory(directory);
+  const file = await fileSystem.open(path, { create: true });
+  await file.truncate(0);
+  await file.write(0, bytes);
+  await file.flush();
+  await file.close();
+}
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const request = indexedDB.open('bench', 1);
+  request.onupgradeneeded = () => request.result.createObjectStore('age');
+  return requestResult(request);
+}
+
+async function fillIndexedDb(count: number): Promise<void> {
+  const db = await openDatabase();
+  const transaction = db.transaction('age', 'readwrite');
+  const objects = transaction.objectStore('age');
+  objects.clear();
+  for (let i = 0; i < count; i++) objects.put(sampleAge(i), i);
+  await new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB fill failed'));
+  });
+  db.close();
+}
+
+async function getAllFrom(db: IDBDatabase, count: number): Promise<void> {
+  const all = await requestResult(db.transaction('age', 'readonly').objectStore('age').getAll());
+  if (all.length !== count)
+    throw new Error(`IndexedDB answered ${all.length} records, not ${count}.`);
+}
+
+async function openAndCheck(
+  fileSystem: FileSystem,
+  count: number,
+): Promise<{ time: number; box: Box<Sample> }> {
+  const store = newStore(fileSystem);
+  const start = performance.now();
+  const box = await store.openBox<Sample>('age');
+  const time = performance.now() - start;
+  if (box.length !== count)
+    throw new Error(`The box opened with ${box.length} records, not ${count}.`);
+  return { time, box };
+}
+
+async function untilGone(fileSystem: FileSystem, path: string): Promise<void> {
+  for (let tries = 0; await fileSystem.exists(path); tries++) {
+    if (tries === 20) throw new Error(`${path} was never removed.`);
+    // Each look is a request, so the worker must be left alone longer than its idle wait.
+    await new Promise((resolve) => setTimeout(resolve, 2 * IDLE_BEFORE_REMOVAL_MS));
+  }
+}
+
+const bench: StoreBench = {
+  async openFigures(count, runs) {
+    await clearOpfs();
+    const fileSystem = new OpfsFileSystem();
+    const bytes = await boxFileOf(count);
+    await writeOpfsFile(fileSystem, dataPath, bytes);
+    fileSystem.terminate();
+
+    const opfs = new OpfsFileSystem();
+    const timed = new TimedFileSystem(opfs);
+    const first = await openAndCheck(timed, count);
+    await first.box.close();
+    const opens: number[] = [];
+    let openSpent = timed.reset();
+    for (let run = 0; run < runs; run++) {
+      timed.reset();
+      const { time, box } = await openAndCheck(timed, count);
+      openSpent = timed.reset();
+      opens.push(time);
+      await box.close();
+    }
+    opfs.terminate();
+
+    const memory = new MemoryFileSystem();
+    memory.setFile(dataPath, bytes);
+    const fromMemory: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const { time, box } = await openAndCheck(memory, count);
+      fromMemory.push(time);
+      await box.close();
+    }
+
+    await fillIndexedDb(count);
+    const indexedDbGetAll: number[] = [];
+    const indexedDbOpenAndGetAll: number[] = [];
+    const db = await openDatabase();
+    await getAllFrom(db, count);
+    for (let run = 0; run < runs; run++) {
+      const start = performance.now();
+      await getAllFrom(db, count);
+      indexedDbGetAll.push(performance.now() - start);
+    }
+    db.close();
+    for (let run = 0; run < runs; run++) {
+      const start = performance.now();
+      const fresh = await openDatabase();
+      await getAllFrom(fresh, count);
+      indexedDbOpenAndGetAll.push(performance.now() - start);
+      fresh.close();
+    }
+    return {
+      firstOpen: first.time,
+      opens,
+      openSpent,
+      fromMemory,
+      indexedDbGetAll,
+      indexedDbOpenAndGetAll,
+    };
+  },
+
+  async addFigures(existing, adds) {
+    await clearOpfs();
+    const fileSystem = new OpfsFileSystem();
+    if (existing > 0) await writeOpfsFile(fileSystem, dataPath, await boxFileOf(existing));
+    const { box } = await openAndCheck(fileSystem, existing);
+    const times: number[] = [];
+    for (let i = 0; i < adds; i++) {
+      const record = sampleAge(existing + i);
+      const start = performance.now();
+      await box.add(record);
+      times.push(performance.now() - start);
+    }
+    await box.close();
+    fileSystem.terminate();
+    return times;
+  },
+
+  async compactionFigures(frames, runs) {
+    await clearOpfs();
+    const live = frames / 2;
+    const file = withEachFrameSuperseded(framesOf(await boxFileOf(live)));
+    const fileSystem = new OpfsFileSystem();
+    const timed = new TimedFileSystem(fileSystem);
+    const times: number[] = [];
+    let spent = timed.reset();
+    for (let run = 0; run < runs; run++) {
+      await writeOpfsFile(fileSystem, dataPath, file);
+      const { box } = await openAndCheck(timed, live);
+      timed.reset();
+      const start = performance.now();
+      await box.compact();
+      times.push(performance.now() - start);
+      spent = timed.reset();
+      await box.close();
+      const compacted = await fileSystem.open(dataPath, { create: false });
+      const size = await compacted.size();
+      await compacted.close();
+      if (size * 2 !== file.length)
+        throw new Error(`Compaction left ${size} of ${file.length} bytes.`);
+      // The replaced data file is removed once the worker is idle; let that end before the next run.
+      await untilGone(fileSystem, `${dataPath}.replaced`);
+    }
+    // What that removal costs, done at once: deleting a file of the same size.
+    await writeOpfsFile(fileSystem, `${dataPath}.copy`, file);
+    const start = performance.now();
+    await fileSystem.delete(`${dataPath}.copy`);
+    const replacedRemoval = performance.now() - start;
+    fileSystem.terminate();
+    return { times, spent, replacedRemoval, fileBytes: file.length };
+  },
+};
+
+window.storeBench = bench;
+document.getElementById('status')!.textContent = 'ready';

@@ -1,0 +1,41 @@
+import type { TimeSpent } from './timedFileSystem';
+
+/**
+ * The browser half of bench/store-browser.bench.ts: each figure is measured here, on the page,
+ * with the same OPFS adapter and worker the app uses, and handed back as raw times in ms.
+ */
+export interface StoreBench {
+  /** Opening a box of `count` records from OPFS, and IndexedDB's getAll of the same records. */
+  openFigures(
+    count: number,
+    runs: number,
+  ): Promise<{
+    firstOpen: number;
+    opens: number[];
+    /** Where the last open's time went, per file operation. */
+    openSpent: TimeSpent;
+    /** Opening the same bytes from memory: the store's own work, without files. */
+    fromMemory: number[];
+    indexedDbGetAll: number[];
+    indexedDbOpenAndGetAll: number[];
+  }>;
+  /** Each of `adds` additions awaited until flushed, on a box of `existing` records. */
+  addFigures(existing: number, adds: number): Promise<number[]>;
+  /** Compacting a box of `frames` frames of which half are superseded. */
+  compactionFigures(
+    frames: number,
+    runs: number,
+  ): Promise<{
+    times: number[];
+    spent: TimeSpent;
+    /** Deleting a file as large as the replaced data file, which compaction leaves to idle time. */
+    replacedRemoval: number;
+    fileBytes: number;
+  }>;
+}
+
+declare global {
+  interface Window {
+    storeBench: StoreBench;
+  }
+}

@@ -1,0 +1,65 @@
+import type { FileLock, FileSystem, RandomAccessFile } from '../../src/store';
+
+/** Where the time of a store operation went, per file operation (ms and calls). */
+export type TimeSpent = Record<string, { ms: number; calls: number }>;
+
+/**
+ * A file system that times every call of the one it wraps. The store awaits its file operations
+ * one after another, so the sums show what an open, an add or a compaction waits for.
+ */
+export class TimedFileSystem implements FileSystem {
+  spent: TimeSpent = {};
+
+  constructor(private readonly inner: FileSystem) {}
+
+  reset(): TimeSpent {
+    const spent = this.spent;
+    this.spent = {};
+    return spent;
+  }
+
+  async time<R>(operation: string, run: () => Promise<R>): Promise<R> {
+    const start = performance.now();
+    try {
+      return await run();
+    } finally {
+      const entry = (this.spent[operation] ??= { ms: 0, calls: 0 });
+      entry.ms += performance.now() - start;
+      entry.calls++;
+    }
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.time('exists', () => this.inner.exists(path));
+  }
+
+  createDirectory(path: string): Promise<void> {
+    return this.time('createDirectory', () => this.inner.createDirectory(path));
+  }
+
+  async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
+    const file = await this.time('open', () => this.inner.open(path, options));
+    const time = <R>(operation: string, run: () => Promise<R>) => this.time(operation, run);
+    return {
+      size: () => time('size', () => file.size()),
+      read: (offset, length) => time('read', () => file.read(offset, length)),
+      write: (offset, bytes) => time('write', () => file.write(offset, bytes)),
+      truncate: (length) => time('truncate', () => file.truncate(length)),
+      flush: () => time('flush', () => file.flush()),
+      close: () => time('close', () => file.close()),
+    };
+  }
+
+  delete(path: string): Promise<void> {
+    return this.time('delete', () => this.inner.delete(path));
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.time('rename', () => this.inner.rename(from, to));
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const lock = await this.time('lock', () => this.inner.lock(path));
+    return { release: () => this.time('release', () => lock.release()) };
+  }
+}
