@@ -1,12 +1,52 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import {
+  connectNotificationFacility,
+  NotificationService,
+} from './controller/local_notification_service';
+import { AgeModelAdapter } from './data/ageModel';
+import { FamilyModelAdapter } from './data/familyModel';
+import { debugLog } from './platform/debugLog';
+import { documentsDirectory } from './platform/documentsDirectory';
+import './platform/exitApp';
+import { notificationFacility } from './platform/notifications';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { systemBars } from './platform/statusBar';
+import { BoxStore } from './store';
+import { BoxStoreContext } from './views/boxStoreContext';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
+const root = container;
 
-createRoot(container).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+/** Everything the first screen relies on, strictly one step after the other. */
+async function startUp(): Promise<void> {
+  const documents = await documentsDirectory.path();
+
+  const store = new BoxStore(documentsDirectory.fileSystem(), { log: debugLog });
+  store.init(documents);
+  store.registerAdapter(new AgeModelAdapter()); // type id 0
+  store.registerAdapter(new FamilyModelAdapter()); // type id 1
+
+  connectNotificationFacility(notificationFacility, debugLog);
+  await new NotificationService().init();
+  new NotificationService().requestIOSPermissions();
+
+  await systemBars.setColors({ statusBar: 0xffffffff, navigationBar: 0xff000000 });
+
+  createRoot(root).render(
+    <StrictMode>
+      <BoxStoreContext.Provider value={store}>
+        <MyApp />
+      </BoxStoreContext.Provider>
+    </StrictMode>,
+  );
+}
+
+registerServiceWorker();
+startUp().catch((error: unknown) => {
+  // Start-up ends here and the app does not start; rather than leave the page blank, it says why.
+  debugLog(`start-up failed: ${String(error)}`);
+  root.textContent = String(error);
+});

@@ -1,11 +1,83 @@
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ageBoxName, familyBoxName } from '../data/boxNames';
 import { AppLocalizationsProvider } from '../l10n';
+import { Navigator, NavigatorHost, type Route } from '../platform/navigation';
+import type { BoxStore } from '../store';
+import { useBoxStore } from '../views/boxStoreContext';
 import { SplashScreen } from '../views/splash';
+import './app.css';
 
-/** The application root: the catalogue for the device's language, then the first screen. */
+/** Opens box "age", then box "family"; a box that is already open answers at once. */
+export async function openBox(store: BoxStore): Promise<void> {
+  await store.openBox(ageBoxName);
+  await store.openBox(familyBoxName);
+}
+
+type BoxOpening = { state: 'pending' } | { state: 'open' } | { state: 'failed'; error: unknown };
+
+const BoxOpeningContext = createContext<BoxOpening>({ state: 'pending' });
+
+/** The first route: the splash while the boxes open and after, or the failure's text alone. */
+function AppHome() {
+  const opening = useContext(BoxOpeningContext);
+  if (opening.state === 'failed') return <div className="app-failure">{String(opening.error)}</div>;
+  return <SplashScreen />;
+}
+
+const homeScreen = 'home';
+
+// MUI and Emotion arrive after the splash has been painted; the splash itself is plain.
+const loadMaterialLayer = () => import('./materialLayer');
+const MaterialLayer = lazy(loadMaterialLayer);
+
+function wrapRoute(route: Route, content: ReactNode): ReactNode {
+  if (route.screen === homeScreen) return content;
+  return (
+    <Suspense fallback={null}>
+      <MaterialLayer>{content}</MaterialLayer>
+    </Suspense>
+  );
+}
+
+/**
+ * The application root: the catalogue for the device's language, the boxes opened behind the
+ * splash, and the route stack every screen is pushed on.
+ */
 export function MyApp() {
+  const store = useBoxStore();
+  const [opening, setOpening] = useState<BoxOpening>({ state: 'pending' });
+  const [navigator] = useState(() => new Navigator({ screen: homeScreen, element: <AppHome /> }));
+
+  useEffect(() => {
+    let current = true;
+    openBox(store).then(
+      () => current && setOpening({ state: 'open' }),
+      (error: unknown) => current && setOpening({ state: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    requestAnimationFrame(() =>
+      window.setTimeout(() => void loadMaterialLayer().catch(() => undefined)),
+    );
+  }, []);
+
   return (
     <AppLocalizationsProvider>
-      <SplashScreen />
+      <BoxOpeningContext.Provider value={opening}>
+        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} />
+      </BoxOpeningContext.Provider>
     </AppLocalizationsProvider>
   );
 }

@@ -73,3 +73,13 @@ export function workingDaysBetween(
   const workingDays = sum(selected);
   return { weekdays, selected, totalDays, workingDays, nonWorkingDays: totalDays - workingDays };
 }
+
+/** The selection with one weekday (0 for Monday) ticked or not. */
+export function withWeekday(
+  selection: WeekdaySelection,
+  weekday: number,
+  ticked: boolean,
+): WeekdaySelection {
+  const flag = (day: number) => (day === weekday ? ticked : (selection[day] ?? false));
+  return [flag(0), flag(1), flag(2), flag(3), flag(4), flag(5), flag(6)];
+}

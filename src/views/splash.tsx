@@ -1,25 +1,62 @@
-import { useEffect } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { useAppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { documentsDirectory } from '../platform/documentsDirectory';
+import { useNavigator, type Navigator } from '../platform/navigation';
 import './splash.css';
 
 /** How long the splash stays before it hands over to the app. */
 export const splashDurationMs = 3000;
 
+const loadFrame = () => import('./bottomNavigation');
+const MyNavigationBar = lazy(() =>
+  loadFrame().then((frame) => ({ default: frame.MyNavigationBar })),
+);
+
+/**
+ * Makes the directory of saved files, then puts the frame, on its first tab, in the splash's
+ * place: back from the frame never returns to the splash.
+ */
+async function handOverToFrame(navigator: Navigator): Promise<void> {
+  try {
+    const saveFiles = `${await documentsDirectory.path()}/saveFiles`;
+    await documentsDirectory.createDirectory(saveFiles);
+    debugLog(`splash path: ${saveFiles}`);
+  } catch (error) {
+    debugLog(`saveFiles not created: ${String(error)}`);
+  }
+  // The frame's code has been loading since the splash appeared; wait for it rather than show
+  // an empty page, but a failed load must not keep the splash forever.
+  await loadFrame().catch(() => undefined);
+  navigator.replace({ screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={0} /> });
+}
+
 interface SplashScreenProps {
-  /** Runs once, `splashDurationMs` after the splash first appeared. */
+  /** Runs once, `splashDurationMs` after the splash first appeared; the frame follows by default. */
   onDone?: () => void;
 }
 
 /** The first screen: the logo fading in and the app's name, on white. */
 export function SplashScreen({ onDone }: SplashScreenProps) {
   const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const done = useRef<() => void>(() => undefined);
+  const timerStarted = useRef(false);
 
   useEffect(() => {
-    if (!onDone) return;
-    const timer = window.setTimeout(onDone, splashDurationMs);
-    return () => window.clearTimeout(timer);
-  }, [onDone]);
+    done.current = onDone ?? (() => void handOverToFrame(navigator));
+  });
+
+  useEffect(() => {
+    if (timerStarted.current) return;
+    timerStarted.current = true;
+    // The timer belongs to no screen: it fires even when a failed box opening has taken the
+    // splash's place.
+    window.setTimeout(() => done.current(), splashDurationMs);
+    // Fetch the frame once the splash has been painted, so that the splash never waits for it.
+    requestAnimationFrame(() => window.setTimeout(() => void loadFrame().catch(() => undefined)));
+  }, []);
 
   return (
     <main className="splash" data-testid="splash">

@@ -1,11 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
+import { crc32 } from '../../src/store/crc32';
 import { AppLocalizationsAr } from '../../src/l10n/locales/ar';
 import { AppLocalizationsEn } from '../../src/l10n/locales/en';
+import { appOrigin } from '../../playwright.config';
+import {
+  captureDebugLog,
+  debugLines,
+  exitDialog,
+  openApp,
+  splash,
+  tab,
+  topBarTitle,
+} from './support/app';
+
+const en = new AppLocalizationsEn();
 
 async function expectSplash(page: Page, name: string) {
-  const splash = page.getByTestId('splash');
-  await expect(splash.getByText(name, { exact: true })).toBeVisible();
-  const logo = splash.locator('img');
+  await expect(splash(page).getByText(name, { exact: true })).toBeVisible();
+  const logo = splash(page).locator('img');
   await expect(logo).toBeVisible();
   await expect
     .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -15,7 +27,7 @@ async function expectSplash(page: Page, name: string) {
 test.describe('splash', () => {
   test('shows the logo and the app name in English', async ({ page }) => {
     await page.goto('/');
-    await expectSplash(page, new AppLocalizationsEn().appname);
+    await expectSplash(page, en.appname);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
@@ -29,5 +41,123 @@ test.describe('splash', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     });
+  });
+
+  test('stays three seconds, then hands over to the frame on its first tab', async ({ page }) => {
+    await captureDebugLog(page);
+    await page.addInitScript(() => {
+      // When the splash first appears, on the page's (fake) clock.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        (window as unknown as { splashShownAt: number }).splashShownAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    const shownAt = await page.evaluate(
+      () => (window as unknown as { splashShownAt: number }).splashShownAt,
+    );
+
+    await page.clock.pauseAt(shownAt + 2900);
+    await expect(splash(page)).toBeVisible();
+    await expect(topBarTitle(page)).toHaveCount(0);
+
+    await page.clock.runFor(500);
+    await page.clock.resume();
+    await expect(topBarTitle(page)).toHaveText(en.appname);
+    await expect(tab(page, en.quendle)).toHaveClass(/Mui-selected/);
+    await expect(splash(page)).toHaveCount(0);
+    expect(await debugLines(page)).toContain('splash path: /documents/saveFiles');
+  });
+
+  test('reuses the saveFiles directory at the next start', async ({ page }) => {
+    await captureDebugLog(page);
+    await openApp(page);
+    await page.reload();
+    await expect(splash(page)).toBeVisible();
+    await page.clock.fastForward(3000);
+    await expect(topBarTitle(page)).toHaveText(en.appname);
+    const lines = await debugLines(page);
+    expect(lines).toContain('splash path: /documents/saveFiles');
+    expect(lines.filter((line) => line.startsWith('saveFiles not created'))).toEqual([]);
+  });
+
+  test('is never shown again by going back from the frame', async ({ page }) => {
+    await openApp(page);
+    // On the home tab, back asks before leaving; the splash does not come back.
+    await page.goBack();
+    await expect(exitDialog(page)).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(exitDialog(page)).toBeHidden();
+    await expect(splash(page)).toHaveCount(0);
+    await expect(topBarTitle(page)).toHaveText(en.appname);
+
+    // On the baby tab, back goes out of the app, past where the splash was.
+    await tab(page, en.baby).click();
+    await expect(topBarTitle(page)).toHaveText(en.babyQuendle);
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toContain(appOrigin);
+  });
+
+  test.describe('in a dark system theme', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('shows the light theme all the same', async ({ page }) => {
+      await openApp(page);
+      const colours = await page.evaluate(() => {
+        const header = document.querySelector('header');
+        const nav = document.querySelector('nav');
+        const body = document.body;
+        return [header, nav, body].map((el) => (el ? getComputedStyle(el).backgroundColor : ''));
+      });
+      expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+      await expect(topBarTitle(page)).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(tab(page, en.quendle)).toHaveCSS('color', 'rgb(33, 150, 243)');
+    });
+  });
+
+  test('shows only the failure when a box cannot be opened, and still moves on', async ({
+    page,
+  }) => {
+    // A frame whose checksum is right but whose key kind does not exist: the box cannot be read.
+    const frame = new Uint8Array(9);
+    const view = new DataView(frame.buffer);
+    view.setUint32(0, frame.length, true);
+    frame[4] = 7;
+    view.setUint32(5, crc32(frame.subarray(0, 5)), true);
+
+    await page.route('**/plant-a-box', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>plant</title>' }),
+    );
+    await page.goto('/plant-a-box');
+    await page.evaluate(
+      async (bytes) => {
+        const root = await navigator.storage.getDirectory();
+        const documents = await root.getDirectoryHandle('documents', { create: true });
+        const file = await documents.getFileHandle('age.box', { create: true });
+        const writable = await file.createWritable();
+        await writable.write(new Uint8Array(bytes));
+        await writable.close();
+      },
+      [...frame],
+    );
+
+    await page.clock.install();
+    await page.goto('/');
+    const failure = page.getByText(
+      'BoxFormatError: Unsupported key type. Frame might be corrupted.',
+      {
+        exact: true,
+      },
+    );
+    await expect(failure).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
+
+    // The splash's timer had started; it still puts the frame in place.
+    await page.clock.fastForward(3000);
+    await expect(topBarTitle(page)).toHaveText(en.appname);
   });
 });

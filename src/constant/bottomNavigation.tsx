@@ -1,0 +1,38 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactElement } from 'react';
+import { MenuIcon } from './icons';
+
+interface TopBarOptions {
+  /** Shows the drawer button at the bar's start; it runs this when tapped. */
+  onOpenDrawer?: () => void;
+  /** The accessible name of the drawer button. */
+  drawerButtonLabel?: string;
+}
+
+/** The app's standard top bar: white, with the title and the icons in black. */
+export function bottomNavigate(title: string, options: TopBarOptions = {}): ReactElement {
+  const { onOpenDrawer, drawerButtonLabel = 'Open navigation menu' } = options;
+  return (
+    <AppBar position="static" sx={{ backgroundColor: '#ffffff', color: '#000000' }}>
+      <Toolbar>
+        {onOpenDrawer && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={drawerButtonLabel}
+            onClick={onOpenDrawer}
+            sx={{ marginInlineEnd: 2 }}
+          >
+            <MenuIcon />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" sx={{ color: '#000000', fontWeight: 500 }} noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

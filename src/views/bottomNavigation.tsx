@@ -1,0 +1,163 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { assets, assetUrl } from '../constant/assets';
+import { bottomNavigate } from '../constant/bottomNavigation';
+import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
+import { useNavigator } from '../platform/navigation';
+import { SnackMessageHost } from '../widgets/snackMessage';
+import { BabyAge } from './babyAge';
+import { openAppDrawer } from './drawer';
+import { HomeScreen } from './home';
+import { OtherScreen } from './othersScreen';
+import { animateToPage } from './pageRowAnimation';
+import { SelectedTabContext } from './tabPage';
+import { WorkingDaysCalculator } from './workingDays';
+
+interface Tab {
+  readonly page: ComponentType;
+  readonly title: (texts: AppLocalizations) => string;
+  readonly label: (texts: AppLocalizations) => string;
+  readonly icon: string;
+}
+
+const tabs: readonly Tab[] = [
+  { page: HomeScreen, title: (t) => t.appname, label: (t) => t.quendle, icon: assets.tabAge },
+  { page: BabyAge, title: (t) => t.babyQuendle, label: (t) => t.baby, icon: assets.tabBaby },
+  {
+    page: WorkingDaysCalculator,
+    title: (t) => t.workingdays,
+    label: (t) => t.workingDaysR,
+    icon: assets.tabWorkingDays,
+  },
+  { page: OtherScreen, title: (t) => t.others, label: (t) => t.others, icon: assets.tabOthers },
+];
+
+/** How long a tap on a tab takes to bring its page into place. */
+export const tabChangeDurationMs = 500;
+
+/** The bar's height plus its gap to the bottom edge of the safe area. */
+const bottomBarSpace = 'calc(56px + 6px + env(safe-area-inset-bottom, 0px))';
+
+/** A one-colour image drawn in the colour of the text around it. */
+function TintedIcon({ src }: { src: string }) {
+  const mask = `url("${assetUrl(src)}") center / contain no-repeat`;
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{
+        display: 'inline-block',
+        width: 24,
+        height: 24,
+        backgroundColor: 'currentColor',
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
+interface MyNavigationBarProps {
+  /** The tab shown first, 0 to 3. */
+  initialTab: number;
+}
+
+/**
+ * The frame of the four top-level pages: the top bar titled after the selected tab, the row of
+ * pages that can be swiped sideways, and the bottom bar of tabs. Only the pages in sight are
+ * built; a page that leaves the view is dropped with its state.
+ */
+export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const rightToLeft = isRightToLeft(useAppLocale());
+  const [selectedIndex, setSelectedIndex] = useState(initialTab);
+  const [pagesInView, setPagesInView] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  const [rowRef, embla] = useEmblaCarousel({
+    startIndex: initialTab,
+    direction: rightToLeft ? 'rtl' : 'ltr',
+  });
+  const stopAnimation = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    if (!embla) return;
+    // Chosen when the finger lets go: the row is then on its way to rest on that page.
+    const settlesOn = () => setSelectedIndex(embla.selectedScrollSnap());
+    const inView = () => setPagesInView(new Set(embla.slidesInView()));
+    embla.on('select', settlesOn);
+    embla.on('slidesInView', inView);
+    return () => {
+      embla.off('select', settlesOn);
+      embla.off('slidesInView', inView);
+      stopAnimation.current();
+    };
+  }, [embla]);
+
+  const onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    stopAnimation.current();
+    if (embla) stopAnimation.current = animateToPage(embla, index, tabChangeDurationMs);
+  };
+
+  const selected = tabs[selectedIndex] ?? tabs[0];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {bottomNavigate(selected ? selected.title(texts) : '', {
+        onOpenDrawer: () => openAppDrawer(navigator),
+      })}
+      <SnackMessageHost bottomOffset={bottomBarSpace}>
+        <Box ref={rowRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }} data-testid="page-row">
+          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+            {tabs.map(({ page: Page }, index) => (
+              <Box
+                key={index}
+                data-tab-page={index}
+                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+              >
+                {(pagesInView.has(index) || index === selectedIndex) && (
+                  <SelectedTabContext.Provider value={index === selectedIndex}>
+                    <Page />
+                  </SelectedTabContext.Provider>
+                )}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </SnackMessageHost>
+      <Box
+        component="nav"
+        sx={{
+          backgroundColor: '#ffffff',
+          paddingBottom: 'calc(6px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          onChange={(_event, index: number) => onItemTapped(index)}
+          sx={{ backgroundColor: '#ffffff' }}
+        >
+          {tabs.map((tab, index) => (
+            <BottomNavigationAction
+              key={index}
+              value={index}
+              label={tab.label(texts)}
+              icon={<TintedIcon src={tab.icon} />}
+              sx={{
+                minWidth: 0,
+                flex: 1,
+                color: '#000000',
+                '&.Mui-selected': { color: 'primary.main' },
+                '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
+                  { fontSize: 12 },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Box>
+    </Box>
+  );
+}

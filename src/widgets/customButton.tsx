@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+
+interface CustomButtonProps {
+  onPressed?: () => void;
+  /** The label, usually a `CustomText`. */
+  child: ReactNode;
+  height?: CSSProperties['height'];
+  width?: CSSProperties['width'];
+  /** The raised button's own look: fill, text colour, corners. */
+  style?: SxProps<Theme>;
+  margin?: CSSProperties['margin'];
+}
+
+/** A raised button filling a box of the given size. */
+export function CustomButton({
+  onPressed,
+  child,
+  height,
+  width,
+  style,
+  margin,
+}: CustomButtonProps) {
+  return (
+    <Box sx={{ height, width, margin }}>
+      <Button
+        variant="contained"
+        onClick={onPressed}
+        sx={[{ width: '100%', height: '100%' }, ...(Array.isArray(style) ? style : [style])]}
+      >
+        {child}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
+import { colors, cssColor } from '../constant/colors';
+
+interface CustomeCardProps {
+  width?: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  child?: ReactNode;
+  /** ARGB; light grey when absent. */
+  color?: number;
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+}
+
+/** A box with rounded corners (12) and a fill, holding its content. */
+export function CustomeCard({ width, height, child, color, padding, margin }: CustomeCardProps) {
+  return (
+    <Box
+      sx={{
+        width,
+        height,
+        padding,
+        margin,
+        boxSizing: 'border-box',
+        borderRadius: '12px',
+        backgroundColor: cssColor(color ?? colors.lightGreyColor),
+      }}
+    >
+      {child}
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
+import { cssColor } from '../constant/colors';
+
+interface CustomTextProps {
+  text: string;
+  /** ARGB, or any CSS colour; the theme's text colour when absent. */
+  color?: number | string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  /** Left by default, in right-to-left languages too. */
+  textAlign?: CSSProperties['textAlign'];
+  maxLines?: number;
+  fontFamily?: string;
+}
+
+/** Text with the app's defaults: the "medium" face, aligned left. */
+export function CustomText({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  textAlign = 'left',
+  maxLines,
+  fontFamily = 'medium',
+}: CustomTextProps) {
+  const style: CSSProperties = {
+    display: 'block',
+    fontSize: fontSize ?? 14,
+    fontWeight,
+    textAlign,
+    fontFamily: `"${fontFamily}", Roboto, sans-serif`,
+  };
+  if (maxLines !== undefined) {
+    Object.assign(style, {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+      overflow: 'hidden',
+    } satisfies CSSProperties);
+  }
+  const textColor =
+    color === undefined ? 'text.primary' : typeof color === 'number' ? cssColor(color) : color;
+  return (
+    <Typography component="span" sx={{ color: textColor }} style={style}>
+      {text}
+    </Typography>
+  );
+}

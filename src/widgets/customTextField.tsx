@@ -1,0 +1,113 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import { cssColor } from '../constant/colors';
+import { filterNumericInput } from './numericInput';
+
+/** The on-screen keyboard a field asks for; the numeric ones also limit what can be typed. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'email' | 'phone' | 'url';
+
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  email: 'email',
+  phone: 'tel',
+  url: 'url',
+};
+
+export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+
+interface CustomTextFieldCProps {
+  /** The field's text; the field shows it and reports edits through `onChange`. */
+  value: string;
+  onChange?: (text: string) => void;
+  /** ARGB colours of the outline and of the fill. */
+  outlineColor: number;
+  fillColor: number;
+  readOnly?: boolean;
+  hintText?: string;
+  keyboardType?: KeyboardType;
+  textInputAction?: TextInputAction;
+  onTap?: () => void;
+  suffixIcon?: ReactNode;
+  /** ARGB; black when absent. */
+  textColor?: number;
+  textFontSize?: number;
+  /** The weight of the text (bold when absent) and of the hint (normal when absent). */
+  fontWeight?: CSSProperties['fontWeight'];
+  /** The accessible name, for fields whose label is a separate text above them. */
+  label?: string;
+}
+
+/** The app's one-line input: filled, outlined with corners of 7, compact. */
+export function CustomTextFieldC({
+  value,
+  onChange,
+  outlineColor,
+  fillColor,
+  readOnly = false,
+  hintText,
+  keyboardType,
+  textInputAction,
+  onTap,
+  suffixIcon,
+  textColor = 0xff000000,
+  textFontSize = 15,
+  fontWeight,
+  label,
+}: CustomTextFieldCProps) {
+  const numeric = keyboardType === 'number' || keyboardType === 'decimal';
+  const outline = `1px solid ${cssColor(outlineColor)}`;
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={value}
+      placeholder={hintText ?? ''}
+      onChange={(event) => {
+        const edited = event.target.value;
+        const kept = numeric ? filterNumericInput(edited, value) : edited;
+        if (kept !== value) onChange?.(kept);
+      }}
+      onClick={onTap}
+      slotProps={{
+        htmlInput: {
+          readOnly,
+          inputMode: keyboardType ? inputModes[keyboardType] : undefined,
+          enterKeyHint: textInputAction,
+          'aria-label': label ?? hintText,
+        },
+        input: {
+          endAdornment: suffixIcon ? (
+            <InputAdornment position="end">{suffixIcon}</InputAdornment>
+          ) : undefined,
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: cssColor(fillColor),
+          borderRadius: '7px',
+          paddingRight: suffixIcon ? '12px' : undefined,
+          '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { border: outline },
+          '&.Mui-error fieldset, &.Mui-disabled fieldset': { border: '1px solid red' },
+        },
+        '& .MuiOutlinedInput-input': {
+          padding: '13px 12px',
+          color: cssColor(textColor),
+          fontSize: textFontSize,
+          fontWeight: fontWeight ?? 700,
+          textAlign: 'left',
+          caretColor: '#000000',
+          cursor: readOnly ? 'default' : undefined,
+          '&::placeholder': {
+            color: '#000000',
+            opacity: 0.5,
+            fontSize: 16,
+            fontWeight: fontWeight ?? 400,
+          },
+        },
+      }}
+    />
+  );
+}

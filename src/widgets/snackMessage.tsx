@@ -1,0 +1,153 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useAppLocalizations } from '../l10n';
+import { appExit } from '../platform/exitApp';
+import { useNavigator, type Navigator } from '../platform/navigation';
+
+/** How long a floating message stays. */
+export const snackMessageDurationMs = 1000;
+
+/** Where a page's floating messages go, one after another. */
+export interface SnackMessenger {
+  show(text: string): void;
+}
+
+const MessengerContext = createContext<SnackMessenger | undefined>(undefined);
+
+interface QueuedMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+interface SnackMessageHostProps {
+  children: ReactNode;
+  /** Room kept free under the messages (a CSS length), e.g. for a bottom bar. */
+  bottomOffset?: string;
+}
+
+/**
+ * A page's message queue: each message floats for one second, and the next one waits until the
+ * one before has gone.
+ */
+export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessageHostProps) {
+  const waiting = useRef<QueuedMessage[]>([]);
+  const shown = useRef<QueuedMessage | undefined>(undefined);
+  const nextId = useRef(1);
+  const [current, setCurrent] = useState<QueuedMessage | undefined>();
+  const [open, setOpen] = useState(false);
+
+  const showNext = useCallback(() => {
+    const next = waiting.current.shift();
+    shown.current = next;
+    setCurrent(next);
+    setOpen(next !== undefined);
+  }, []);
+
+  const messenger = useMemo<SnackMessenger>(
+    () => ({
+      show(text) {
+        waiting.current.push({ id: nextId.current++, text });
+        if (!shown.current) showNext();
+      },
+    }),
+    [showNext],
+  );
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {children}
+      {current && (
+        <Snackbar
+          key={current.id}
+          open={open}
+          autoHideDuration={snackMessageDurationMs}
+          disableWindowBlurListener
+          onClose={(_event, reason) => {
+            // A floating message is not dismissed by a tap elsewhere; it goes when its time is up.
+            if (reason !== 'clickaway') setOpen(false);
+          }}
+          slotProps={{ transition: { onExited: showNext } }}
+          sx={{
+            bottom: `calc(16px + ${bottomOffset})`,
+            '@media (min-width: 600px)': { bottom: `calc(24px + ${bottomOffset})` },
+          }}
+        >
+          <SnackbarContent
+            role="status"
+            message={current.text}
+            sx={{
+              width: '100%',
+              justifyContent: 'center',
+              textAlign: 'center',
+              color: '#ffffff',
+              backgroundColor: '#666666',
+              boxShadow: 'none',
+              '& .MuiSnackbarContent-message': { width: '100%' },
+            }}
+          />
+        </Snackbar>
+      )}
+    </MessengerContext.Provider>
+  );
+}
+
+/** The message queue of the page this component is on. */
+export function useSnackMessenger(): SnackMessenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useSnackMessenger is used outside SnackMessageHost');
+  return messenger;
+}
+
+/** Shows `text` in a one-second floating message on the page of `messenger`. */
+export function snakMessage(messenger: SnackMessenger, text: string): void {
+  messenger.show(text);
+}
+
+/**
+ * Asks whether to close the app. Settles with false for No and with undefined when the dialog is
+ * dismissed (a tap outside it, or back); Yes closes the app.
+ */
+export function exitDialog(navigator: Navigator): Promise<boolean | undefined> {
+  return navigator.pushForResult<boolean>({
+    screen: 'exitDialog',
+    dialog: true,
+    element: <ExitDialog />,
+  });
+}
+
+function ExitDialog() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Dialog
+      open
+      onClose={() => navigator.back()}
+      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
+    >
+      <DialogTitle sx={{ fontSize: 16, fontWeight: 400, textAlign: 'start' }}>
+        {texts.wantexit}
+      </DialogTitle>
+      <DialogActions sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginLeft: 0 } }}>
+        <Button sx={{ color: '#000000', fontSize: 16 }} onClick={() => navigator.back(false)}>
+          {texts.no}
+        </Button>
+        <Button sx={{ color: 'primary.main', fontSize: 16 }} onClick={() => appExit.exit()}>
+          {texts.yes}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

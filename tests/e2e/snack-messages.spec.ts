@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { en, openApp, openTab } from './support/app';
+
+interface Sighting {
+  text: string;
+  shownAt: number;
+  goneAt?: number;
+}
+
+declare global {
+  interface Window {
+    sightings?: Sighting[];
+  }
+}
+
+test.describe('floating messages', () => {
+  test('two quick invalid inputs give two messages, one after the other', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, en.workingDaysR, en.workingdays);
+    // Watch every message bar that comes and goes.
+    await page.evaluate(() => {
+      const sightings: Sighting[] = [];
+      window.sightings = sightings;
+      const open = new Map<Element, Sighting>();
+      new MutationObserver(() => {
+        const bars = new Set(document.querySelectorAll('.MuiSnackbar-root'));
+        for (const bar of bars) {
+          if (open.has(bar)) continue;
+          const sighting = { text: bar.textContent ?? '', shownAt: performance.now() };
+          open.set(bar, sighting);
+          sightings.push(sighting);
+        }
+        for (const [bar, sighting] of open) {
+          if (bars.has(bar)) continue;
+          sighting.goneAt = performance.now();
+          open.delete(bar);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    const calculate = page.getByRole('button', { name: en.calculate });
+    await calculate.click();
+    await calculate.click();
+
+    const message = page.getByRole('status').filter({ hasText: en.required });
+    await expect(message).toBeVisible();
+    await expect(message).toHaveCSS('background-color', 'rgb(102, 102, 102)');
+    await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(message).toHaveCSS('box-shadow', 'none');
+
+    await expect
+      .poll(() => page.evaluate(() => window.sightings?.filter((s) => s.goneAt).length), {
+        timeout: 6000,
+      })
+      .toBe(2);
+    const [first, second] = (await page.evaluate(() => window.sightings)) ?? [];
+    expect([first?.text, second?.text]).toEqual([en.required, en.required]);
+    if (!first?.goneAt || !second?.goneAt) throw new Error('a message never went');
+    // Each stays its second (plus the fade); the second appears only once the first has gone.
+    expect(first.goneAt - first.shownAt).toBeGreaterThanOrEqual(1000);
+    expect(second.goneAt - second.shownAt).toBeGreaterThanOrEqual(1000);
+    expect(second.shownAt).toBeGreaterThanOrEqual(first.goneAt);
+    expect(await page.evaluate(() => window.sightings?.length)).toBe(2);
+  });
+});
