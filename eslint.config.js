@@ -37,7 +37,17 @@ const importDirectionRules = Object.entries(allowedImports).map(([folder, allowe
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'dev-dist',
+      'bench/out',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
