@@ -129,10 +129,15 @@ async function open(path: string, create: boolean): Promise<number> {
   const key = normalizePath(path);
   let file = filesByPath.get(key);
   if (!file) {
-    const handle = await fileHandle(path, create);
-    // "readwrite-unsafe" lets a second tab open the file far enough to find the box's lock taken,
-    // instead of failing on the handle; browsers without the mode ignore it and open exclusively.
+    const { directory, name } = await locate(path);
+    const handle = (await directory.getFileHandle(name, { create })) as WorkerFileHandle;
+    // The box's Web Lock keeps a second writer out. An exclusive handle would also refuse the
+    // tab that reloads this one until the old page's worker has let go of its handles, which the
+    // browser does a little after it has released the old page's locks. (Browsers without the
+    // mode ignore it and open exclusively.)
     const access = await handle.createSyncAccessHandle({ mode: 'readwrite-unsafe' });
+    // A rename onto this name that a closed tab or a crash cut short may have left the replaced file.
+    forgetLater(`${key}.replaced`, directory, `${name}.replaced`);
     // Another request for the same path may have opened it while we waited.
     file = filesByPath.get(key);
     if (file) access.close();
@@ -197,10 +202,17 @@ async function remove(path: string): Promise<void> {
   }
 }
 
-/** Files that a rename moved aside, by their path, and the removal of each once it has begun. */
+/**
+ * Files to remove once the worker is idle, by path: those that a rename moved aside, and those
+ * that may have been left so (they need not exist); and the removal of each once it has begun.
+ */
 const replacedFiles = new Map<string, { directory: FileSystemDirectoryHandle; name: string }>();
 const removals = new Map<string, Promise<void>>();
 let removalTimer: ReturnType<typeof setTimeout> | undefined;
+
+function forgetLater(key: string, directory: FileSystemDirectoryHandle, name: string): void {
+  replacedFiles.set(key, { directory, name });
+}
 
 function removeReplacedFiles(): void {
   for (const [key, { directory, name }] of replacedFiles) {
@@ -212,22 +224,23 @@ function removeReplacedFiles(): void {
   }
 }
 
-/** Waits until the file moved aside to `key` is gone, removing it now if it is still waiting. */
-async function settleReplacedFile(key: string): Promise<void> {
-  if (replacedFiles.has(key)) {
-    const { directory, name } = replacedFiles.get(key)!;
-    replacedFiles.delete(key);
-    await removeEntry(directory, name);
-  }
-  await removals.get(key);
-}
-
 async function removeEntry(directory: FileSystemDirectoryHandle, name: string): Promise<void> {
   try {
     await directory.removeEntry(name);
   } catch (error) {
     if (errorName(error) !== 'NotFoundError') throw error;
   }
+}
+
+/** Removes what lies at the aside name now, once a removal of it already under way has ended. */
+async function clearAside(
+  key: string,
+  directory: FileSystemDirectoryHandle,
+  name: string,
+): Promise<void> {
+  replacedFiles.delete(key);
+  await removals.get(key);
+  await removeEntry(directory, name);
 }
 
 /**
@@ -237,7 +250,7 @@ async function removeEntry(directory: FileSystemDirectoryHandle, name: string): 
  * at once would hold up the reopening of the box that the rename completes. A crash between the
  * two moves leaves only the source, which the store promotes at the next open (it flushes a
  * compaction file before renaming it); a replaced file that a crash or a closed tab left behind
- * is removed by the next rename onto the same name.
+ * is removed after the next open of the same name, or by the next rename onto it.
  */
 async function rename(from: string, to: string): Promise<void> {
   const source = await fileHandle(from, false);
@@ -245,8 +258,7 @@ async function rename(from: string, to: string): Promise<void> {
   const target = await locate(to);
   const asideName = `${target.name}.replaced`;
   const asideKey = `${normalizePath(to)}.replaced`;
-  await settleReplacedFile(asideKey);
-  await removeEntry(target.directory, asideName);
+  await clearAside(asideKey, target.directory, asideName);
   let replaced: WorkerFileHandle | undefined;
   try {
     replaced = (await target.directory.getFileHandle(target.name)) as WorkerFileHandle;
@@ -260,7 +272,7 @@ async function rename(from: string, to: string): Promise<void> {
     if (replaced) await replaced.move(target.directory, target.name);
     throw error;
   }
-  if (replaced) replacedFiles.set(asideKey, { directory: target.directory, name: asideName });
+  if (replaced) forgetLater(asideKey, target.directory, asideName);
 }
 
 /** Creates the file, or empties it; what it holds never matters, so nothing is flushed. */
