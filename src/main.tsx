@@ -14,6 +14,7 @@ import { notificationFacility } from './platform/notifications';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { systemBars } from './platform/statusBar';
 import { BoxStore } from './store';
+import { afterFirstPaint } from './views/afterFirstPaint';
 import { BoxStoreContext } from './views/boxStoreContext';
 
 const container = document.getElementById('root');
@@ -42,9 +43,10 @@ async function startUp(): Promise<void> {
       </BoxStoreContext.Provider>
     </StrictMode>,
   );
+  // The service worker (offline start, reminders) waits until the splash is on screen.
+  void afterFirstPaint().then(registerServiceWorker);
 }
 
-registerServiceWorker();
 startUp().catch((error: unknown) => {
   // Start-up ends here and the app does not start; rather than leave the page blank, it says why.
   debugLog(`start-up failed: ${String(error)}`);

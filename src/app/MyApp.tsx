@@ -11,6 +11,7 @@ import { ageBoxName, familyBoxName } from '../data/boxNames';
 import { AppLocalizationsProvider } from '../l10n';
 import { Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
+import { afterFirstPaint } from '../views/afterFirstPaint';
 import { useBoxStore } from '../views/boxStoreContext';
 import { SplashScreen } from '../views/splash';
 import './app.css';
@@ -68,9 +69,7 @@ export function MyApp() {
   }, [store]);
 
   useEffect(() => {
-    requestAnimationFrame(() =>
-      window.setTimeout(() => void loadMaterialLayer().catch(() => undefined)),
-    );
+    void afterFirstPaint().then(() => loadMaterialLayer().catch(() => undefined));
   }, []);
 
   return (

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { documentsDirectory } from '../platform/documentsDirectory';
 import { useNavigator, type Navigator } from '../platform/navigation';
+import { afterFirstPaint } from './afterFirstPaint';
 import './splash.css';
 
 /** How long the splash stays before it hands over to the app. */
@@ -55,7 +56,7 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     // splash's place.
     window.setTimeout(() => done.current(), splashDurationMs);
     // Fetch the frame once the splash has been painted, so that the splash never waits for it.
-    requestAnimationFrame(() => window.setTimeout(() => void loadFrame().catch(() => undefined)));
+    void afterFirstPaint().then(() => loadFrame().catch(() => undefined));
   }, []);
 
   return (

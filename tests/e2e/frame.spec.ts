@@ -39,7 +39,8 @@ test.describe('navigation frame', () => {
     for (const t of [tabs[2], tabs[1], tabs[3], tabs[0]]) {
       if (!t) continue;
       await openTab(page, t.label, t.title);
-      await expect(page.getByTestId(t.page)).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId(t.page)).toBeAttached();
+      await expect(tabPage(page, tabs.indexOf(t))).toBeInViewport({ ratio: 0.99 });
       for (const other of tabs.filter((o) => o !== t)) {
         await expect(tab(page, other.label)).not.toHaveClass(/Mui-selected/);
       }
@@ -89,22 +90,28 @@ test.describe('navigation frame', () => {
   test('settles a swipe on the next or the previous page, with its title', async ({ page }) => {
     await openApp(page);
     const row = page.getByTestId('page-row');
+    const comesToRest = (index: number) =>
+      expect(tabPage(page, index)).toBeInViewport({ ratio: 0.99 });
+
     await swipe(page, row, 0.8, 0.15);
     await expect(topBarTitle(page)).toHaveText(en.babyQuendle);
     await expect(tab(page, en.baby)).toHaveClass(/Mui-selected/);
-    await expect(page.getByTestId('baby-age-screen')).toBeInViewport({ ratio: 0.9 });
+    await comesToRest(1);
+    await expect(page.getByTestId('baby-age-screen')).toBeAttached();
 
     await swipe(page, row, 0.8, 0.15);
     await expect(topBarTitle(page)).toHaveText(en.workingdays);
+    await comesToRest(2);
     await swipe(page, row, 0.2, 0.85);
     await expect(topBarTitle(page)).toHaveText(en.babyQuendle);
     await expect(tab(page, en.baby)).toHaveClass(/Mui-selected/);
+    await comesToRest(1);
   });
 
   test('keeps a tab whose swipe is let go early', async ({ page }) => {
     await openApp(page);
     await swipe(page, page.getByTestId('page-row'), 0.6, 0.5);
-    await expect(page.getByTestId('home-screen')).toBeInViewport({ ratio: 0.99 });
+    await expect(tabPage(page, 0)).toBeInViewport({ ratio: 0.99 });
     await expect(topBarTitle(page)).toHaveText(en.appname);
   });
 

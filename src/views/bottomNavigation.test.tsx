@@ -1,0 +1,46 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import MaterialLayer from '../app/materialLayer';
+import { AppLocalizationsEn, AppLocalizationsProvider } from '../l10n';
+import { Navigator, NavigatorHost } from '../platform/navigation';
+import { MyNavigationBar } from './bottomNavigation';
+
+const en = new AppLocalizationsEn();
+
+afterEach(cleanup);
+
+function renderFrame(initialTab: number) {
+  const navigator = new Navigator({
+    screen: 'MyNavigationBar',
+    element: (
+      <MaterialLayer>
+        <MyNavigationBar initialTab={initialTab} />
+      </MaterialLayer>
+    ),
+  });
+  render(
+    <AppLocalizationsProvider preferredLanguages={() => ['en-US']}>
+      <NavigatorHost navigator={navigator} followHistory={false} />
+    </AppLocalizationsProvider>,
+  );
+}
+
+describe('MyNavigationBar', () => {
+  it.each([
+    [0, en.appname, en.quendle, 'home-screen'],
+    [1, en.babyQuendle, en.baby, 'baby-age-screen'],
+    [2, en.workingdays, en.workingDaysR, 'working-days-screen'],
+    [3, en.others, en.others, 'others-screen'],
+  ])('opened on tab %i shows its title, tab and page first', (tab, title, label, page) => {
+    renderFrame(tab);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    const bar = screen.getByRole('navigation', { hidden: true });
+    const selected = within(bar)
+      .getAllByRole('button')
+      .filter((b) => b.classList.contains('Mui-selected'));
+    expect(selected.map((b) => b.textContent)).toEqual([label]);
+    // Only the page in view is built.
+    expect(screen.getAllByTestId(/-screen$/).map((el) => el.dataset.testid)).toEqual([page]);
+  });
+});
