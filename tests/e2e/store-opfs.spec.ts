@@ -178,7 +178,13 @@ test.describe('OPFS file adapter', () => {
     });
   });
 
-  const renameCases: { name: string; from: string; to: string; targetBefore?: number[] }[] = [
+  const renameCases: {
+    name: string;
+    from: string;
+    to: string;
+    targetBefore?: number[];
+    again?: boolean;
+  }[] = [
     {
       name: 'replaces an existing target',
       from: '/d/age.boxc',
@@ -196,7 +202,7 @@ test.describe('OPFS file adapter', () => {
 
   for (const testCase of renameCases) {
     test(`rename ${testCase.name}`, async ({ page }) => {
-      const outcome = await page.evaluate(async ({ from, to, targetBefore }) => {
+      const outcome = await page.evaluate(async ({ from, to, targetBefore, again }) => {
         const fs = new window.storeHarness.OpfsFileSystem();
         await fs.createDirectory('/d');
         await fs.createDirectory('/e');
@@ -206,8 +212,12 @@ test.describe('OPFS file adapter', () => {
           await file.flush();
           await file.close();
         };
-        await write(from, [1, 2, 3]);
         if (targetBefore) await write(to, targetBefore);
+        if (again) {
+          await write(from, [7, 7, 7, 7]);
+          await fs.rename(from, to);
+        }
+        await write(from, [1, 2, 3]);
         await fs.rename(from, to);
         const file = await fs.open(to, { create: false });
         const bytes = Array.from(await file.read(0, 100));
@@ -215,6 +225,15 @@ test.describe('OPFS file adapter', () => {
         return { sourceLeft: await fs.exists(from), bytes };
       }, testCase);
       expect(outcome).toEqual({ sourceLeft: false, bytes: [1, 2, 3] });
+      // The replaced file is set aside and removed once the worker is idle.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (to) => new window.storeHarness.OpfsFileSystem().exists(`${to}.replaced`),
+            testCase.to,
+          ),
+        )
+        .toBe(false);
     });
   }
 

@@ -1,10 +1,11 @@
-import type {
-  OpfsEnvelope,
-  OpfsOperation,
-  OpfsReply,
-  OpfsRequest,
-  OpfsRequestOf,
-  OpfsResults,
+import {
+  answeredOnlyOnFailure,
+  type OpfsEnvelope,
+  type OpfsOperation,
+  type OpfsReply,
+  type OpfsRequest,
+  type OpfsRequestOf,
+  type OpfsResults,
 } from './opfsProtocol';
 
 interface PendingRequest {
@@ -44,6 +45,8 @@ export class OpfsChannel {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, PendingRequest>();
+  /** Ids of waiting requests that are answered only on failure, oldest first. */
+  private readonly unanswered: number[] = [];
 
   constructor(private readonly createWorker: () => Worker) {}
 
@@ -55,6 +58,7 @@ export class OpfsChannel {
     const id = this.nextId++;
     return new Promise<OpfsResults[K]>((resolve, reject) => {
       this.pending.set(id, { request, resolve: resolve as PendingRequest['resolve'], reject });
+      if (answeredOnlyOnFailure.has(request.op)) this.unanswered.push(id);
       const envelope: OpfsEnvelope = { id, request };
       worker.postMessage(envelope, transfer);
     });
@@ -84,6 +88,14 @@ export class OpfsChannel {
   }
 
   private settle(reply: OpfsReply): void {
+    // The worker answers in order: whatever was sent before this request has been carried out.
+    while (this.unanswered.length > 0 && this.unanswered[0]! <= reply.id) {
+      const id = this.unanswered.shift()!;
+      if (id === reply.id) break;
+      const done = this.pending.get(id);
+      this.pending.delete(id);
+      done?.resolve(undefined);
+    }
     const pending = this.pending.get(reply.id);
     if (!pending) return;
     this.pending.delete(reply.id);
@@ -96,6 +108,7 @@ export class OpfsChannel {
     this.worker = undefined;
     const waiting = [...this.pending.values()];
     this.pending.clear();
+    this.unanswered.length = 0;
     for (const pending of waiting) pending.reject(workerError(name, message, pending.request));
   }
 }

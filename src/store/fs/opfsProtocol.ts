@@ -36,6 +36,12 @@ export interface OpfsResults {
 
 export type OpfsRequestOf<K extends OpfsOperation> = Extract<OpfsRequest, { op: K }>;
 
+/**
+ * Requests the worker answers only when they fail. It answers in order, so an answer to any later
+ * request tells that they were carried out; a write of the store is always followed by a flush.
+ */
+export const answeredOnlyOnFailure: ReadonlySet<OpfsOperation> = new Set<OpfsOperation>(['write']);
+
 export interface OpfsEnvelope {
   id: number;
   request: OpfsRequest;

@@ -5,6 +5,7 @@
  */
 import { normalizePath, pathSegments } from './opfsPath';
 import {
+  answeredOnlyOnFailure,
   IDLE_BEFORE_REMOVAL_MS,
   type OpfsEnvelope,
   type OpfsReply,
@@ -45,10 +46,12 @@ const scope = self as unknown as WorkerScope;
 const filesByPath = new Map<string, SharedFile>();
 const filesById = new Map<number, SharedFile>();
 let nextHandleId = 1;
-let rootPromise: Promise<FileSystemDirectoryHandle> | undefined;
+// Asked for at once, so that the first request of the page does not wait for it; a failure
+// reaches every request that needs it.
+const rootPromise: Promise<FileSystemDirectoryHandle> = navigator.storage.getDirectory();
+rootPromise.catch(() => undefined);
 
 function root(): Promise<FileSystemDirectoryHandle> {
-  rootPromise ??= navigator.storage.getDirectory();
   return rootPromise;
 }
 
@@ -317,8 +320,13 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
   }
 }
 
-function reply(id: number, outcome: PromiseSettledResult<OpfsResults[OpfsRequest['op']]>): void {
+function reply(
+  id: number,
+  op: OpfsRequest['op'],
+  outcome: PromiseSettledResult<OpfsResults[OpfsRequest['op']]>,
+): void {
   if (outcome.status === 'fulfilled') {
+    if (answeredOnlyOnFailure.has(op)) return;
     const value = outcome.value;
     const transfer = typeof value === 'object' && value !== null ? [value.buffer] : [];
     scope.postMessage({ id, ok: true, value }, transfer);
@@ -337,9 +345,9 @@ scope.addEventListener('message', (event) => {
   waiting++;
   queue = queue.then(async () => {
     try {
-      reply(id, { status: 'fulfilled', value: await carryOut(request) });
+      reply(id, request.op, { status: 'fulfilled', value: await carryOut(request) });
     } catch (reason) {
-      reply(id, { status: 'rejected', reason });
+      reply(id, request.op, { status: 'rejected', reason });
     }
     waiting--;
     if (waiting === 0 && replacedFiles.size > 0) {
