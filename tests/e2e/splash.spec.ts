@@ -160,4 +160,20 @@ test.describe('splash', () => {
     await page.clock.fastForward(3000);
     await expect(topBarTitle(page)).toHaveText(en.appname);
   });
+
+  test('does not start when a start-up step fails, and says why', async ({ page, context }) => {
+    await captureDebugLog(page);
+    // Without its file worker the app cannot reach its documents directory, the first step.
+    await context.route('**/opfsWorker-*.js', (route) => route.abort());
+    await page.goto('/');
+    const root = page.locator('#root');
+    await expect(root).not.toBeEmpty();
+    await expect(splash(page)).toHaveCount(0);
+    await expect(root.locator('*')).toHaveCount(0);
+    const failures = (await debugLines(page)).filter((line) =>
+      line.startsWith('start-up failed: '),
+    );
+    expect(failures).toHaveLength(1);
+    await expect(root).toHaveText(failures[0]?.slice('start-up failed: '.length) ?? '');
+  });
 });

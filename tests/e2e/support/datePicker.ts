@@ -38,10 +38,11 @@ export async function pickDate(page: Page, field: Locator, text: string) {
   }
   await expect(header).toHaveText(target);
   // Days carry their local midnight; months that slid away may linger for a moment beside it.
-  const midnight = await page.evaluate(
-    ([y, m, d]) => new Date(y, m - 1, d).getTime(),
-    [year, month, day] as const,
-  );
+  const midnight = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), [
+    year,
+    month,
+    day,
+  ] as const);
   await picker.locator(`[role="gridcell"][data-timestamp="${midnight}"]`).click();
   // The action bar reads Cancel, then OK, in the picker's own language.
   await picker.locator('.MuiDialogActions-root button').last().click();
