@@ -54,13 +54,21 @@ export class OpfsChannel {
     request: OpfsRequestOf<K>,
     transfer: Transferable[] = [],
   ): Promise<OpfsResults[K]> {
-    const worker = this.connect();
-    const id = this.nextId++;
     return new Promise<OpfsResults[K]>((resolve, reject) => {
-      this.pending.set(id, { request, resolve: resolve as PendingRequest['resolve'], reject });
-      if (answeredOnlyOnFailure.has(request.op)) this.unanswered.push(id);
-      const envelope: OpfsEnvelope = { id, request };
-      worker.postMessage(envelope, transfer);
+      const id = this.nextId++;
+      try {
+        const worker = this.connect();
+        this.pending.set(id, { request, resolve: resolve as PendingRequest['resolve'], reject });
+        if (answeredOnlyOnFailure.has(request.op)) this.unanswered.push(id);
+        const envelope: OpfsEnvelope = { id, request };
+        worker.postMessage(envelope, transfer);
+      } catch (error) {
+        // No worker, or a message it cannot take: nothing was sent.
+        this.pending.delete(id);
+        const at = this.unanswered.indexOf(id);
+        if (at >= 0) this.unanswered.splice(at, 1);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   }
 

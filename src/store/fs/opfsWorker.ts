@@ -24,9 +24,7 @@ interface SyncAccessHandle {
 }
 
 interface WorkerFileHandle extends FileSystemFileHandle {
-  createSyncAccessHandle(options?: {
-    mode: 'readwrite' | 'read-only' | 'readwrite-unsafe';
-  }): Promise<SyncAccessHandle>;
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
   move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
 
@@ -134,20 +132,12 @@ async function open(path: string, create: boolean): Promise<number> {
   if (!file) {
     const { directory, name } = await locate(path);
     const handle = (await directory.getFileHandle(name, { create })) as WorkerFileHandle;
-    // The box's Web Lock keeps a second writer out. An exclusive handle would also refuse the
-    // tab that reloads this one until the old page's worker has let go of its handles, which the
-    // browser does a little after it has released the old page's locks. (Browsers without the
-    // mode ignore it and open exclusively.)
-    const access = await handle.createSyncAccessHandle({ mode: 'readwrite-unsafe' });
+    // Exclusive: besides the box's Web Lock, no other tab or worker can write the file meanwhile.
+    const access = await handle.createSyncAccessHandle();
+    file = { path: key, handle: access, users: 0 };
+    filesByPath.set(key, file);
     // A rename onto this name that a closed tab or a crash cut short may have left the replaced file.
     forgetLater(`${key}.replaced`, directory, `${name}.replaced`);
-    // Another request for the same path may have opened it while we waited.
-    file = filesByPath.get(key);
-    if (file) access.close();
-    else {
-      file = { path: key, handle: access, users: 0 };
-      filesByPath.set(key, file);
-    }
   }
   file.users++;
   const id = nextHandleId++;
