@@ -11,7 +11,6 @@ import { ageBoxName, familyBoxName } from '../data/boxNames';
 import { AppLocalizationsProvider } from '../l10n';
 import { Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
-import { afterFirstPaint } from '../views/afterFirstPaint';
 import { useBoxStore } from '../views/boxStoreContext';
 import { SplashScreen } from '../views/splash';
 import './app.css';
@@ -22,6 +21,10 @@ export async function openBox(store: BoxStore): Promise<void> {
   await store.openBox(familyBoxName);
 }
 
+// MUI and Emotion arrive after the splash has been painted; the splash itself is plain.
+const loadMaterialLayer = () => import('./materialLayer');
+const MaterialLayer = lazy(loadMaterialLayer);
+
 type BoxOpening = { state: 'pending' } | { state: 'open' } | { state: 'failed'; error: unknown };
 
 const BoxOpeningContext = createContext<BoxOpening>({ state: 'pending' });
@@ -30,14 +33,10 @@ const BoxOpeningContext = createContext<BoxOpening>({ state: 'pending' });
 function AppHome() {
   const opening = useContext(BoxOpeningContext);
   if (opening.state === 'failed') return <div className="app-failure">{String(opening.error)}</div>;
-  return <SplashScreen />;
+  return <SplashScreen alsoNeeded={loadMaterialLayer} />;
 }
 
 const homeScreen = 'home';
-
-// MUI and Emotion arrive after the splash has been painted; the splash itself is plain.
-const loadMaterialLayer = () => import('./materialLayer');
-const MaterialLayer = lazy(loadMaterialLayer);
 
 function wrapRoute(route: Route, content: ReactNode): ReactNode {
   if (route.screen === homeScreen) return content;
@@ -67,10 +66,6 @@ export function MyApp() {
       current = false;
     };
   }, [store]);
-
-  useEffect(() => {
-    void afterFirstPaint().then(() => loadMaterialLayer().catch(() => undefined));
-  }, []);
 
   return (
     <AppLocalizationsProvider>

@@ -19,7 +19,10 @@ const MyNavigationBar = lazy(() =>
  * Makes the directory of saved files, then puts the frame, on its first tab, in the splash's
  * place: back from the frame never returns to the splash.
  */
-async function handOverToFrame(navigator: Navigator): Promise<void> {
+async function handOverToFrame(
+  navigator: Navigator,
+  alsoNeeded: () => Promise<unknown>,
+): Promise<void> {
   try {
     const saveFiles = `${await documentsDirectory.path()}/saveFiles`;
     await documentsDirectory.createDirectory(saveFiles);
@@ -29,24 +32,30 @@ async function handOverToFrame(navigator: Navigator): Promise<void> {
   }
   // The frame's code has been loading since the splash appeared; wait for it rather than show
   // an empty page, but a failed load must not keep the splash forever.
-  await loadFrame().catch(() => undefined);
+  await Promise.all([loadFrame(), alsoNeeded()]).catch(() => undefined);
   navigator.replace({ screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={0} /> });
 }
+
+const noMore = () => Promise.resolve();
 
 interface SplashScreenProps {
   /** Runs once, `splashDurationMs` after the splash first appeared; the frame follows by default. */
   onDone?: () => void;
+  /** What else the frame needs loaded before it shows (the theme, say); fetched after the first paint. */
+  alsoNeeded?: () => Promise<unknown>;
 }
 
 /** The first screen: the logo fading in and the app's name, on white. */
-export function SplashScreen({ onDone }: SplashScreenProps) {
+export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const done = useRef<() => void>(() => undefined);
+  const prefetch = useRef(alsoNeeded);
   const timerStarted = useRef(false);
 
   useEffect(() => {
-    done.current = onDone ?? (() => void handOverToFrame(navigator));
+    done.current = onDone ?? (() => void handOverToFrame(navigator, alsoNeeded));
+    prefetch.current = alsoNeeded;
   });
 
   useEffect(() => {
@@ -56,7 +65,9 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     // splash's place.
     window.setTimeout(() => done.current(), splashDurationMs);
     // Fetch the frame once the splash has been painted, so that the splash never waits for it.
-    void afterFirstPaint().then(() => loadFrame().catch(() => undefined));
+    void afterFirstPaint().then(() =>
+      Promise.all([loadFrame(), prefetch.current()]).catch(() => undefined),
+    );
   }, []);
 
   return (
