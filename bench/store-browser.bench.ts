@@ -26,8 +26,18 @@ function spentText(spent: TimeSpent): string {
     .join(', ');
 }
 
-async function measureOpen(page: Page): Promise<void> {
+async function openPage(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+}
+
+async function measureOpen(page: Page, url: string): Promise<void> {
   const result = await page.evaluate(() => window.storeBench.openFigures(10_000, 15));
+  const atStart: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    await openPage(page, url);
+    atStart.push(await page.evaluate(() => window.storeBench.openAsAtStart(10_000)));
+  }
   const open = quantile(result.opens, 0.5);
   const getAll = quantile(result.indexedDbGetAll, 0.5);
   row(
@@ -36,6 +46,11 @@ async function measureOpen(page: Page): Promise<void> {
     `aim <= 50 ms and below IndexedDB: ${open <= 50 && open < getAll ? 'met' : 'MISSED'}`,
   );
   row('  first open, worker started cold', ms(result.firstOpen), '');
+  row(
+    '  open on a page just loaded, as at start-up (median of 7)',
+    `${ms(quantile(atStart, 0.5))} (min ${ms(Math.min(...atStart))})`,
+    '',
+  );
   row(
     '  the same bytes opened from memory (store work alone)',
     ms(quantile(result.fromMemory, 0.5)),
@@ -104,10 +119,14 @@ export default async function (): Promise<void> {
   const browser = await launchDiskBrowser();
   try {
     const page = await browser.context.newPage();
-    await page.goto(`${server.origin}/bench.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    console.log(`Chromium ${browser.context.browser()?.version() ?? ''}, OPFS on a disk profile`);
-    await measureOpen(page);
+    const url = `${server.origin}/bench.html`;
+    await openPage(page, url);
+    const isolated = await page.evaluate(() => crossOriginIsolated);
+    console.log(
+      `Chromium ${browser.context.browser()?.version() ?? ''}, OPFS on a disk profile` +
+        (isolated ? ', timer in microseconds' : ', timer in 0.1 ms steps'),
+    );
+    await measureOpen(page, url);
     await measureAdds(page);
     await measureCompaction(page);
   } finally {

@@ -14,7 +14,16 @@ export async function startHarnessServer(): Promise<HarnessServer> {
   const server: PreviewServer = await preview({
     configFile: harnessConfig,
     logLevel: 'warn',
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    // Cross-origin isolated, so that performance.now() counts in microseconds, not in tenths of ms.
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
   });
   const address = server.httpServer.address();
   if (address === null || typeof address === 'string')

@@ -137,6 +137,12 @@ async function untilGone(fileSystem: FileSystem, path: string): Promise<void> {
 }
 
 const bench: StoreBench = {
+  async openAsAtStart(count) {
+    const { time, box } = await openAndCheck(new OpfsFileSystem(), count);
+    await box.close();
+    return time;
+  },
+
   async openFigures(count, runs) {
     await clearOpfs();
     const fileSystem = new OpfsFileSystem();

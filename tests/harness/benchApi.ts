@@ -5,6 +5,8 @@ import type { TimeSpent } from './timedFileSystem';
  * with the same OPFS adapter and worker the app uses, and handed back as raw times in ms.
  */
 export interface StoreBench {
+  /** Opening the box that `openFigures` left, on a page just loaded: a new worker, nothing warm. */
+  openAsAtStart(count: number): Promise<number>;
   /** Opening a box of `count` records from OPFS, and IndexedDB's getAll of the same records. */
   openFigures(
     count: number,

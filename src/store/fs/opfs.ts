@@ -66,7 +66,7 @@ export class OpfsFileSystem implements FileSystem {
    * box lock must do; the lock file itself only marks the box as open.
    */
   async lock(path: string): Promise<FileLock> {
-    const release = await tryWebLock(`quendle-box:${normalizePath(path)}`);
+    const release = await tryWebLock(`box-lock:${normalizePath(path)}`);
     if (!release) throw new BoxLockedError(path);
     try {
       this.sendAllWrites();
@@ -78,7 +78,7 @@ export class OpfsFileSystem implements FileSystem {
     return new OpfsLock(this.channel, path, release);
   }
 
-  /** Files keep their writes back; anything that touches the file system by path comes after them. */
+  /** Writes wait in their files until something else is asked; whatever names a path comes after them. */
   private sendAllWrites(): void {
     for (const opensOfPath of this.opens.values()) {
       for (const file of opensOfPath) file.sendWrites();
