@@ -13,6 +13,7 @@ import './platform/exitApp';
 import { notificationFacility } from './platform/notifications';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { systemBars } from './platform/statusBar';
+import { preloadAppLocalizations } from './l10n';
 import { BoxStore } from './store';
 import { afterFirstPaint } from './views/afterFirstPaint';
 import { BoxStoreContext } from './views/boxStoreContext';
@@ -23,6 +24,8 @@ const root = container;
 
 /** Everything the first screen relies on, strictly one step after the other. */
 async function startUp(): Promise<void> {
+  // The device language's texts are fetched alongside the steps below; the splash shows them.
+  const textsLoading = preloadAppLocalizations();
   const documents = await documentsDirectory.path();
 
   const store = new BoxStore(documentsDirectory.fileSystem(), { log: debugLog });
@@ -36,6 +39,7 @@ async function startUp(): Promise<void> {
 
   await systemBars.setColors({ statusBar: 0xffffffff, navigationBar: 0xff000000 });
 
+  await textsLoading;
   createRoot(root).render(
     <StrictMode>
       <BoxStoreContext.Provider value={store}>

@@ -84,6 +84,7 @@ describe('catalogues', () => {
       (name) => name !== 'constructor',
     ) as (keyof AppLocalizations)[];
     expect(replaced.length).toBeGreaterThan(60);
-    for (const key of replaced) expect(textOf(hongKong, key), key).not.toBe(textOf(simplified, key));
+    for (const key of replaced)
+      expect(textOf(hongKong, key), key).not.toBe(textOf(simplified, key));
   });
 });

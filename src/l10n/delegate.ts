@@ -1,16 +1,20 @@
 import { AppLocalizations, type LocalizationsDelegate } from './appLocalizations';
+import { isSupportedLocale } from './catalogueId';
+import { loadAppLocalizations } from './loadAppLocalizations';
 import type { Locale } from './locale';
-import { lookupAppLocalizations, supportedLanguageCodes } from './lookup';
 
 // There is only ever the one instance, `AppLocalizations.delegate`.
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
-    return supportedLanguageCodes.includes(locale.languageCode);
+    return isSupportedLocale(locale);
   }
 
-  /** Already settled: every text is compiled in, so there is nothing to wait for. */
+  /**
+   * A fresh catalogue for the locale. Each language's texts are a chunk of their own, fetched
+   * the first time the language is used, so the first screen downloads only what it shows.
+   */
   load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(): boolean {

@@ -1,11 +1,19 @@
 import './delegate';
 
 export { AppLocalizations, type LocalizationsDelegate } from './appLocalizations';
+export { catalogueIdFor, isSupportedLocale, supportedLanguageCodes } from './catalogueId';
 export { L10n, isRightToLeft } from './l10n';
+export { loadAppLocalizations, loadedAppLocalizations } from './loadAppLocalizations';
 export { localeToLanguageTag, localeToString, parseLanguageTag, type Locale } from './locale';
-export { lookupAppLocalizations, supportedLanguageCodes } from './lookup';
+export { lookupAppLocalizations } from './lookup';
 export { resolveLocale } from './resolveLocale';
-export { AppLocalizationsProvider, useAppLocale, useAppLocalizations } from './react';
+export {
+  AppLocalizationsProvider,
+  browserLanguages,
+  preloadAppLocalizations,
+  useAppLocale,
+  useAppLocalizations,
+} from './react';
 export { AppLocalizationsAr } from './locales/ar';
 export { AppLocalizationsDe } from './locales/de';
 export { AppLocalizationsEn } from './locales/en';

@@ -77,9 +77,9 @@ describe('AppLocalizations.delegate', () => {
   it('supports every variant of the 16 languages and nothing else', () => {
     for (const locale of L10n.all) expect(delegate.isSupported(locale)).toBe(true);
     expect(delegate.isSupported({ languageCode: 'pt', countryCode: 'BR' })).toBe(true);
-    expect(delegate.isSupported({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' })).toBe(
-      true,
-    );
+    expect(
+      delegate.isSupported({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }),
+    ).toBe(true);
     expect(delegate.isSupported({ languageCode: 'es', countryCode: 'HK' })).toBe(false);
     expect(delegate.isSupported({ languageCode: 'EN' })).toBe(false);
   });

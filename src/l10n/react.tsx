@@ -1,9 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from './appLocalizations';
-import './delegate';
 import { isRightToLeft } from './l10n';
+import { loadAppLocalizations, loadedAppLocalizations } from './loadAppLocalizations';
 import { localeToLanguageTag, parseLanguageTag, type Locale } from './locale';
-import { lookupAppLocalizations } from './lookup';
 import { resolveLocale } from './resolveLocale';
 
 interface CatalogueInForce {
@@ -14,15 +13,23 @@ interface CatalogueInForce {
 const CatalogueContext = createContext<CatalogueInForce | undefined>(undefined);
 
 /** The browser's preferred languages, best first. */
-function browserLanguages(): readonly string[] {
+export function browserLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
 
-function catalogueFor(tags: readonly string[]): CatalogueInForce {
-  const preferred = tags.map(parseLanguageTag).filter((l): l is Locale => l !== undefined);
-  const locale = resolveLocale(preferred);
-  return { locale, texts: lookupAppLocalizations(locale) };
+function localeForLanguages(tags: readonly string[]): Locale {
+  return resolveLocale(tags.map(parseLanguageTag).filter((l): l is Locale => l !== undefined));
+}
+
+/**
+ * Fetches the catalogue for the preferred languages, so that the first render of
+ * `AppLocalizationsProvider` already has its texts. Start-up awaits it before the splash.
+ */
+export async function preloadAppLocalizations(
+  preferredLanguages: () => readonly string[] = browserLanguages,
+): Promise<void> {
+  await loadAppLocalizations(localeForLanguages(preferredLanguages()));
 }
 
 interface AppLocalizationsProviderProps {
@@ -33,13 +40,20 @@ interface AppLocalizationsProviderProps {
 
 /**
  * Puts the catalogue for the device's languages in force, follows a change of the browser's
- * language, and keeps the document's `lang` and direction in step with it.
+ * language, and keeps the document's `lang` and direction in step with it. While a newly chosen
+ * language's catalogue is on its way, the previous one stays in force; before the very first one
+ * has arrived (when nothing preloaded it), nothing is shown.
  */
 export function AppLocalizationsProvider({
   children,
   preferredLanguages = browserLanguages,
 }: AppLocalizationsProviderProps) {
   const [tags, setTags] = useState(() => preferredLanguages().join(','));
+  const locale = useMemo(() => localeForLanguages(tags === '' ? [] : tags.split(',')), [tags]);
+  const [inForce, setInForce] = useState<CatalogueInForce | undefined>(() => {
+    const texts = loadedAppLocalizations(locale);
+    return texts && { locale, texts };
+  });
 
   useEffect(() => {
     const follow = () => setTags(preferredLanguages().join(','));
@@ -47,15 +61,31 @@ export function AppLocalizationsProvider({
     return () => window.removeEventListener('languagechange', follow);
   }, [preferredLanguages]);
 
-  const inForce = useMemo(() => catalogueFor(tags === '' ? [] : tags.split(',')), [tags]);
+  const upToDate = inForce !== undefined && sameLocale(inForce.locale, locale);
+  useEffect(() => {
+    if (upToDate) return;
+    let wanted = true;
+    void loadAppLocalizations(locale).then((texts) => {
+      if (wanted) setInForce({ locale, texts });
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [locale, upToDate]);
 
   useEffect(() => {
+    if (!inForce) return;
     const root = document.documentElement;
     root.lang = localeToLanguageTag(inForce.locale);
     root.dir = isRightToLeft(inForce.locale) ? 'rtl' : 'ltr';
   }, [inForce]);
 
+  if (!inForce) return null;
   return <CatalogueContext.Provider value={inForce}>{children}</CatalogueContext.Provider>;
+}
+
+function sameLocale(a: Locale, b: Locale): boolean {
+  return localeToLanguageTag(a) === localeToLanguageTag(b);
 }
 
 /** The catalogue in force: what every screen reads its texts from at render time. */

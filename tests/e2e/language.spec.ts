@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsFa } from '../../src/l10n/locales/fa';
+import { AppLocalizationsZhHk } from '../../src/l10n/locales/zhHk';
+import { en, openApp, tab, topBarTitle } from './support/app';
+
+declare global {
+  interface Window {
+    __preferredLanguages?: string[];
+  }
+}
+
+/** Lets a test change the browser's preferred languages the way the system settings would. */
+async function controlBrowserLanguages(page: Page, initial: string[]): Promise<void> {
+  await page.addInitScript((languages) => {
+    window.__preferredLanguages = languages;
+    Object.defineProperty(navigator, 'languages', { get: () => window.__preferredLanguages });
+    Object.defineProperty(navigator, 'language', { get: () => window.__preferredLanguages?.[0] });
+  }, initial);
+}
+
+async function changeBrowserLanguages(page: Page, languages: string[]): Promise<void> {
+  await page.evaluate((next) => {
+    window.__preferredLanguages = next;
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+}
+
+test.describe('language of the app', () => {
+  test('follows a change of the browser language while it runs', async ({ page }) => {
+    await controlBrowserLanguages(page, ['en-US']);
+    await openApp(page);
+    await expect(tab(page, en.baby)).toBeVisible();
+
+    const persian = new AppLocalizationsFa();
+    await changeBrowserLanguages(page, ['es-ES', 'fa-IR']);
+    await expect(tab(page, persian.baby)).toBeVisible();
+    await expect(topBarTitle(page)).toHaveText(persian.appname);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    await changeBrowserLanguages(page, ['es-ES']);
+    await expect(tab(page, en.baby)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test.describe('on a Hong Kong device', () => {
+    test.use({ locale: 'zh-HK' });
+
+    test('shows the Traditional Chinese catalogue', async ({ page }) => {
+      await openApp(page);
+      const hongKong = new AppLocalizationsZhHk();
+      await expect(tab(page, hongKong.baby)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
+    });
+  });
+});
