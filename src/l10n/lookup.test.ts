@@ -7,6 +7,8 @@ import {
   AppLocalizationsZh,
   AppLocalizationsZhHk,
   L10n,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   parseLanguageTag,
   resolveLocale,
@@ -94,5 +96,21 @@ describe('AppLocalizations.delegate', () => {
     expect(L10n.all).toHaveLength(17);
     expect(L10n.all[0]).toEqual({ languageCode: 'en' });
     expect(L10n.all.at(-1)).toEqual({ languageCode: 'zh', countryCode: 'HK' });
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it('fetches the catalogue the lookup gives, then has it at hand', async () => {
+    for (const locale of [...L10n.all, { languageCode: 'pt', countryCode: 'BR' }]) {
+      const loaded = await loadAppLocalizations(locale);
+      expect(loaded.constructor).toBe(lookupAppLocalizations(locale).constructor);
+      expect(loadedAppLocalizations(locale)?.constructor).toBe(loaded.constructor);
+    }
+  });
+
+  it('refuses an unsupported locale as the lookup does', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'es' })).rejects.toThrow(
+      'failed to load unsupported locale "es"',
+    );
   });
 });
