@@ -24,6 +24,8 @@ function describe(request: OpfsRequest): string {
       return `${request.op} ${request.path}`;
     case 'rename':
       return `rename ${request.from} to ${request.to}`;
+    case 'writeAndFlush':
+      return `write and flush of file handle ${request.handle}`;
     default:
       return `${request.op} of file handle ${request.handle}`;
   }

@@ -1,15 +1,16 @@
 import type { RandomAccessFile } from './fileSystem';
 import type { OpfsChannel } from './opfsChannel';
 import { ReadAhead } from './opfsReadAhead';
-import { WriteRun } from './opfsWriteRun';
+import { WriteRun, type WriteRunBytes } from './opfsWriteRun';
 
 /**
  * An open file in the worker. Writes do not wait for the worker: they are gathered while they
- * follow one another, and sent before any other request of this file (or of the file system), so
- * the worker, which carries out requests in order, lets every later request see them. A write
- * that failed is reported by the next `flush` (or `close`) of this file. The store writes each
- * change and then flushes it, so a change still settles only once its bytes are on disk, and fails
- * when they are not; what this spares is a round trip to the worker per write.
+ * follow one another, and sent before any other request of the same path (or of the file system
+ * by path), so the worker, which carries out requests in order, lets every later request see
+ * them; a flush takes the gathered bytes along in its own message. A write that failed is
+ * reported by the next `flush` (or `close`) of this file. The store writes each change and then
+ * flushes it, so a change still settles only once its bytes are on disk, and fails when they are
+ * not; what this spares is a round trip to the worker per write.
  */
 export class OpfsFile implements RandomAccessFile {
   private closed = false;
@@ -28,14 +29,14 @@ export class OpfsFile implements RandomAccessFile {
   }
 
   size(): Promise<number> {
-    this.sendWrites();
+    this.sendWritesOfPath();
     return this.channel.call({ op: 'size', handle: this.handle });
   }
 
   async read(offset: number, length: number): Promise<Uint8Array> {
     const held = this.readAhead.take(offset, length);
     if (held) return held;
-    this.sendWrites();
+    this.sendWritesOfPath();
     const plan = this.readAhead.plan(offset, length);
     const { buffer, length: count } = await this.channel.call({
       op: 'read',
@@ -55,7 +56,7 @@ export class OpfsFile implements RandomAccessFile {
       this.sendWrites();
       this.writeRun.add(offset, bytes);
     }
-    if (this.writeRun.isFull) this.sendWrites();
+    if (this.writeRun.shouldGo) this.sendWrites();
     // Nothing waits on the run when the caller stops here; do not let it linger.
     else this.sendTimer ??= setTimeout(() => this.sendWrites());
     return Promise.resolve();
@@ -63,13 +64,22 @@ export class OpfsFile implements RandomAccessFile {
 
   truncate(length: number): Promise<void> {
     for (const open of this.opensOfPath) open.readAhead.drop();
-    this.sendWrites();
+    this.sendWritesOfPath();
     return this.channel.call({ op: 'truncate', handle: this.handle, length });
   }
 
+  /** The gathered writes and the flush go as one message: a save costs one wake-up of the worker. */
   flush(): Promise<void> {
-    this.sendWrites();
-    return this.afterWrites(this.channel.call({ op: 'flush', handle: this.handle }));
+    for (const open of this.opensOfPath) if (open !== this) open.sendWrites();
+    const run = this.takeWriteRun();
+    if (!run) return this.afterWrites(this.channel.call({ op: 'flush', handle: this.handle }));
+    const { offset, buffer, length } = run;
+    return this.afterWrites(
+      this.channel.call(
+        { op: 'writeAndFlush', handle: this.handle, offset, bytes: buffer, length },
+        [buffer],
+      ),
+    );
   }
 
   close(): Promise<void> {
@@ -81,13 +91,14 @@ export class OpfsFile implements RandomAccessFile {
     return this.afterWrites(this.channel.call({ op: 'close', handle: this.handle }));
   }
 
+  /** Every open of the path shares one handle in the worker: what any of them gathered goes first. */
+  private sendWritesOfPath(): void {
+    for (const open of this.opensOfPath) open.sendWrites();
+  }
+
   /** Hands the gathered writes to the worker. */
   sendWrites(): void {
-    if (this.sendTimer !== undefined) {
-      clearTimeout(this.sendTimer);
-      this.sendTimer = undefined;
-    }
-    const run = this.writeRun.take();
+    const run = this.takeWriteRun();
     if (!run) return;
     const { offset, buffer, length } = run;
     this.channel
@@ -95,6 +106,14 @@ export class OpfsFile implements RandomAccessFile {
       .catch((error: Error) => {
         this.failedWrite ??= error;
       });
+  }
+
+  private takeWriteRun(): WriteRunBytes | undefined {
+    if (this.sendTimer !== undefined) {
+      clearTimeout(this.sendTimer);
+      this.sendTimer = undefined;
+    }
+    return this.writeRun.take();
   }
 
   /**

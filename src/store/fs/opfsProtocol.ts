@@ -14,6 +14,7 @@ export type OpfsRequest =
   | { op: 'write'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
+  | { op: 'writeAndFlush'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
   | { op: 'close'; handle: number };
 
 export type OpfsOperation = OpfsRequest['op'];
@@ -31,6 +32,7 @@ export interface OpfsResults {
   write: void;
   truncate: void;
   flush: void;
+  writeAndFlush: void;
   close: void;
 }
 

@@ -305,6 +305,9 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
       return fileOf(request.handle).handle.truncate(request.length);
     case 'flush':
       return fileOf(request.handle).handle.flush();
+    case 'writeAndFlush':
+      write(request.handle, request.offset, request.bytes, request.length);
+      return fileOf(request.handle).handle.flush();
     case 'close':
       return close(request.handle);
   }

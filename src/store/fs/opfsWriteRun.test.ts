@@ -72,10 +72,16 @@ describe('WriteRun', () => {
     expect(Array.from(sent.subarray(20_000))).toEqual([9, 9, 9]);
   });
 
-  it('is full once a piece as large as a run is in, and takes a larger one whole', () => {
+  it('lets a small write wait, and sends a full run at once, taking a larger piece whole', () => {
+    const small = new WriteRun();
+    small.add(0, bytes(300));
+    expect(small.shouldGo).toBe(false);
     const run = new WriteRun();
+    run.add(0, bytes(WRITE_RUN_BYTES - 1));
+    expect(run.shouldGo).toBe(false);
+    run.take();
     run.add(0, bytes(WRITE_RUN_BYTES * 2));
-    expect(run.isFull).toBe(true);
+    expect(run.shouldGo).toBe(true);
     expect(run.take()!.length).toBe(WRITE_RUN_BYTES * 2);
     expect(run.take()).toBeUndefined();
   });

@@ -41,8 +41,12 @@ export class WriteRun {
     return true;
   }
 
-  get isFull(): boolean {
-    return this.bytes !== undefined && this.used === this.bytes.length;
+  /**
+   * A run of a stream that can take no more goes at once; a lone small write (a change of the
+   * store) waits for the flush that follows it, so that both go to the worker in one message.
+   */
+  get shouldGo(): boolean {
+    return this.bytes !== undefined && this.used >= WRITE_RUN_BYTES;
   }
 
   /** Empties the run and answers what it held. */
