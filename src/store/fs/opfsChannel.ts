@@ -6,6 +6,7 @@ import {
   type OpfsRequest,
   type OpfsRequestOf,
   type OpfsResults,
+  SPARE_BUFFERS,
 } from './opfsProtocol';
 
 interface PendingRequest {
@@ -49,6 +50,7 @@ export class OpfsChannel {
   private readonly pending = new Map<number, PendingRequest>();
   /** Ids of waiting requests that are answered only on failure, oldest first. */
   private readonly unanswered: number[] = [];
+  private readonly spareBuffers: ArrayBuffer[] = [];
 
   constructor(private readonly createWorker: () => Worker) {}
 
@@ -72,6 +74,11 @@ export class OpfsChannel {
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
+  }
+
+  /** A write buffer of `WRITE_RUN_BYTES` that the worker gave back, if one is at hand. */
+  takeSpareBuffer(): ArrayBuffer | undefined {
+    return this.spareBuffers.pop();
   }
 
   /** Stops the worker; requests still waiting fail, and the next request starts a new worker. */
@@ -98,6 +105,9 @@ export class OpfsChannel {
   }
 
   private settle(reply: OpfsReply): void {
+    for (const buffer of reply.spare ?? []) {
+      if (this.spareBuffers.length < SPARE_BUFFERS) this.spareBuffers.push(buffer);
+    }
     // The worker answers in order: whatever was sent before this request has been carried out.
     while (this.unanswered.length > 0 && this.unanswered[0]! <= reply.id) {
       const id = this.unanswered.shift()!;

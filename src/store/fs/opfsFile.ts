@@ -1,7 +1,7 @@
 import type { RandomAccessFile } from './fileSystem';
 import type { OpfsChannel } from './opfsChannel';
 import { ReadAhead } from './opfsReadAhead';
-import { WriteRun, type WriteRunBytes } from './opfsWriteRun';
+import { WRITE_RUN_BYTES, WriteRun, type WriteRunBytes } from './opfsWriteRun';
 
 /**
  * An open file in the worker. Writes do not wait for the worker: they are gathered while they
@@ -16,7 +16,7 @@ export class OpfsFile implements RandomAccessFile {
   private closed = false;
   private failedWrite: Error | undefined;
   private readonly readAhead = new ReadAhead();
-  private readonly writeRun = new WriteRun();
+  private readonly writeRun: WriteRun;
   private sendTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `opensOfPath` holds every open file of the same path in this file system, this one included. */
@@ -26,6 +26,11 @@ export class OpfsFile implements RandomAccessFile {
     private readonly opensOfPath: Set<OpfsFile>,
   ) {
     opensOfPath.add(this);
+    this.writeRun = new WriteRun((capacity) =>
+      capacity === WRITE_RUN_BYTES
+        ? new Uint8Array(channel.takeSpareBuffer() ?? new ArrayBuffer(capacity))
+        : new Uint8Array(capacity),
+    );
   }
 
   size(): Promise<number> {

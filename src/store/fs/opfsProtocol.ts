@@ -49,9 +49,21 @@ export interface OpfsEnvelope {
   request: OpfsRequest;
 }
 
-export type OpfsReply =
+/**
+ * Any reply may carry back write buffers of `WRITE_RUN_BYTES` that the worker is done with, so
+ * that the page fills the same memory again instead of fresh memory (new pages cost more than
+ * the copy into them).
+ */
+export type OpfsReply = { spare?: ArrayBuffer[] } & (
   | { id: number; ok: true; value: OpfsResults[OpfsOperation] }
-  | { id: number; ok: false; name: string; message: string };
+  | { id: number; ok: false; name: string; message: string }
+);
+
+/** Writes that follow one another are sent to the worker in buffers of this size. */
+export const WRITE_RUN_BYTES = 1024 * 1024;
+
+/** How many spare write buffers each side keeps at most. */
+export const SPARE_BUFFERS = 8;
 
 /** How long the worker must have had no request before it removes the files that renames replaced. */
 export const IDLE_BEFORE_REMOVAL_MS = 250;

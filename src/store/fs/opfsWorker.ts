@@ -7,6 +7,8 @@ import { normalizePath, pathSegments } from './opfsPath';
 import {
   answeredOnlyOnFailure,
   IDLE_BEFORE_REMOVAL_MS,
+  SPARE_BUFFERS,
+  WRITE_RUN_BYTES,
   type OpfsEnvelope,
   type OpfsReply,
   type OpfsRequest,
@@ -169,9 +171,15 @@ function read(id: number, offset: number, length: number): OpfsResults['read'] {
   return { buffer, length: count };
 }
 
+/** Write buffers the page may fill again; they go back with the next reply. */
+const spareBuffers: ArrayBuffer[] = [];
+
 function write(id: number, offset: number, bytes: ArrayBuffer, length: number): void {
   const { handle } = fileOf(id);
   const written = handle.write(new Uint8Array(bytes, 0, length), { at: offset });
+  if (bytes.byteLength === WRITE_RUN_BYTES && spareBuffers.length < SPARE_BUFFERS) {
+    spareBuffers.push(bytes);
+  }
   if (written !== length) {
     throw namedError('QuotaExceededError', `Only ${written} of ${length} bytes could be written.`);
   }
@@ -318,14 +326,21 @@ function reply(
   op: OpfsRequest['op'],
   outcome: PromiseSettledResult<OpfsResults[OpfsRequest['op']]>,
 ): void {
+  if (outcome.status === 'fulfilled' && answeredOnlyOnFailure.has(op)) return;
+  const spare = spareBuffers.splice(0);
   if (outcome.status === 'fulfilled') {
-    if (answeredOnlyOnFailure.has(op)) return;
     const value = outcome.value;
-    const transfer = typeof value === 'object' && value !== null ? [value.buffer] : [];
-    scope.postMessage({ id, ok: true, value }, transfer);
+    const read = typeof value === 'object' && value !== null ? [value.buffer] : [];
+    scope.postMessage({ id, ok: true, value, spare }, [...read, ...spare]);
   } else {
     const error: unknown = outcome.reason;
-    scope.postMessage({ id, ok: false, name: errorName(error), message: errorMessage(error) }, []);
+    const failure = {
+      id,
+      ok: false as const,
+      name: errorName(error),
+      message: errorMessage(error),
+    };
+    scope.postMessage({ ...failure, spare }, spare);
   }
 }
 

@@ -1,5 +1,6 @@
-/** Writes up to this size that continue one another are sent to the worker as one. */
-export const WRITE_RUN_BYTES = 1024 * 1024;
+import { WRITE_RUN_BYTES } from './opfsProtocol';
+
+export { WRITE_RUN_BYTES };
 /** Below this, a write is taken as a lone change (an add), not as part of a stream. */
 const STREAM_WRITE_BYTES = 16 * 1024;
 
@@ -20,6 +21,12 @@ export class WriteRun {
   private offset = 0;
   private used = 0;
 
+  /** `allocate` gives the memory of a run; a run buffer may come back from the worker for reuse. */
+  constructor(
+    private readonly allocate: (capacity: number) => Uint8Array = (capacity) =>
+      new Uint8Array(capacity),
+  ) {}
+
   get isEmpty(): boolean {
     return this.bytes === undefined;
   }
@@ -32,7 +39,7 @@ export class WriteRun {
     } else {
       const capacity =
         bytes.length < STREAM_WRITE_BYTES ? bytes.length : Math.max(WRITE_RUN_BYTES, bytes.length);
-      this.bytes = new Uint8Array(capacity);
+      this.bytes = this.allocate(capacity);
       this.offset = offset;
       this.used = 0;
     }
