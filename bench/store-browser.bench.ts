@@ -34,9 +34,12 @@ async function openPage(page: Page, url: string): Promise<void> {
 async function measureOpen(page: Page, url: string): Promise<void> {
   const result = await page.evaluate(() => window.storeBench.openFigures(10_000, 15));
   const atStart: number[] = [];
+  let atStartSpent: TimeSpent = {};
   for (let run = 0; run < 7; run++) {
     await openPage(page, url);
-    atStart.push(await page.evaluate(() => window.storeBench.openAsAtStart(10_000)));
+    const { time, spent } = await page.evaluate(() => window.storeBench.openAsAtStart(10_000));
+    atStart.push(time);
+    atStartSpent = spent;
   }
   const open = quantile(result.opens, 0.5);
   const getAll = quantile(result.indexedDbGetAll, 0.5);
@@ -51,6 +54,7 @@ async function measureOpen(page: Page, url: string): Promise<void> {
     `${ms(quantile(atStart, 0.5))} (min ${ms(Math.min(...atStart))})`,
     '',
   );
+  console.log(`    file operations of the last of them: ${spentText(atStartSpent)}`);
   row(
     '  the same bytes opened from memory (store work alone)',
     ms(quantile(result.fromMemory, 0.5)),

@@ -138,9 +138,11 @@ async function untilGone(fileSystem: FileSystem, path: string): Promise<void> {
 
 const bench: StoreBench = {
   async openAsAtStart(count) {
-    const { time, box } = await openAndCheck(new OpfsFileSystem(), count);
+    const timed = new TimedFileSystem(new OpfsFileSystem());
+    const { time, box } = await openAndCheck(timed, count);
+    const spent = timed.reset();
     await box.close();
-    return time;
+    return { time, spent };
   },
 
   async openFigures(count, runs) {

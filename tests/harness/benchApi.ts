@@ -6,7 +6,7 @@ import type { TimeSpent } from './timedFileSystem';
  */
 export interface StoreBench {
   /** Opening the box that `openFigures` left, on a page just loaded: a new worker, nothing warm. */
-  openAsAtStart(count: number): Promise<number>;
+  openAsAtStart(count: number): Promise<{ time: number; spent: TimeSpent }>;
   /** Opening a box of `count` records from OPFS, and IndexedDB's getAll of the same records. */
   openFigures(
     count: number,
