@@ -38,6 +38,7 @@ export class OpfsFile implements RandomAccessFile {
     return this.channel.call({ op: 'size', handle: this.handle });
   }
 
+  /** The bytes may be a view into a larger block read ahead; they must not be changed. */
   async read(offset: number, length: number): Promise<Uint8Array> {
     const held = this.readAhead.take(offset, length);
     if (held) return held;

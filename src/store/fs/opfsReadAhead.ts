@@ -14,7 +14,10 @@ export class ReadAhead {
   private previousEnd: number | undefined;
   private generation = 0;
 
-  /** A copy of the asked bytes when they are held (the held buffer stays intact). */
+  /**
+   * The asked bytes when they are held, as a view into the held block: a copy into fresh memory
+   * would cost more than the whole read. Readers must not change them.
+   */
   take(offset: number, length: number): Uint8Array | undefined {
     const held = this.held;
     if (!held) return undefined;
