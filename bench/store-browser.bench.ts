@@ -92,6 +92,12 @@ async function measureAdds(page: Page): Promise<void> {
       `aim p95 <= 1 ms: ${p95 <= 1 ? 'met' : 'MISSED'}`,
     );
   }
+  const floor = await page.evaluate((a) => window.storeBench.flushFloor(a, 420), adds);
+  row(
+    '  yardstick: write + flush of 420 bytes in a bare worker',
+    `p50 ${ms(quantile(floor, 0.5))}, p95 ${ms(quantile(floor, 0.95))}`,
+    'the disk alone, no store, no messages',
+  );
   const [empty, full] = figures;
   row(
     '  p95 on 10,000 records against the empty box',

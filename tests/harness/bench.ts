@@ -137,6 +137,18 @@ async function untilGone(fileSystem: FileSystem, path: string): Promise<void> {
 }
 
 const bench: StoreBench = {
+  flushFloor(appends, bytes) {
+    const probe = new Worker(new URL('./flushProbe.ts', import.meta.url), { type: 'module' });
+    return new Promise<number[]>((resolve, reject) => {
+      probe.onmessage = (event: MessageEvent<number[]>) => {
+        probe.terminate();
+        resolve(event.data);
+      };
+      probe.onerror = (event) => reject(new Error(`The flush probe failed: ${event.message}`));
+      probe.postMessage({ appends, bytes });
+    });
+  },
+
   async openAsAtStart(count) {
     const timed = new TimedFileSystem(new OpfsFileSystem());
     const { time, box } = await openAndCheck(timed, count);

@@ -21,6 +21,8 @@ export interface StoreBench {
     indexedDbGetAll: number[];
     indexedDbOpenAndGetAll: number[];
   }>;
+  /** Each of `appends` writes of `bytes` with its flush, timed inside a bare worker: the disk's floor. */
+  flushFloor(appends: number, bytes: number): Promise<number[]>;
   /** Each of `adds` additions awaited until flushed, on a box of `existing` records. */
   addFigures(existing: number, adds: number): Promise<number[]>;
   /** Compacting a box of `frames` frames of which half are superseded. */
