@@ -15,7 +15,7 @@ import {
   type OpfsResults,
 } from './opfsProtocol';
 
-/** The parts of the worker-only handle API we use (the DOM typings do not carry them). */
+/** The parts of the worker-only handle API we use, typed here since the page's typings lack them. */
 interface SyncAccessHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
   write(buffer: Uint8Array, options: { at: number }): number;
@@ -35,7 +35,7 @@ interface WorkerScope {
   postMessage(message: OpfsReply, transfer: Transferable[]): void;
 }
 
-/** One synchronous handle per file, shared by every `open` of it (the store opens its data file twice). */
+/** One synchronous handle per file, shared by every `open` of it: a browser allows one at a time. */
 interface SharedFile {
   path: string;
   handle: SyncAccessHandle;
