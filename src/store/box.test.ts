@@ -344,6 +344,26 @@ describe('the store', () => {
     expect(again.values()).toEqual(['a', 'b']);
   });
 
+  it('forgets a closed box even when giving up its lock fails, so it can be opened again', async () => {
+    class LeakyLockFileSystem extends MemoryFileSystem {
+      override async lock(path: string) {
+        const lock = await super.lock(path);
+        return {
+          release: async () => {
+            await lock.release();
+            throw new Error('Injected failure deleting the lock file.');
+          },
+        };
+      }
+    }
+    const { store } = storeOn(new LeakyLockFileSystem());
+    const box = await store.openBox<string>('age');
+    await box.add('a');
+    expect(String(await failureOf(box.close()))).toMatch(/lock file/);
+    expect(store.isBoxOpen('age')).toBe(false);
+    expect((await store.openBox<string>('age')).values()).toEqual(['a']);
+  });
+
   it('refuses to open before init, and a name that is no file name', async () => {
     const { BoxStore } = await import('./boxStore');
     const store = new BoxStore(new MemoryFileSystem());

@@ -174,8 +174,12 @@ export class Box<T> {
       try {
         await this.file.close();
       } finally {
-        await this.parts.lock.release();
-        this.parts.onClosed();
+        // The store forgets the box even when giving up the lock fails, so it can be opened again.
+        try {
+          await this.parts.lock.release();
+        } finally {
+          this.parts.onClosed();
+        }
       }
     });
     return this.closing;

@@ -12,8 +12,8 @@ export interface FrameSpan {
 /**
  * Copies the given frames (ascending by offset) from `source` to the start of `target`, byte for
  * byte and without decoding them. Throws `BoxCompactionError` when the source ends before a frame
- * does. A fresh output piece is taken after every write, since a file may keep the buffer it was
- * handed (the browser's moves it to its worker).
+ * does. One output piece serves the whole copy: a file is done with the bytes it was handed once
+ * its write has settled.
  */
 export async function copyFrames(
   source: RandomAccessFile,
@@ -22,7 +22,7 @@ export async function copyFrames(
 ): Promise<void> {
   let chunk: Uint8Array = new Uint8Array(0);
   let chunkStart = 0;
-  let out = new Uint8Array(COMPACTION_CHUNK);
+  const out = new Uint8Array(COMPACTION_CHUNK);
   let pending = 0;
   let written = 0;
   for (const frame of frames) {
@@ -43,7 +43,6 @@ export async function copyFrames(
         await target.write(written, out);
         written += pending;
         pending = 0;
-        out = new Uint8Array(COMPACTION_CHUNK);
       }
     }
   }

@@ -28,7 +28,10 @@ export interface RandomAccessFile {
   size(): Promise<number>;
   /** Up to `length` bytes from `offset`; fewer when the file ends first. */
   read(offset: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `bytes` at `offset`, growing the file as needed. */
+  /**
+   * Writes all of `bytes` at `offset`, growing the file as needed. The caller may reuse `bytes`
+   * once the promise has settled; a failure may also be reported by the next `flush` or `close`.
+   */
   write(offset: number, bytes: Uint8Array): Promise<void>;
   /** Cuts or extends the file to `length` bytes. */
   truncate(length: number): Promise<void>;
