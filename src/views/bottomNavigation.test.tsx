@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import MaterialLayer from '../app/materialLayer';
-import { AppLocalizationsEn, AppLocalizationsProvider } from '../l10n';
+import { AppLocalizationsEn, AppLocalizationsProvider, preloadAppLocalizations } from '../l10n';
 import { Navigator, NavigatorHost } from '../platform/navigation';
 import { MyNavigationBar } from './bottomNavigation';
 
 const en = new AppLocalizationsEn();
 
+const englishOnly = () => ['en-US'];
+
+// As at start-up, the catalogue is fetched before the first render.
+beforeAll(() => preloadAppLocalizations(englishOnly));
 afterEach(cleanup);
 
 function renderFrame(initialTab: number) {
@@ -20,7 +24,7 @@ function renderFrame(initialTab: number) {
     ),
   });
   render(
-    <AppLocalizationsProvider preferredLanguages={() => ['en-US']}>
+    <AppLocalizationsProvider preferredLanguages={englishOnly}>
       <NavigatorHost navigator={navigator} followHistory={false} />
     </AppLocalizationsProvider>,
   );
