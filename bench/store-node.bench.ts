@@ -4,15 +4,15 @@ import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
-import { ageModel } from '../src/data/ageModel';
+import { AgeModelAdapter, type ageModel } from '../src/data/ageModel';
 import { ageBoxName } from '../src/data/boxNames';
 import { registerRecordTypes } from '../src/data/recordTypes';
 import { BinaryWriter, BoxStore } from '../src/store';
 import { TypeRegistry } from '../src/store/codec/typeRegistry';
-import { AgeModelAdapter } from '../src/data/ageModel';
 import { crc32, crc32Range } from '../src/store/crc32';
 import { writeFrame } from '../src/store/frame';
 import { NodeFileSystem } from '../src/store/fs/node';
+import { sampleAge } from '../tests/harness/sampleRecords';
 
 const MiB = 1024 * 1024;
 
@@ -73,36 +73,8 @@ function crcFigures(): void {
   console.log(
     `CRC-32 over ${frames} frames of 450 bytes: ours ${ms(oursFrames)}, zlib.crc32 ${ms(zlibFrames)}; ours at ${(zlibFrames / oursFrames).toFixed(2)} of zlib's speed`,
   );
-  if (sink === 0.5) console.log('');
-}
-
-function sampleRecord(i: number): ageModel {
-  return new ageModel({
-    title: i % 3 === 0 ? 'Birthday' : i % 3 === 1 ? 'Anniversary' : 'Others',
-    name: `Person number ${i}`,
-    years: String(20 + (i % 60)),
-    months: String(i % 12),
-    days: String(i % 28),
-    nextBirthdayMonths: String((i * 7) % 12),
-    nextBirthdayDays: String((i * 3) % 30),
-    upcomingWeekday: 'Sat',
-    ageStatus: [
-      'Total Years',
-      'Total Months',
-      'Total Weeks',
-      'Total Days',
-      'Total Hours',
-      'Total Minutes',
-      'Total Seconds',
-    ],
-    ages: ['34', '409', '1780', '12464', '299136', '17948160', String(1_076_889_600 + i)],
-    dateOfBirth: new Date(1950 + (i % 70), i % 12, 1 + (i % 28)),
-    savedAt: new Date(1_700_000_000_000 + i * 60_000),
-    customTitle: '',
-    reminderText: i % 2 ? '05-March-2025 , 09:15 AM' : '',
-    kind: i % 3,
-    birthWeekday: 'Monday',
-  });
+  // Reading the sum keeps the engines from optimising the loops away.
+  if (!Number.isFinite(sink)) throw new Error('unreachable');
 }
 
 /** The bytes of a data file holding `frames` frames of age records under keys 0 .. keys-1. */
@@ -110,7 +82,7 @@ function ageFile(frames: number, keys: number): Uint8Array {
   const registry = new TypeRegistry();
   registry.register(new AgeModelAdapter());
   const writer = new BinaryWriter(registry, 64 * MiB);
-  for (let i = 0; i < frames; i++) writeFrame(writer, i % keys, sampleRecord(i), false);
+  for (let i = 0; i < frames; i++) writeFrame(writer, i % keys, sampleAge(i), false);
   return writer.bytes();
 }
 
@@ -142,7 +114,7 @@ async function appendFigures(directory: string): Promise<void> {
     await rm(join(directory, 'age.box'), { force: true });
     if (records > 0) await writeFile(join(directory, 'age.box'), ageFile(records, records));
     const box = await newStore(directory).openBox<ageModel>(ageBoxName);
-    const record = sampleRecord(7);
+    const record = sampleAge(7);
     // Deletions in between keep the number of live records as it was, and nothing compacts.
     const times = await timeItAsync(200, async () => {
       const key = await box.add(record);
