@@ -1,10 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, requireChromium } from './scripts/chromium';
 
+// Two checkouts can run their browser tests side by side when each sets its own ports.
+const appPort = Number(process.env.QUENDLE_APP_PORT ?? 4173);
+const harnessPort = Number(process.env.QUENDLE_HARNESS_PORT ?? 4174);
+
 /** Where the production build of the app is served for the browser tests. */
-export const appOrigin = 'http://127.0.0.1:4173';
+export const appOrigin = `http://127.0.0.1:${appPort}`;
 /** Where the store's test pages (tests/harness) are served. */
-export const harnessOrigin = 'http://127.0.0.1:4174';
+export const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -25,12 +29,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: appOrigin,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite preview --config vite.harness.config.ts --host 127.0.0.1 --port 4174 --strictPort',
+      command: `npx vite preview --config vite.harness.config.ts --host 127.0.0.1 --port ${harnessPort} --strictPort`,
       url: `${harnessOrigin}/store.html`,
       reuseExistingServer: !process.env.CI,
     },
