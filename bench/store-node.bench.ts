@@ -4,15 +4,14 @@ import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
-import { AgeModelAdapter, type ageModel } from '../src/data/ageModel';
+import type { ageModel } from '../src/data/ageModel';
 import { ageBoxName } from '../src/data/boxNames';
 import { registerRecordTypes } from '../src/data/recordTypes';
-import { BinaryWriter, BoxStore } from '../src/store';
-import { TypeRegistry } from '../src/store/codec/typeRegistry';
+import { BoxStore } from '../src/store';
 import { crc32, crc32Range } from '../src/store/crc32';
-import { writeFrame } from '../src/store/frame';
 import { NodeFileSystem } from '../src/store/fs/node';
-import { sampleAge } from '../tests/harness/sampleRecords';
+import { ageBoxFile, supersededAgeBoxFile } from '../tests/fixtures/frames';
+import { sampleAge } from '../tests/fixtures/records';
 
 const MiB = 1024 * 1024;
 
@@ -77,15 +76,6 @@ function crcFigures(): void {
   if (!Number.isFinite(sink)) throw new Error('unreachable');
 }
 
-/** The bytes of a data file holding `frames` frames of age records under keys 0 .. keys-1. */
-function ageFile(frames: number, keys: number): Uint8Array {
-  const registry = new TypeRegistry();
-  registry.register(new AgeModelAdapter());
-  const writer = new BinaryWriter(registry, 64 * MiB);
-  for (let i = 0; i < frames; i++) writeFrame(writer, i % keys, sampleAge(i), false);
-  return writer.bytes();
-}
-
 function newStore(directory: string): BoxStore {
   const store = new BoxStore(new NodeFileSystem());
   store.init(directory);
@@ -94,7 +84,7 @@ function newStore(directory: string): BoxStore {
 }
 
 async function openFigures(directory: string): Promise<void> {
-  const file = ageFile(10_000, 10_000);
+  const file = ageBoxFile(10_000);
   await writeFile(join(directory, 'age.box'), file);
   const times = await timeItAsync(12, async () => {
     const box = await newStore(directory).openBox<ageModel>(ageBoxName);
@@ -112,7 +102,7 @@ async function appendFigures(directory: string): Promise<void> {
     ['a box of 10,000 records', 10_000],
   ] as const) {
     await rm(join(directory, 'age.box'), { force: true });
-    if (records > 0) await writeFile(join(directory, 'age.box'), ageFile(records, records));
+    if (records > 0) await writeFile(join(directory, 'age.box'), ageBoxFile(records));
     const box = await newStore(directory).openBox<ageModel>(ageBoxName);
     const record = sampleAge(7);
     // Deletions in between keep the number of live records as it was, and nothing compacts.
@@ -132,7 +122,7 @@ async function appendFigures(directory: string): Promise<void> {
 
 async function compactionFigures(directory: string): Promise<void> {
   await rm(join(directory, 'age.box'), { force: true });
-  const file = ageFile(100_000, 50_000);
+  const file = supersededAgeBoxFile(50_000);
   await writeFile(join(directory, 'age.box'), file);
   const box = await newStore(directory).openBox<ageModel>(ageBoxName);
   const start = performance.now();

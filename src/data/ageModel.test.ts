@@ -3,7 +3,8 @@ import { BinaryReader, BinaryWriter, UtcDate } from '../store';
 import { TypeRegistry } from '../store/codec/typeRegistry';
 import { AgeModelAdapter, ageModel } from './ageModel';
 import { ageBoxName } from './boxNames';
-import { ageRecord, DIRECTORY, openWithRecord, recordStore } from './recordFixtures';
+import { ageRecord } from '../../tests/fixtures/records';
+import { DIRECTORY, openWithRecord, recordStore } from '../../tests/fixtures/stores';
 
 /** The type byte of every field, by id, as the record must carry them. */
 const fieldTypes = [4, 4, 4, 4, 4, 4, 4, 4, 9, 10, 18, 18, 4, 4, 1, 4];

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BinaryWriter, UtcDate } from '../store';
 import { familyBoxName } from './boxNames';
 import { familyModel } from './familyModel';
-import { DIRECTORY, familyRecord, openWithRecord, recordStore } from './recordFixtures';
+import { familyRecord } from '../../tests/fixtures/records';
+import { DIRECTORY, openWithRecord, recordStore } from '../../tests/fixtures/stores';
 
 const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');

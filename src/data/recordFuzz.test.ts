@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { BoxFormatError, crc32, MemoryFileSystem } from '../store';
 import type { ageModel } from './ageModel';
 import { ageBoxName } from './boxNames';
-import { ageRecord, DIRECTORY, recordStore } from './recordFixtures';
+import { ageRecord } from '../../tests/fixtures/records';
+import { DIRECTORY, recordStore } from '../../tests/fixtures/stores';
 
 const path = `${DIRECTORY}/age.box`;
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ageModel } from './ageModel';
 import { ageBoxName, familyBoxName } from './boxNames';
 import type { familyModel } from './familyModel';
-import { ageRecord, familyRecord, recordStore } from './recordFixtures';
+import { ageRecord, familyRecord } from '../../tests/fixtures/records';
+import { recordStore } from '../../tests/fixtures/stores';
 import { entries, getKey } from './recordKeys';
 import { openRecordBoxes } from './recordTypes';
 

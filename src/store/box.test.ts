@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Box, BoxChange } from './box';
-import { concat, dataPath, DIRECTORY, failureOf, frame, storeOn } from './boxFixtures';
+import { concat, frame } from '../../tests/fixtures/frames';
+import { dataPath, DIRECTORY, failureOf, storeOn } from '../../tests/fixtures/stores';
 import { BoxStoreError, BoxValueError } from './errors';
 import type { RandomAccessFile } from './fs/fileSystem';
 import { MemoryFileSystem } from './fs/memory';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shouldCompact } from './box';
-import { compactionPath, concat, dataPath, failureOf, frame, storeOn } from './boxFixtures';
+import { concat, frame } from '../../tests/fixtures/frames';
+import { compactionPath, dataPath, failureOf, storeOn } from '../../tests/fixtures/stores';
 import { MemoryFileSystem } from './fs/memory';
 import type { RandomAccessFile } from './fs/fileSystem';
 

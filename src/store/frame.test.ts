@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frame, hex } from './boxFixtures';
+import { frame, hex } from '../../tests/fixtures/frames';
 import { TypeRegistry } from './codec/typeRegistry';
 import { readFrames } from './frame';
 

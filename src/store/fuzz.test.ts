@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { concat, dataPath, frame, storeOn } from './boxFixtures';
+import { concat, frame } from '../../tests/fixtures/frames';
+import { dataPath, storeOn } from '../../tests/fixtures/stores';
 import { crc32Range } from './crc32';
 import { BoxFormatError } from './errors';
 import { MemoryFileSystem } from './fs/memory';

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { concat, frame, sealedFrame } from '../../tests/fixtures/frames';
 import {
   compactionPath,
-  concat,
   dataPath,
   failureOf,
-  frame,
   lockPath,
   storeOn,
-} from './boxFixtures';
-import { crc32 } from './crc32';
+} from '../../tests/fixtures/stores';
 import { BoxFormatError } from './errors';
 import { MemoryFileSystem } from './fs/memory';
 
@@ -131,17 +129,6 @@ describe('reading a data file', () => {
   });
 });
 
-/** A frame whose checksum is right around the given content (length field filled in). */
-function sealed(content: number[]): Uint8Array {
-  const bytes = new Uint8Array(4 + content.length + 4);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(0, bytes.length, true);
-  bytes.set(content, 4);
-  const crc = crc32(bytes.subarray(0, bytes.length - 4));
-  view.setUint32(bytes.length - 4, crc, true);
-  return bytes;
-}
-
 describe('a frame that is sound but cannot be read', () => {
   it.each([
     [
@@ -179,7 +166,7 @@ describe('a frame that is sound but cannot be read', () => {
     // The bad frame sits between sound ones, and a damaged tail follows: the failure wins.
     const bytes = concat(
       frame(0, 'kept'),
-      sealed(content),
+      sealedFrame(content),
       frame(5, 'after'),
       new Uint8Array([1, 2]),
     );
@@ -199,7 +186,7 @@ describe('a frame that is sound but cannot be read', () => {
   });
 
   it('keeps a frame whose value ends before its checksum, ignoring the bytes between', async () => {
-    const bytes = concat(sealed([0, 3, 0, 0, 0, 3, 1, 0xaa, 0xbb]), frame(4, 'x'));
+    const bytes = concat(sealedFrame([0, 3, 0, 0, 0, 3, 1, 0xaa, 0xbb]), frame(4, 'x'));
     const { store, log } = storeOn(fileSystemWith(bytes));
     const box = await store.openBox<unknown>('box');
     expect(box.keys.map((key) => [key, box.get(key)])).toEqual([

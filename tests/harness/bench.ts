@@ -9,7 +9,8 @@ import { IDLE_BEFORE_REMOVAL_MS } from '../../src/store/fs/opfsProtocol';
 import type { ageModel } from '../../src/data/ageModel';
 import { registerRecordTypes } from '../../src/data/recordTypes';
 import type { StoreBench } from './benchApi';
-import { sampleAge } from './sampleRecords';
+import { ageBoxFile, supersededAgeBoxFile } from '../fixtures/frames';
+import { sampleAge } from '../fixtures/records';
 import { TimedFileSystem } from './timedFileSystem';
 
 const directory = '/documents';
@@ -29,45 +30,6 @@ async function clearOpfs(): Promise<void> {
   const names: string[] = [];
   for await (const name of root.keys()) names.push(name);
   for (const name of names) await root.removeEntry(name, { recursive: true });
-}
-
-/** The data file of a box holding records 0..count-1, built in memory. */
-async function boxFileOf(count: number): Promise<Uint8Array> {
-  const memory = new MemoryFileSystem();
-  const box = await newStore(memory).openBox<Sample>('age');
-  await box.putAll(Array.from({ length: count }, (_, i) => [i, sampleAge(i)] as const));
-  await box.close();
-  return memory.fileBytes(dataPath)!;
-}
-
-/** Splits a data file into its frames (each starts with its length). */
-function framesOf(file: Uint8Array): Uint8Array[] {
-  const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
-  const frames: Uint8Array[] = [];
-  for (let at = 0; at < file.length;) {
-    const length = view.getUint32(at, true);
-    frames.push(file.subarray(at, at + length));
-    at += length;
-  }
-  return frames;
-}
-
-/** Every record written twice, the second time a little later, as renames leave a box. */
-function withEachFrameSuperseded(frames: Uint8Array[]): Uint8Array {
-  const order: Uint8Array[] = [];
-  frames.forEach((frame, i) => {
-    order.push(frame);
-    if (i > 0) order.push(frames[i - 1]!);
-  });
-  order.push(frames[frames.length - 1]!);
-  const total = order.reduce((sum, frame) => sum + frame.length, 0);
-  const file = new Uint8Array(total);
-  let at = 0;
-  for (const frame of order) {
-    file.set(frame, at);
-    at += frame.length;
-  }
-  return file;
 }
 
 async function writeOpfsFile(
@@ -160,7 +122,7 @@ const bench: StoreBench = {
   async openFigures(count, runs) {
     await clearOpfs();
     const fileSystem = new OpfsFileSystem();
-    const bytes = await boxFileOf(count);
+    const bytes = ageBoxFile(count);
     await writeOpfsFile(fileSystem, dataPath, bytes);
     fileSystem.terminate();
 
@@ -219,7 +181,7 @@ const bench: StoreBench = {
   async addFigures(existing, adds) {
     await clearOpfs();
     const fileSystem = new OpfsFileSystem();
-    if (existing > 0) await writeOpfsFile(fileSystem, dataPath, await boxFileOf(existing));
+    if (existing > 0) await writeOpfsFile(fileSystem, dataPath, ageBoxFile(existing));
     const { box } = await openAndCheck(fileSystem, existing);
     const times: number[] = [];
     for (let i = 0; i < adds; i++) {
@@ -236,7 +198,7 @@ const bench: StoreBench = {
   async compactionFigures(frames, runs) {
     await clearOpfs();
     const live = frames / 2;
-    const file = withEachFrameSuperseded(framesOf(await boxFileOf(live)));
+    const file = supersededAgeBoxFile(live);
     const fileSystem = new OpfsFileSystem();
     const timed = new TimedFileSystem(fileSystem);
     const times: number[] = [];

@@ -6,7 +6,7 @@ import { BoxStore } from '../../src/store';
 import { BoxLockedError } from '../../src/store/fs/fileSystem';
 import { OpfsFileSystem } from '../../src/store/fs/opfs';
 import type { Row, StoreHarness } from './harnessApi';
-import { sampleAge, sampleFamily } from './sampleRecords';
+import { sampleAge, sampleFamily } from '../fixtures/records';
 
 const documents = '/documents';
 let current: BoxStore | undefined;

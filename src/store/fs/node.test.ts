@@ -17,7 +17,9 @@ afterEach(async () => {
   await rm(directory, { recursive: true, force: true });
 });
 
-const holderScript = fileURLToPath(new URL('./nodeLockHolder.ts', import.meta.url));
+const holderScript = fileURLToPath(
+  new URL('../../../tests/fixtures/nodeLockHolder.ts', import.meta.url),
+);
 
 /** Starts the holder script; resolves with its process once it printed its first line. */
 function startHolder(mode: 'try' | 'hold'): Promise<{ child: ChildProcess; line: string }> {
