@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Box, BoxChange } from './box';
 import { concat, frame } from '../../tests/fixtures/frames';
-import { dataPath, DIRECTORY, failureOf, storeOn } from '../../tests/fixtures/stores';
+import { dataPath, DIRECTORY, failureOf, lockPath, storeOn } from '../../tests/fixtures/stores';
 import { BoxStoreError, BoxValueError } from './errors';
-import type { RandomAccessFile } from './fs/fileSystem';
+import type { FileLock, RandomAccessFile } from './fs/fileSystem';
 import { MemoryFileSystem } from './fs/memory';
 
 /** A memory file system that records every write: path, offset and byte count. */
 class RecordingFileSystem extends MemoryFileSystem {
-  readonly writes: { path: string; offset: number; length: number }[] = [];
+  readonly writes: { path: string; offset: number; length: number; buffer: ArrayBufferLike }[] = [];
 
   override async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
     const file = await super.open(path, options);
@@ -17,7 +17,7 @@ class RecordingFileSystem extends MemoryFileSystem {
       size: () => file.size(),
       read: (offset, length) => file.read(offset, length),
       write: (offset, bytes) => {
-        writes.push({ path, offset, length: bytes.length });
+        writes.push({ path, offset, length: bytes.length, buffer: bytes.buffer });
         return file.write(offset, bytes);
       },
       truncate: (length) => file.truncate(length),
@@ -29,6 +29,47 @@ class RecordingFileSystem extends MemoryFileSystem {
 
 const content = (box: { keys: (number | string)[]; get(key: number | string): unknown }) =>
   box.keys.map((key) => [key, box.get(key)]);
+
+/**
+ * A memory file system whose next flush reaches storage and still reports a failure, as a disk
+ * may after a write error: the bytes of a change that is taken back are then on disk.
+ */
+class LandingFlushFileSystem extends MemoryFileSystem {
+  private landNext = false;
+
+  landNextFlush(): void {
+    this.landNext = true;
+  }
+
+  override async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
+    const file = await super.open(path, options);
+    return {
+      size: () => file.size(),
+      read: (offset, length) => file.read(offset, length),
+      write: (offset, bytes) => file.write(offset, bytes),
+      truncate: (length) => file.truncate(length),
+      flush: async () => {
+        await file.flush();
+        if (!this.landNext) return;
+        this.landNext = false;
+        throw new Error('flush reported failure');
+      },
+      close: () => file.close(),
+    };
+  }
+}
+
+/** A memory file system on which nothing can be written into a lock file. */
+class NoNoteFileSystem extends MemoryFileSystem {
+  override async lock(path: string): Promise<FileLock> {
+    const lock = await super.lock(path);
+    return {
+      note: lock.note,
+      writeNote: () => Promise.reject(new Error('lock file is read-only')),
+      release: (keepFile) => lock.release(keepFile),
+    };
+  }
+}
 
 describe('keys', () => {
   it('gives 0 to the first record, 5 after 0 to 4 with 4 deleted, and continues after reopening', async () => {
@@ -57,6 +98,20 @@ describe('keys', () => {
     expect((await storeOn(fileSystem).store.openBox('records')).keys).toEqual(expected);
   });
 
+  it('keeps text keys with characters beyond the basic plane apart after reopening', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.putAll([
+      ['😀', 'grin'],
+      ['😁', 'beam'],
+    ]);
+    await box.close();
+    expect(content(await storeOn(fileSystem).store.openBox('records'))).toEqual([
+      ['😀', 'grin'],
+      ['😁', 'beam'],
+    ]);
+  });
+
   it('raises the counter on a put with a larger key', async () => {
     const { store } = storeOn();
     const box = await store.openBox<string>('records');
@@ -69,6 +124,9 @@ describe('keys', () => {
     ['a fractional key', 1.5],
     ['a key past 32 bits', 2 ** 32],
     ['a text key past 255 bytes', 'é'.repeat(128)],
+    ['a lone high surrogate', '\uD800'],
+    ['a lone low surrogate', 'a\uDC00'],
+    ['surrogates in the wrong order', '\uDC00\uD800'],
   ])('refuses %s and changes nothing', async (_, key) => {
     const { store, fileSystem } = storeOn();
     const box = await store.openBox<string>('records');
@@ -82,12 +140,31 @@ describe('keys', () => {
     ]);
   });
 
-  it('refuses a value of no registered type before changing anything', async () => {
-    const { store } = storeOn();
+  const cyclic: unknown[] = ['self'];
+  cyclic.push(cyclic);
+  let deep: unknown = 'core';
+  for (let depth = 0; depth < 513; depth++) deep = [deep];
+  it.each([
+    ['a value of no registered type', { plain: 'object' }, 'No adapter is registered for Object.'],
+    ['undefined', undefined, /undefined cannot be stored/],
+    ['undefined inside a list', [1, undefined], /undefined cannot be stored/],
+    ['a list that holds itself', cyclic, /holds itself/],
+    ['a value nested 513 deep', deep, /nested more than 512 deep/],
+  ])('refuses %s before changing anything', async (_, value, message) => {
+    const { store, fileSystem } = storeOn();
     const box = await store.openBox<unknown>('records');
-    const error = await failureOf(box.add({ plain: 'object' }));
-    expect(String(error)).toBe('BoxValueError: No adapter is registered for Object.');
-    expect(box.length).toBe(0);
+    const heard: unknown[] = [];
+    box.listen((change) => heard.push(change));
+    for (const attempt of [box.add(value), box.put(3, value)]) {
+      const error = await failureOf(attempt);
+      expect(error).toBeInstanceOf(BoxValueError);
+      expect((error as Error).message).toMatch(message);
+    }
+    expect([box.length, heard, fileSystem.fileBytes(dataPath('records'))?.length]).toEqual([
+      0,
+      [],
+      0,
+    ]);
     expect(await box.add('fine')).toBe(0);
   });
 });
@@ -169,6 +246,43 @@ describe('changes', () => {
     expect(fileSystem.fileBytes(dataPath('records'))).toEqual(
       concat(frame(1, 'a'), frame(1, 'b'), frame(1, 'c'), frame(1, 'd')),
     );
+  });
+});
+
+describe('listeners', () => {
+  it('go on past one that throws, which is told to the store log', async () => {
+    const { store, log } = storeOn();
+    const box = await store.openBox<string>('records');
+    const heard: (number | string)[] = [];
+    box.listen(() => {
+      throw new Error('listener broke');
+    });
+    box.listen((change) => heard.push(change.key));
+    await box.put(1, 'a');
+    // A failure thrown again from a later task would end the process here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([heard, box.get(1), log]).toEqual([
+      [1],
+      'a',
+      ['A box listener failed: Error: listener broke'],
+    ]);
+  });
+});
+
+describe('a burst of changes', () => {
+  it('keeps only the bytes of each queued change, not an encoding buffer apiece', async () => {
+    const fileSystem = new RecordingFileSystem();
+    const { store } = storeOn(fileSystem);
+    const box = await store.openBox<string>('records');
+    await Promise.all(Array.from({ length: 200 }, (_, i) => box.put(i, `value ${i}`)));
+    const writes = fileSystem.writes.filter((write) => write.path === dataPath('records'));
+    const waiting = writes.reduce((sum, write) => sum + write.length, 0);
+    const held = [...new Set(writes.map((write) => write.buffer))].reduce(
+      (sum, buffer) => sum + buffer.byteLength,
+      0,
+    );
+    expect(writes).toHaveLength(200);
+    expect(held).toBeLessThanOrEqual(2 * waiting);
   });
 });
 
@@ -274,6 +388,65 @@ describe('a write that fails', () => {
     ]);
   });
 
+  it('never brings back a failed change whose bytes could not be cut off at once', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.put(5, 'five');
+    fileSystem.failNext('flush');
+    fileSystem.failNext('truncate');
+    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(Error);
+    await box.close();
+    expect(content(await storeOn(fileSystem).store.openBox('records'))).toEqual([[5, 'five']]);
+  });
+
+  it('leaves the cut to the next open when the close cannot make it either', async () => {
+    const { store, fileSystem, log } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.put(5, 'five');
+    fileSystem.failNext('flush');
+    fileSystem.failNext('truncate');
+    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(Error);
+    fileSystem.failNext('truncate');
+    await box.close();
+    expect(log).toEqual(['A failed change could not be cut off the data file yet.']);
+    expect(fileSystem.filePaths()).toContain(lockPath('records'));
+    const again = storeOn(fileSystem);
+    expect(content(await again.store.openBox('records'))).toEqual([[5, 'five']]);
+    expect(again.log).toEqual(['Cutting off a change that failed.']);
+    expect(fileSystem.fileBytes(dataPath('records'))).toEqual(frame(5, 'five'));
+  });
+
+  it.each([
+    ['it is cut off', false],
+    ['cutting it off fails', true],
+  ])(
+    'keeps a failed change whose bytes reached the disk from coming back after a power cut, when %s',
+    async (_, cutFails) => {
+      const fileSystem = new LandingFlushFileSystem();
+      const { store } = storeOn(fileSystem);
+      const box = await store.openBox<string>('records');
+      await box.put(5, 'five');
+      fileSystem.landNextFlush();
+      if (cutFails) fileSystem.failNext('truncate');
+      expect(String(await failureOf(box.put(0, 'lost')))).toBe('Error: flush reported failure');
+      const afterPowerCut = await storeOn(fileSystem.crashCopy()).store.openBox('records');
+      expect(content(afterPowerCut)).toEqual([[5, 'five']]);
+    },
+  );
+
+  it('says so when it can neither cut a failed change off nor leave a note of it', async () => {
+    const { store, fileSystem } = storeOn(new NoNoteFileSystem());
+    const box = await store.openBox<string>('records');
+    fileSystem.failNext('flush');
+    fileSystem.failNext('truncate');
+    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(Error);
+    fileSystem.failNext('truncate');
+    const error = await failureOf(box.close());
+    expect(error).toBeInstanceOf(BoxStoreError);
+    expect(String(error)).toMatch(/may come back/);
+    expect(store.isBoxOpen('records')).toBe(false);
+  });
+
   it('does not block the queue', async () => {
     const { store, fileSystem } = storeOn();
     const box = await store.openBox<string>('records');
@@ -350,6 +523,8 @@ describe('the store', () => {
       override async lock(path: string) {
         const lock = await super.lock(path);
         return {
+          note: lock.note,
+          writeNote: (bytes: Uint8Array) => lock.writeNote(bytes),
           release: async () => {
             await lock.release();
             throw new Error('Injected failure deleting the lock file.');
@@ -365,15 +540,42 @@ describe('the store', () => {
     expect((await store.openBox<string>('age')).values()).toEqual(['a']);
   });
 
-  it('refuses to open before init, and a name that is no file name', async () => {
+  it('refuses to open before init', async () => {
     const { BoxStore } = await import('./boxStore');
     const store = new BoxStore(new MemoryFileSystem());
     expect(String(await failureOf(store.openBox('age')))).toMatch(/^BoxStoreError: .*init/);
-    store.init(DIRECTORY);
-    for (const name of ['', 'a/b', 'a\\b']) {
-      expect(await failureOf(store.openBox(name))).toBeInstanceOf(BoxStoreError);
-    }
   });
+
+  it.each([
+    ['empty', ''],
+    ['with a slash', 'a/b'],
+    ['with a backslash', 'a\\b'],
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a space', ' '],
+    ['with a space', 'my box'],
+    ['with a dot', 'age.old'],
+    ['with a NUL', 'a\0b'],
+    ['with a letter beyond ASCII', 'âge'],
+    ['a device name on Windows', 'CON'],
+    ['another device name on Windows', 'lpt9'],
+    ['longer than 250 characters', 'x'.repeat(251)],
+  ])('refuses a name %s before touching the disk', async (_, name) => {
+    const { store, fileSystem } = storeOn();
+    const error = await failureOf(store.openBox(name));
+    expect(error).toBeInstanceOf(BoxStoreError);
+    expect((error as Error).message).toContain(`"${name}" cannot name a box`);
+    expect(fileSystem.filePaths()).toEqual([]);
+  });
+
+  it.each([['age'], ['Family'], ['box_2'], ['a-b'], ['0'], ['x'.repeat(250)]])(
+    'takes %s as a box name',
+    async (name) => {
+      const { store, fileSystem } = storeOn();
+      await store.openBox(name);
+      expect(fileSystem.filePaths()).toContain(dataPath(name.toLowerCase()));
+    },
+  );
 
   it('lets only one store hold a box', async () => {
     const fileSystem = new MemoryFileSystem();

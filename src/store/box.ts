@@ -5,6 +5,7 @@ import type { TypeRegistry } from './codec/typeRegistry';
 import { copyFrames } from './compaction';
 import { BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
+import { cutNote } from './cutNote';
 import { writeFrame } from './frame';
 
 /** What one change did to one key, as listeners hear it. */
@@ -42,6 +43,9 @@ interface KeyChange<T> {
   readonly frameLength: number;
 }
 
+/** The shared encoding buffer goes back to its first size after a change larger than this. */
+const SHARED_WRITER_KEEP = 64 * 1024;
+
 /** Compact when more than this many frames are superseded ... */
 const COMPACTION_MIN_SUPERSEDED = 60;
 /** ... and they are more than this share of the live records. */
@@ -62,7 +66,8 @@ export class Box<T> {
   readonly name: string;
   private readonly parts: BoxParts<T>;
   private readonly index: BoxIndex<T>;
-  private file: RandomAccessFile;
+  /** The data file; undefined while compaction has it closed or could not open it again. */
+  private file: RandomAccessFile | undefined;
   private writeOffset: number;
   private readonly listeners = new Set<BoxListener<T>>();
   /** Per key, its changes still waiting for the file, oldest first. */
@@ -70,8 +75,18 @@ export class Box<T> {
   private queueTail: Promise<unknown> = Promise.resolve();
   private compaction: Promise<void> | undefined;
   private compactionFailed = false;
-  /** A failed write may have left bytes past the write offset that could not be cut off yet. */
+  /** A compaction whose rename reported a failure; the data file's length tells if it happened. */
+  private unsureCompaction: { frames: FrameEntry<T>[]; length: number } | undefined;
+  /** A failed write may have left bytes past the write offset that are not yet cut off for good. */
   private tailDirty = false;
+  /** Where the note in the lock file asks the next open to cut the data file, if one is there. */
+  private notedCut: number | undefined;
+  /**
+   * Every change is encoded here, then copied out at its own length: a queued change holds its
+   * bytes and no more, however many wait.
+   */
+  private readonly writer: BinaryWriter;
+  private writerInUse = false;
   private closing: Promise<void> | undefined;
 
   constructor(parts: BoxParts<T>) {
@@ -80,6 +95,7 @@ export class Box<T> {
     this.index = parts.index;
     this.file = parts.file;
     this.writeOffset = parts.writeOffset;
+    this.writer = new BinaryWriter(parts.registry);
   }
 
   get isOpen(): boolean {
@@ -167,19 +183,34 @@ export class Box<T> {
     return compaction;
   }
 
-  /** Waits for the queued writes, then closes the data file and gives up the lock. */
+  /**
+   * Waits for the queued writes, cuts off what a failed change left in the data file, then
+   * closes the file and gives up the lock. When the cut cannot be made, the note in the lock
+   * file makes the next open cut instead, and the lock file stays; when neither can be done, the
+   * close fails with `BoxStoreError`, as the failed change may then come back.
+   */
   close(): Promise<void> {
     if (this.closing) return this.closing;
     this.closing = this.enqueue(async () => {
+      if (this.tailDirty) await this.cutTail().catch(() => this.leaveNote());
+      const cutLeftToNextOpen = this.tailDirty && this.notedCut === this.writeOffset;
+      const mayComeBack = this.tailDirty && !cutLeftToNextOpen;
       try {
-        await this.file.close();
+        await this.file?.close();
       } finally {
         // The store forgets the box even when giving up the lock fails, so it can be opened again.
         try {
-          await this.parts.lock.release();
+          await this.parts.lock.release(cutLeftToNextOpen);
         } finally {
           this.parts.onClosed();
         }
+      }
+      if (cutLeftToNextOpen)
+        this.parts.log('A failed change could not be cut off the data file yet.');
+      if (mayComeBack) {
+        throw new BoxStoreError(
+          `A change that failed could not be cut off the data file of box "${this.name}"; it may come back when the box is opened again.`,
+        );
       }
     });
     return this.closing;
@@ -204,15 +235,25 @@ export class Box<T> {
   ): Promise<void> {
     if (!this.isOpen) return Promise.reject(this.closedError());
     if (frames.length === 0) return Promise.resolve();
-    const writer = new BinaryWriter(this.parts.registry);
     const lengths: number[] = [];
+    let bytes: Uint8Array;
+    // An adapter that changes a box while it is being written gets a writer of its own.
+    const writer = this.writerInUse ? new BinaryWriter(this.parts.registry) : this.writer;
+    this.writerInUse = true;
     try {
       for (const { key, value, deletion } of frames) {
         checkKey(key);
         lengths.push(writeFrame(writer, key, value, deletion));
       }
+      bytes = writer.bytes().slice();
     } catch (error) {
       return Promise.reject(error);
+    } finally {
+      if (writer === this.writer) {
+        this.writerInUse = false;
+        this.shrinkWriter();
+      }
+      writer.reset();
     }
     const changes = frames.map(({ key, value, deletion }, i): KeyChange<T> => {
       const frameLength = lengths[i]!;
@@ -227,8 +268,12 @@ export class Box<T> {
       return change;
     });
     for (const change of changes) this.tell(change.key, change.installed);
-    const bytes = writer.bytes();
     return this.enqueue(() => this.append(bytes, changes));
+  }
+
+  /** A writer grown for one large value does not keep its memory for the life of the box. */
+  private shrinkWriter(): void {
+    if (this.writer.capacity > SHARED_WRITER_KEEP) this.writer.shrink();
   }
 
   private tell(key: BoxKey, entry: FrameEntry<T> | undefined): void {
@@ -237,28 +282,22 @@ export class Box<T> {
       try {
         listener(event);
       } catch (error) {
-        // A failing listener must not stop the change or the other listeners; let it surface.
-        queueMicrotask(() => {
-          throw error;
-        });
+        // A failing listener must not stop the change, the other listeners or the app.
+        this.parts.log(`A box listener failed: ${String(error)}`);
       }
     }
   }
 
   private async append(bytes: Uint8Array, changes: readonly KeyChange<T>[]): Promise<void> {
-    const offset = this.writeOffset;
+    let offset: number | undefined;
     try {
-      // Left behind, the bytes of a failed change could line up behind this one as whole frames
-      // and come back at the next open.
-      if (this.tailDirty) await this.file.truncate(offset);
-      this.tailDirty = false;
-      await this.file.write(offset, bytes);
-      await this.file.flush();
+      const file = await this.dataFile();
+      await this.cleanTail();
+      offset = this.writeOffset;
+      await file.write(offset, bytes);
+      await file.flush();
     } catch (error) {
-      await this.file.truncate(offset).then(
-        () => (this.tailDirty = false),
-        () => (this.tailDirty = true),
-      );
+      if (offset !== undefined) await this.afterFailedWrite();
       this.undo(changes);
       throw error;
     }
@@ -273,6 +312,76 @@ export class Box<T> {
       this.compact().catch((error: unknown) =>
         this.parts.log(`Compaction failed: ${String(error)}`),
       );
+    }
+  }
+
+  /** The data file, opened again if compaction left it closed. */
+  private async dataFile(): Promise<RandomAccessFile> {
+    if (this.file) return this.file;
+    const file = await this.parts.fileSystem.open(this.parts.dataPath, { create: false });
+    if (this.unsureCompaction) {
+      try {
+        await this.settleUnsureCompaction(file);
+      } catch (error) {
+        await file.close().catch(() => undefined);
+        throw error;
+      }
+    }
+    this.file = file;
+    return file;
+  }
+
+  /**
+   * After a rename that reported a failure, the data file's length tells whether it is the
+   * compacted one: the old file is at least as long, and only as long when compaction dropped
+   * nothing, so that both hold the same bytes. Answers whether the compaction went through.
+   */
+  private async settleUnsureCompaction(file: RandomAccessFile): Promise<boolean> {
+    const unsure = this.unsureCompaction!;
+    const renamed = (await file.size()) === unsure.length;
+    this.unsureCompaction = undefined;
+    if (renamed) this.adoptCompaction(unsure.frames, unsure.length);
+    else this.compactionFailed = true;
+    return renamed;
+  }
+
+  /**
+   * Before a write: what a failed change left is cut off, and a note about it taken back (else a
+   * later open would cut this write off too). Until both are done, nothing is appended.
+   */
+  private async cleanTail(): Promise<void> {
+    if (this.tailDirty) await this.cutTail();
+    if (this.notedCut !== undefined) {
+      await this.parts.lock.writeNote(new Uint8Array(0));
+      this.notedCut = undefined;
+    }
+  }
+
+  /**
+   * A write failed: whatever of it reached the file is cut off, flushed so that no crash brings
+   * it back; when that fails, the note in the lock file makes the next open cut it.
+   */
+  private async afterFailedWrite(): Promise<void> {
+    this.tailDirty = true;
+    await this.cutTail().catch(() => this.leaveNote());
+  }
+
+  private async cutTail(): Promise<void> {
+    const file = await this.dataFile();
+    await file.truncate(this.writeOffset);
+    await file.flush();
+    this.tailDirty = false;
+  }
+
+  /** Leaves the note that the data file is sound up to the write offset; a failure is told at close. */
+  private async leaveNote(): Promise<void> {
+    if (this.notedCut === this.writeOffset) return;
+    try {
+      await this.parts.lock.writeNote(cutNote(this.writeOffset));
+      this.notedCut = this.writeOffset;
+    } catch {
+      // Whatever the lock file holds now, the close tells that a failed change may come back.
+      this.notedCut = undefined;
     }
   }
 
@@ -323,33 +432,67 @@ export class Box<T> {
   private async compactNow(): Promise<void> {
     const { fileSystem, dataPath, compactionPath } = this.parts;
     const frames = this.framesToKeep();
+    const length = frames.reduce((sum, entry) => sum + entry.length, 0);
     let target: RandomAccessFile | undefined;
     try {
+      const source = await this.dataFile();
       target = await fileSystem.open(compactionPath, { create: true });
       await target.truncate(0);
-      await copyFrames(this.file, target, frames);
+      await copyFrames(source, target, frames);
       await target.flush();
+      await target.close();
     } catch (error) {
       this.compactionFailed = true;
       await target?.close().catch(() => undefined);
       throw error;
     }
-    await target.close();
-    await this.file.close();
+    // Every change was flushed, so a failure to close loses nothing; the file is opened again.
+    await this.file?.close().catch(() => undefined);
+    this.file = undefined;
     try {
       await fileSystem.rename(compactionPath, dataPath);
     } catch (error) {
-      this.compactionFailed = true;
-      this.file = await fileSystem.open(dataPath, { create: false });
-      throw error;
+      this.unsureCompaction = { frames, length };
+      if (!(await this.renamedAfterAll())) {
+        this.compactionFailed = true;
+        throw error;
+      }
+      this.parts.log(`Compaction went through although the rename failed: ${String(error)}`);
+      return;
     }
-    this.file = await fileSystem.open(dataPath, { create: false });
-    this.writeOffset = await this.file.size();
+    this.adoptCompaction(frames, length);
+    // When this fails, the next write opens the file.
+    await this.dataFile().catch(() => undefined);
+  }
+
+  /** Whether a rename that failed happened all the same; when that cannot be told yet, no. */
+  private async renamedAfterAll(): Promise<boolean> {
+    let file: RandomAccessFile;
+    try {
+      file = await this.parts.fileSystem.open(this.parts.dataPath, { create: false });
+    } catch {
+      // The next write opens the file and tells.
+      return false;
+    }
+    try {
+      const renamed = await this.settleUnsureCompaction(file);
+      this.file = file;
+      return renamed;
+    } catch {
+      await file.close().catch(() => undefined);
+      return false;
+    }
+  }
+
+  /** The data file now holds `frames` and nothing else, one after another from offset 0. */
+  private adoptCompaction(frames: readonly FrameEntry<T>[], length: number): void {
     let at = 0;
     for (const entry of frames) {
       entry.offset = at;
       at += entry.length;
     }
+    this.writeOffset = length;
+    this.tailDirty = false;
     // Frames of changes still queued will supersede what was kept for them.
     let superseded = 0;
     for (const waiting of this.unwritten.values()) {

@@ -6,6 +6,8 @@ export type BoxKey = number | string;
 
 export const MAX_INT_KEY = 0xffffffff;
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 /** Throws unless the file format can hold `key`. */
 export function checkKey(key: BoxKey): void {
   if (typeof key === 'number') {
@@ -13,6 +15,11 @@ export function checkKey(key: BoxKey): void {
       throw new BoxValueError(`Key ${key} is not an integer from 0 to ${MAX_INT_KEY}.`);
     }
   } else if (typeof key === 'string') {
+    // UTF-8 cannot carry a lone surrogate: it would be written as U+FFFD, and two such keys
+    // would become one at the next open.
+    if (LONE_SURROGATE.test(key)) {
+      throw new BoxValueError('A text key must be well-formed: it holds a lone surrogate.');
+    }
     if (utf8Length(key) > 255) throw new BoxValueError('A text key is limited to 255 bytes.');
   } else {
     throw new BoxValueError('A key is an integer or a text.');

@@ -1,6 +1,7 @@
 import { Box } from './box';
 import type { TypeAdapter } from './codec/typeAdapter';
 import { TypeRegistry } from './codec/typeRegistry';
+import { boxFileName } from './boxName';
 import { BoxStoreError } from './errors';
 import type { FileSystem } from './fs/fileSystem';
 import { boxPaths, openBoxFiles } from './openBoxFiles';
@@ -12,7 +13,8 @@ export interface BoxStoreOptions {
 
 /**
  * The boxes of one directory. Names are lower-cased, so names that differ only in letter case
- * are the same box. Opening a box that is open or being opened answers that same box.
+ * are the same box, and must make plain file names (see `boxFileName`). Opening a box that is
+ * open or being opened answers that same box.
  */
 export class BoxStore {
   private readonly fileSystem: FileSystem;
@@ -37,9 +39,11 @@ export class BoxStore {
   }
 
   openBox<T>(name: string): Promise<Box<T>> {
-    const boxName = name.toLowerCase();
-    if (boxName === '' || /[/\\]/.test(boxName)) {
-      return Promise.reject(new BoxStoreError(`"${name}" cannot name a box.`));
+    let boxName: string;
+    try {
+      boxName = boxFileName(name);
+    } catch (error) {
+      return Promise.reject(error);
     }
     const closing = this.open.get(boxName);
     if (closing && !closing.isOpen) return closing.close().then(() => this.openBox<T>(name));

@@ -174,6 +174,68 @@ describe('compaction', () => {
   });
 });
 
+/** A memory file system whose next rename, or next close of a path, takes effect and still fails. */
+class LateFailureFileSystem extends MemoryFileSystem {
+  private renameFails = false;
+  private closeFailsOn: string | undefined;
+
+  failNextRenameAfterIt(): void {
+    this.renameFails = true;
+  }
+
+  failNextCloseAfterIt(path: string): void {
+    this.closeFailsOn = path;
+  }
+
+  override async rename(from: string, to: string): Promise<void> {
+    await super.rename(from, to);
+    if (!this.renameFails) return;
+    this.renameFails = false;
+    throw new Error('rename reported failure');
+  }
+
+  override async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
+    const file = await super.open(path, options);
+    return {
+      size: () => file.size(),
+      read: (offset, length) => file.read(offset, length),
+      write: (offset, bytes) => file.write(offset, bytes),
+      truncate: (length) => file.truncate(length),
+      flush: () => file.flush(),
+      close: async () => {
+        await file.close();
+        if (this.closeFailsOn !== path) return;
+        this.closeFailsOn = undefined;
+        throw new Error('close reported failure');
+      },
+    };
+  }
+}
+
+describe('a compaction whose file operations report failures late', () => {
+  it.each([
+    ['a rename that happened', (fs: LateFailureFileSystem) => fs.failNextRenameAfterIt()],
+    [
+      'closing the old data file',
+      (fs: LateFailureFileSystem) => fs.failNextCloseAfterIt(dataPath('age')),
+    ],
+  ])('goes on appending in the right place after %s reported a failure', async (_, arm) => {
+    const fileSystem = new LateFailureFileSystem();
+    const { box } = await hundredRecords(fileSystem);
+    arm(fileSystem);
+    for (let key = 0; key < 61; key++) await box.put(key, renamed(key));
+    await box.put(100, 'after');
+    await box.close();
+    expect(fileSystem.fileBytes(dataPath('age'))).toEqual(
+      concat(
+        ...range(61, 100).map((key) => frame(key, original(key))),
+        ...range(0, 61).map((key) => frame(key, renamed(key))),
+        frame(100, 'after'),
+      ),
+    );
+  });
+});
+
 describe('a compaction file left at open', () => {
   it('is deleted when the data file exists', async () => {
     const fileSystem = new MemoryFileSystem();

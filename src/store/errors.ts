@@ -1,3 +1,5 @@
+import { MAX_NESTING } from './codec/typeIds';
+
 /**
  * The kinds of failure the box store raises. Their names lead the text the app shows when a box
  * cannot be opened (`String(error)` gives "name: message"), so they are fixed words.
@@ -26,6 +28,7 @@ export class BoxStoreError extends Error {
 export const notEnoughBytes = 'Not enough bytes available.';
 export const unsupportedKeyType = 'Unsupported key type. Frame might be corrupted.';
 export const unexpectedEof = 'Could not compact box: Unexpected EOF.';
+export const nestedTooDeep = `Value nested more than ${MAX_NESTING} deep. Frame might be corrupted.`;
 
 export function unknownTypeId(typeId: number): string {
   return `Cannot read, unknown typeId: ${typeId}. Did you forget to register an adapter?`;

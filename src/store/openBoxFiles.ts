@@ -1,6 +1,7 @@
 import { BoxIndex } from './boxIndex';
 import type { TypeRegistry } from './codec/typeRegistry';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
+import { readCutNote } from './cutNote';
 import { readFrames } from './frame';
 
 export const DATA_EXTENSION = '.box';
@@ -32,9 +33,10 @@ export interface OpenedFiles<T> {
 /**
  * Sets up the files of a box and reads it: the lock first (so that no second holder touches the
  * files while we decide on them), then the data file, restored from a finished compaction when
- * only that is left, then every frame. A tail that a crash cut short is cut off; a frame whose
- * checksum is right but whose content cannot be read fails the open and changes nothing (an
- * unfinished compaction file is only removed once the data file has been read).
+ * only that is left, cut where the last holder's note says a failed change begins, then every
+ * frame. A tail that a crash cut short is cut off; a frame whose checksum is right but whose
+ * content cannot be read fails the open and changes nothing (an unfinished compaction file is
+ * only removed once the data file has been read, and a note stays until it has been obeyed).
  */
 export async function openBoxFiles<T>(
   fileSystem: FileSystem,
@@ -45,6 +47,8 @@ export async function openBoxFiles<T>(
 ): Promise<OpenedFiles<T>> {
   await fileSystem.createDirectory(directory);
   const lock = await fileSystem.lock(paths.lock);
+  const cutAt = readCutNote(lock.note);
+  let noteObeyed = cutAt === undefined;
   try {
     // With the data file in place, a compaction file is one that never got to replace it.
     const dataExists = await fileSystem.exists(paths.data);
@@ -54,7 +58,16 @@ export async function openBoxFiles<T>(
     }
     const file = await fileSystem.open(paths.data, { create: true });
     try {
-      const bytes = await file.read(0, await file.size());
+      let size = await file.size();
+      if (cutAt !== undefined && cutAt < size) {
+        log('Cutting off a change that failed.');
+        await file.truncate(cutAt);
+        await file.flush();
+        size = cutAt;
+      }
+      if (lock.note.length > 0) await lock.writeNote(new Uint8Array(0));
+      noteObeyed = true;
+      const bytes = await file.read(0, size);
       const index = new BoxIndex<T>();
       const soundEnd = readFrames(bytes, registry, (key, value, deletion, offset, length) => {
         if (deletion) index.remove(key);
@@ -72,7 +85,7 @@ export async function openBoxFiles<T>(
       throw error;
     }
   } catch (error) {
-    await lock.release().catch(() => undefined);
+    await lock.release(!noteObeyed).catch(() => undefined);
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { concat, frame, sealedFrame } from '../../tests/fixtures/frames';
+import { concat, frame, nestedListBytes, sealedFrame } from '../../tests/fixtures/frames';
 import {
   compactionPath,
   dataPath,
@@ -156,6 +156,11 @@ describe('a frame that is sound but cannot be read', () => {
       'a text key longer than its frame',
       [1, 5, 0x41],
       'BoxFormatError: Not enough bytes available.',
+    ],
+    [
+      'a value nested 10,000 deep',
+      concat(new Uint8Array([0, 1, 0, 0, 0]), nestedListBytes(10_000)),
+      'BoxFormatError: Value nested more than 512 deep. Frame might be corrupted.',
     ],
     [
       'malformed UTF-8',

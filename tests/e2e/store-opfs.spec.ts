@@ -389,7 +389,7 @@ test.describe('OPFS file adapter', () => {
     });
   });
 
-  test('the lock empties its file, refuses a second taker at once, and deletes the file on release', async ({
+  test('the lock answers what its file held, keeps a note, refuses a second taker at once, and deletes the file on release', async ({
     page,
   }) => {
     const outcome = await page.evaluate(async () => {
@@ -397,12 +397,15 @@ test.describe('OPFS file adapter', () => {
       const fs = new OpfsFileSystem();
       await fs.createDirectory('/documents');
       const stale = await fs.open('/documents/age.lock', { create: true });
-      await stale.write(0, new Uint8Array([1, 2, 3]));
+      await stale.write(0, new Uint8Array([1, 2, 3, 4]));
+      await stale.flush();
       await stale.close();
 
       const lock = await fs.lock('/documents/age.lock');
+      const leftBehind = Array.from(lock.note);
+      await lock.writeNote(new Uint8Array([9, 8]));
       const file = await fs.open('/documents/age.lock', { create: false });
-      const sizeWhileHeld = await file.size();
+      const whileHeld = Array.from(await file.read(0, 10));
       await file.close();
       const refusals = [];
       for (const other of [fs, new OpfsFileSystem()]) {
@@ -419,19 +422,23 @@ test.describe('OPFS file adapter', () => {
       }
       const otherBox = await fs.lock('/documents/family.lock');
       await otherBox.release();
+      await lock.release(true);
       await lock.release();
-      await lock.release();
-      const fileAfterRelease = await fs.exists('/documents/age.lock');
-      const again = await new OpfsFileSystem().lock('/documents/age.lock');
-      await again.release();
-      return { sizeWhileHeld, refusals, fileAfterRelease };
+      fs.terminate();
+      const kept = await new OpfsFileSystem().lock('/documents/age.lock');
+      const noteKept = Array.from(kept.note);
+      await kept.release();
+      const fileAfterRelease = await new OpfsFileSystem().exists('/documents/age.lock');
+      return { leftBehind, whileHeld, refusals, noteKept, fileAfterRelease };
     });
     expect(outcome).toEqual({
-      sizeWhileHeld: 0,
+      leftBehind: [1, 2, 3, 4],
+      whileHeld: [9, 8],
       refusals: [
         { locked: true, name: 'BoxLockedError', path: 'documents/age.lock' },
         { locked: true, name: 'BoxLockedError', path: 'documents/age.lock' },
       ],
+      noteKept: [9, 8],
       fileAfterRelease: false,
     });
   });

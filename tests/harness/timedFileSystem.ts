@@ -60,6 +60,10 @@ export class TimedFileSystem implements FileSystem {
 
   async lock(path: string): Promise<FileLock> {
     const lock = await this.time('lock', () => this.inner.lock(path));
-    return { release: () => this.time('release', () => lock.release()) };
+    return {
+      note: lock.note,
+      writeNote: (bytes) => this.time('writeNote', () => lock.writeNote(bytes)),
+      release: (keepFile) => this.time('release', () => lock.release(keepFile)),
+    };
   }
 }

@@ -1,6 +1,6 @@
-import { BoxFormatError, notEnoughBytes, unknownTypeId } from '../errors';
+import { BoxFormatError, nestedTooDeep, notEnoughBytes, unknownTypeId } from '../errors';
 import { UtcDate } from '../utcDate';
-import { TypeByte } from './typeIds';
+import { MAX_NESTING, TypeByte } from './typeIds';
 import type { TypeRegistry } from './typeRegistry';
 import { decodeUtf8 } from './utf8';
 
@@ -15,6 +15,8 @@ export class BinaryReader {
   private readonly registry: TypeRegistry;
   private position: number;
   private limit: number;
+  /** How many lists, maps and records the value being read is inside of. */
+  private depth = 0;
 
   constructor(bytes: Uint8Array, registry: TypeRegistry, start = 0, end = bytes.length) {
     this.bytes = bytes;
@@ -28,6 +30,7 @@ export class BinaryReader {
   setWindow(start: number, end: number): void {
     this.position = start;
     this.limit = end;
+    this.depth = 0;
   }
 
   get offset(): number {
@@ -119,20 +122,29 @@ export class BinaryReader {
   }
 
   readList(): unknown[] {
+    this.enter();
     const count = this.readCount(1);
     const list = new Array<unknown>(count);
     for (let i = 0; i < count; i++) list[i] = this.read();
+    this.depth--;
     return list;
   }
 
   readMap(): Map<unknown, unknown> {
+    this.enter();
     const count = this.readCount(2);
     const map = new Map<unknown, unknown>();
     for (let i = 0; i < count; i++) {
       const key = this.read();
       map.set(key, this.read());
     }
+    this.depth--;
     return map;
+  }
+
+  /** One level deeper; a failure leaves the reader to be dropped, so the count needs no undoing. */
+  private enter(): void {
+    if (++this.depth > MAX_NESTING) throw new BoxFormatError(nestedTooDeep);
   }
 
   /** A date-time with its flag: a `UtcDate` when the flag is set, a plain `Date` otherwise. */
@@ -190,7 +202,10 @@ export class BinaryReader {
             ? this.registry.byTypeId(typeByte - TypeByte.firstRecord)
             : undefined;
         if (!adapter) throw new BoxFormatError(unknownTypeId(typeByte));
-        return adapter.read(this);
+        this.enter();
+        const record = adapter.read(this);
+        this.depth--;
+        return record;
       }
     }
   }

@@ -1,6 +1,6 @@
 import { BoxValueError } from '../errors';
 import { UtcDate } from '../utcDate';
-import { TypeByte } from './typeIds';
+import { MAX_NESTING, TypeByte } from './typeIds';
 import { TypeRegistry } from './typeRegistry';
 import { encodeUtf8Into, utf8Length } from './utf8';
 
@@ -23,6 +23,8 @@ export class BinaryWriter {
   private view: DataView;
   private used = 0;
   private readonly registry: TypeRegistry;
+  /** The lists, maps and records being written, outermost first: a value met again holds itself. */
+  private readonly open = new Set<object>();
 
   constructor(registry: TypeRegistry = new TypeRegistry(), initialSize = INITIAL_WRITE_BUFFER) {
     this.registry = registry;
@@ -38,6 +40,19 @@ export class BinaryWriter {
   /** The buffer's current capacity. */
   get capacity(): number {
     return this.buffer.length;
+  }
+
+  /** Forgets what was written, keeping the buffer (and its size) for the next value. */
+  reset(): void {
+    this.used = 0;
+    this.open.clear();
+  }
+
+  /** Forgets what was written and gives a grown buffer back: the next value starts small again. */
+  shrink(): void {
+    this.reset();
+    this.buffer = new Uint8Array(INITIAL_WRITE_BUFFER);
+    this.view = new DataView(this.buffer.buffer);
   }
 
   /** The bytes written so far, as a view into the buffer. */
@@ -92,7 +107,10 @@ export class BinaryWriter {
     return byteCount;
   }
 
-  /** A text payload: its byte count, then its bytes. */
+  /**
+   * A text payload: its byte count, then its bytes. A lone surrogate has no UTF-8 form and is
+   * written as U+FFFD, as the platform's encoder does; keys are checked for them beforehand.
+   */
   writeTextPayload(text: string): void {
     const byteCount = utf8Length(text);
     const at = this.reserve(4 + byteCount);
@@ -161,18 +179,36 @@ export class BinaryWriter {
 
   /** A general list: every element with its own type byte. */
   writeList(list: readonly unknown[]): void {
+    this.enter(list);
     this.writeByte(TypeByte.list);
     this.writeUint32(list.length);
     for (const element of list) this.write(element);
+    this.open.delete(list);
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
+    this.enter(map);
     this.writeByte(TypeByte.map);
     this.writeUint32(map.size);
     for (const [key, value] of map) {
       this.write(key);
       this.write(value);
     }
+    this.open.delete(map);
+  }
+
+  /**
+   * Refuses a value that holds itself and one nested deeper than the reader will read. A value
+   * that two places share is written twice; that is no cycle.
+   */
+  private enter(container: object): void {
+    if (this.open.has(container)) {
+      throw new BoxValueError('A value that holds itself cannot be stored.');
+    }
+    if (this.open.size === MAX_NESTING) {
+      throw new BoxValueError(`A value nested more than ${MAX_NESTING} deep cannot be stored.`);
+    }
+    this.open.add(container);
   }
 
   /** A date-time keeps its flag: set for a `UtcDate`, clear for a plain (local) `Date`. */
@@ -196,7 +232,13 @@ export class BinaryWriter {
    * typed writers.
    */
   write(value: unknown): void {
-    if (value === null || value === undefined) return this.writeNull();
+    if (value === null) return this.writeNull();
+    if (value === undefined) {
+      // Stored as null it would read back as null; the box would hold undefined until then.
+      throw new BoxValueError(
+        'undefined cannot be stored in a box: store null, or delete the key.',
+      );
+    }
     switch (typeof value) {
       case 'number':
         return Number.isInteger(value) ? this.writeInt(value) : this.writeDouble(value);
@@ -225,7 +267,9 @@ export class BinaryWriter {
         `No adapter is registered for ${value.constructor?.name ?? 'this value'}.`,
       );
     }
+    this.enter(value);
     this.writeByte(TypeByte.firstRecord + adapter.typeId);
     adapter.write(this, value);
+    this.open.delete(value);
   }
 }

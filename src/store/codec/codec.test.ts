@@ -6,6 +6,7 @@ import { BinaryReader } from './binaryReader';
 import { BinaryWriter } from './binaryWriter';
 import type { TypeAdapter } from './typeAdapter';
 import { TypeRegistry } from './typeRegistry';
+import { nestedListBytes } from '../../../tests/fixtures/frames';
 
 const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
@@ -38,7 +39,6 @@ const pointAdapter = (typeId: number): TypeAdapter<Point> => ({
 describe('choice of the type byte', () => {
   it.each([
     ['null', null, '00'],
-    ['undefined, as null', undefined, '00'],
     ['an integer', 1, '01 00 00 00 00 00 00 F0 3F'],
     ['a fraction', 1.5, '02 00 00 00 00 00 00 F8 3F'],
     ['true', true, '03 01'],
@@ -91,6 +91,7 @@ describe('choice of the type byte', () => {
   });
 
   it.each([
+    ['undefined, which would read back as null', undefined],
     ['a symbol', Symbol('s')],
     ['a function', () => 1],
   ])('refuses %s', (_, value) => {
@@ -256,6 +257,78 @@ describe('malformed values', () => {
     })();
     expect(error).toBeInstanceOf(BoxFormatError);
     expect(String(error)).toBe(`BoxFormatError: ${message}`);
+  });
+});
+
+/** `depth` lists, one inside the other, around a text. */
+function nested(depth: number): unknown {
+  let value: unknown = 'core';
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+/** A record that holds a value, written by an adapter through the general writer. */
+class Holder {
+  constructor(public held: unknown) {}
+}
+const holderAdapter: TypeAdapter<Holder> = {
+  typeId: 1,
+  type: Holder,
+  read: (reader) => new Holder(reader.read()),
+  write: (writer, holder) => writer.write(holder.held),
+};
+
+describe('values that nest', () => {
+  it('round-trips lists nested 512 deep, and refuses a 513th level on writing and on reading', () => {
+    expect(decode(encode(nested(512)))).toEqual(nested(512));
+    expect(() => encode(nested(513))).toThrow(BoxValueError);
+    expect(() => encode(nested(513))).toThrow(
+      'A value nested more than 512 deep cannot be stored.',
+    );
+    expect(decode(nestedListBytes(512))).toEqual(
+      JSON.parse('['.repeat(512) + 'null' + ']'.repeat(512)),
+    );
+    expect(() => decode(nestedListBytes(513))).toThrow(BoxFormatError);
+  });
+
+  it('reads a hostile value of a million nested lists as a format error, not a stack overflow', () => {
+    const error = (() => {
+      try {
+        decode(nestedListBytes(1_000_000));
+      } catch (caught) {
+        return caught;
+      }
+    })();
+    expect(String(error)).toBe(
+      'BoxFormatError: Value nested more than 512 deep. Frame might be corrupted.',
+    );
+  });
+
+  const list: unknown[] = [1];
+  list.push([list]);
+  const map = new Map<unknown, unknown>();
+  map.set('me', map);
+  const keyed = new Map<unknown, unknown>();
+  keyed.set(keyed, 1);
+  const held = new Holder(undefined);
+  held.held = [held];
+  it.each([
+    ['a list inside itself', list],
+    ['a map that is its own value', map],
+    ['a map that is its own key', keyed],
+    ['a record inside itself', held],
+  ])('refuses %s', (_, value) => {
+    const registry = new TypeRegistry();
+    registry.register(holderAdapter);
+    expect(() => encode(value, registry)).toThrow('A value that holds itself cannot be stored.');
+  });
+
+  it('writes a value that two places share, which is no cycle', () => {
+    const shared = [1, 'two'];
+    expect(decode(encode([shared, new Map([[shared, shared]])]))).toEqual([
+      shared,
+      new Map([[shared, shared]]),
+    ]);
   });
 });
 

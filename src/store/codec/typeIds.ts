@@ -20,3 +20,10 @@ export const TypeByte = {
 
 /** Record type ids run from 0 to this, so that 32 + id still fits the type byte. */
 export const MAX_RECORD_TYPE_ID = 223;
+
+/**
+ * Lists, maps and records may sit inside one another at most this deep. The reader and the
+ * writer recurse once per level, so without a limit a hostile file (or a value that holds
+ * itself) would exhaust the stack instead of failing with the store's own error.
+ */
+export const MAX_NESTING = 512;

@@ -15,9 +15,11 @@ export interface FileSystem {
   /** Moves a file to a new name, replacing whatever file had that name. */
   rename(from: string, to: string): Promise<void>;
   /**
-   * Takes the exclusive lock of a box: creates or empties the lock file at the path and holds it.
-   * Fails with `BoxLockedError` while another holder (another tab, process or store) has it.
-   * A holder that died without releasing must not block the next taker.
+   * Takes the exclusive lock of a box: creates the lock file at the path if there is none, holds
+   * it, and answers what the file held (the store writes nothing there but a note for the next
+   * holder). Fails with `BoxLockedError` while another holder (another tab, process or store) has
+   * it, also through another path to the same directory. A holder that died without releasing
+   * must not block the next taker.
    */
   lock(path: string): Promise<FileLock>;
 }
@@ -41,8 +43,12 @@ export interface RandomAccessFile {
 }
 
 export interface FileLock {
-  /** Gives the lock up and deletes the lock file. */
-  release(): Promise<void>;
+  /** What the lock file held when the lock was taken: nothing, or a note its last holder left. */
+  readonly note: Uint8Array;
+  /** Replaces what the lock file holds and flushes it, so that the note outlives a crash. */
+  writeNote(bytes: Uint8Array): Promise<void>;
+  /** Gives the lock up and deletes the lock file, unless `keepFile` asks to leave its note in place. */
+  release(keepFile?: boolean): Promise<void>;
 }
 
 /** Another holder has the box open. */

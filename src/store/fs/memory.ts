@@ -148,18 +148,33 @@ export class MemoryFileSystem implements FileSystem {
     this.files.set(to, node);
   }
 
+  /** A note is written through the faults of 'write' and 'flush' on the lock file's path. */
   async lock(path: string): Promise<FileLock> {
     if (this.held.has(path)) throw new BoxLockedError(path);
     if (!this.directories.has(parentOf(path))) throw new Error(`No such directory: ${path}`);
     this.held.add(path);
-    this.files.set(path, emptyNode());
+    let node = this.files.get(path);
+    const note = node ? node.data.slice() : new Uint8Array(0);
+    if (!node) {
+      node = emptyNode();
+      this.files.set(path, node);
+    }
+    const lockFile = node;
     let released = false;
     return {
-      release: async () => {
+      note,
+      writeNote: async (bytes) => {
+        this.fault('write', path);
+        lockFile.resize(0);
+        lockFile.write(0, bytes);
+        this.fault('flush', path);
+        lockFile.durable = lockFile.data.slice();
+      },
+      release: async (keepFile = false) => {
         if (released) return;
         released = true;
         this.held.delete(path);
-        this.files.delete(path);
+        if (!keepFile && this.files.get(path) === lockFile) this.files.delete(path);
       },
     };
   }

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoxStore } from '../boxStore';
 import { BoxLockedError } from './fileSystem';
 import { NodeFileSystem } from './node';
-import { holdLock, lockAddress, releaseLock } from './nodeLock';
+import { holdLock, lockAddress, lockIdentity, releaseLock } from './nodeLock';
 
 let directory: string;
 beforeEach(async () => {
@@ -43,9 +43,9 @@ const exited = (child: ChildProcess) =>
     else child.once('exit', () => resolve());
   });
 
-function openStore(): BoxStore {
+function openStore(at = directory): BoxStore {
   const store = new BoxStore(new NodeFileSystem());
-  store.init(directory);
+  store.init(at);
   return store;
 }
 
@@ -111,6 +111,23 @@ describe('NodeFileSystem', () => {
     await first.close();
     await (await openStore().openBox('age')).close();
   });
+
+  it('lets only one store hold a box, whatever path leads to its directory', async () => {
+    const real = join(directory, 'real');
+    await mkdir(real);
+    await symlink(real, join(directory, 'link'));
+    const first = await openStore(real).openBox('age');
+    for (const other of [join(directory, 'link'), `${directory}/link/../real/.`, `${real}//`]) {
+      expect(
+        await openStore(other)
+          .openBox('age')
+          .catch((caught: unknown) => caught),
+        other,
+      ).toBeInstanceOf(BoxLockedError);
+    }
+    await first.close();
+    await (await openStore(join(directory, 'link')).openBox('age')).close();
+  });
 });
 
 describe('the lock between processes', () => {
@@ -154,9 +171,18 @@ describe('lock addresses', () => {
     ['win32', /^\\\\\.\\pipe\\quendle-box-[0-9a-f]{64}$/],
     ['darwin', /quendle-box-[0-9a-f]{24}\.sock$/],
   ] as const)('on %s', (platform, pattern) => {
-    const address = lockAddress('/docs/age.lock', platform);
+    const address = lockAddress('64769:1234/age.lock', platform);
     expect(address).toMatch(pattern);
-    expect(lockAddress('/docs/family.lock', platform)).not.toBe(address);
+    expect(lockAddress('64769:1234/family.lock', platform)).not.toBe(address);
+  });
+
+  it('come from the directory itself, not from the path that names it', async () => {
+    const real = join(directory, 'real');
+    await mkdir(real);
+    await symlink(real, join(directory, 'link'));
+    const identity = await lockIdentity(join(real, 'age.lock'));
+    expect(await lockIdentity(join(directory, 'link', 'age.lock'))).toBe(identity);
+    expect(await lockIdentity(join(directory, 'age.lock'))).not.toBe(identity);
   });
 
   it('with a socket file: refuses a second holder and clears one left by a dead holder', async () => {
@@ -165,7 +191,7 @@ describe('lock addresses', () => {
     await expect(holdLock(lockPath, 'darwin')).rejects.toBeInstanceOf(BoxLockedError);
     await releaseLock(server);
     // A dead holder leaves its socket file behind; nobody answers on it.
-    await writeFile(lockAddress(lockPath, 'darwin'), '');
+    await writeFile(lockAddress(await lockIdentity(lockPath), 'darwin'), '');
     const next = await holdLock(lockPath, 'darwin');
     await releaseLock(next);
   });

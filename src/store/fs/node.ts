@@ -1,4 +1,5 @@
-import { mkdir, open, rename, rm, stat, type FileHandle } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { FileLock, FileSystem, RandomAccessFile } from './fileSystem';
 import { holdLock, releaseLock } from './nodeLock';
@@ -35,22 +36,52 @@ export class NodeFileSystem implements FileSystem {
 
   async lock(path: string): Promise<FileLock> {
     const server = await holdLock(path);
+    let note: Uint8Array;
     try {
-      await (await open(path, 'w')).close();
+      note = await readLockFile(path);
     } catch (error) {
       await releaseLock(server);
       throw error;
     }
     let released = false;
     return {
-      release: async () => {
+      note,
+      writeNote: (bytes) => writeLockFile(path, bytes),
+      release: async (keepFile = false) => {
         if (released) return;
         released = true;
-        await rm(path, { force: true });
-        await releaseLock(server);
+        try {
+          if (!keepFile) await rm(path, { force: true });
+        } finally {
+          await releaseLock(server);
+        }
       },
     };
   }
+}
+
+/** What the lock file holds; a missing one is created empty. */
+async function readLockFile(path: string): Promise<Uint8Array> {
+  try {
+    return new Uint8Array(await readFile(path));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    await (await open(path, 'a')).close();
+    return new Uint8Array(0);
+  }
+}
+
+/** Replaces the lock file's bytes and makes them, and the file itself, durable. */
+async function writeLockFile(path: string, bytes: Uint8Array): Promise<void> {
+  const handle = await open(path, constants.O_RDWR | constants.O_CREAT);
+  try {
+    await handle.write(bytes, 0, bytes.length, 0);
+    await handle.truncate(bytes.length);
+    await handle.datasync();
+  } finally {
+    await handle.close();
+  }
+  await syncDirectory(dirname(path));
 }
 
 /** Makes a rename in the directory durable; not every system lets a directory be synced. */

@@ -63,19 +63,22 @@ export class OpfsFileSystem implements FileSystem {
   /**
    * Holds a Web Lock named after the lock file for as long as the box is open. Web Locks span
    * every tab and worker of the origin and die with the tab that held them, which is what a
-   * box lock must do; the lock file itself only marks the box as open.
+   * box lock must do; the lock file itself marks the box as open and carries the store's note.
+   * The origin-private file system has no links, so one spelling of the path names one file.
    */
   async lock(path: string): Promise<FileLock> {
     const release = await tryWebLock(`box-lock:${normalizePath(path)}`);
     if (!release) throw new BoxLockedError(path);
+    let note: Uint8Array;
     try {
       this.sendAllWrites();
-      await this.channel.call({ op: 'emptyFile', path });
+      const { buffer, length } = await this.channel.call({ op: 'readLockFile', path });
+      note = new Uint8Array(buffer, 0, length);
     } catch (error) {
       release();
       throw error;
     }
-    return new OpfsLock(this.channel, path, release);
+    return new OpfsLock(this.channel, path, note, release);
   }
 
   /** Writes wait in their files until something else is asked; whatever names a path comes after them. */

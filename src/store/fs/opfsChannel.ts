@@ -21,7 +21,8 @@ function describe(request: OpfsRequest): string {
     case 'createDirectory':
     case 'open':
     case 'delete':
-    case 'emptyFile':
+    case 'readLockFile':
+    case 'writeLockFile':
       return `${request.op} ${request.path}`;
     case 'rename':
       return `rename ${request.from} to ${request.to}`;

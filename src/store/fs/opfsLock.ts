@@ -36,18 +36,27 @@ export class OpfsLock implements FileLock {
   constructor(
     private readonly channel: OpfsChannel,
     private readonly path: string,
+    readonly note: Uint8Array,
     private readonly releaseWebLock: () => void,
   ) {}
 
-  release(): Promise<void> {
-    this.released ??= this.deleteThenRelease();
+  writeNote(bytes: Uint8Array): Promise<void> {
+    const buffer = bytes.slice().buffer;
+    return this.channel.call(
+      { op: 'writeLockFile', path: this.path, bytes: buffer, length: bytes.length },
+      [buffer],
+    );
+  }
+
+  release(keepFile = false): Promise<void> {
+    this.released ??= this.deleteThenRelease(keepFile);
     return this.released;
   }
 
   /** The file goes while we still hold the lock, so that we never delete the next holder's file. */
-  private async deleteThenRelease(): Promise<void> {
+  private async deleteThenRelease(keepFile: boolean): Promise<void> {
     try {
-      await this.channel.call({ op: 'delete', path: this.path });
+      if (!keepFile) await this.channel.call({ op: 'delete', path: this.path });
     } finally {
       this.releaseWebLock();
     }

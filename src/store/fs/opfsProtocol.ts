@@ -8,7 +8,8 @@ export type OpfsRequest =
   | { op: 'open'; path: string; create: boolean }
   | { op: 'delete'; path: string }
   | { op: 'rename'; from: string; to: string }
-  | { op: 'emptyFile'; path: string }
+  | { op: 'readLockFile'; path: string }
+  | { op: 'writeLockFile'; path: string; bytes: ArrayBuffer; length: number }
   | { op: 'size'; handle: number }
   | { op: 'read'; handle: number; offset: number; length: number }
   | { op: 'write'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
@@ -26,7 +27,8 @@ export interface OpfsResults {
   open: number;
   delete: void;
   rename: void;
-  emptyFile: void;
+  readLockFile: { buffer: ArrayBuffer; length: number };
+  writeLockFile: void;
   size: number;
   read: { buffer: ArrayBuffer; length: number };
   write: void;

@@ -276,13 +276,20 @@ async function rename(from: string, to: string): Promise<void> {
   if (replaced) forgetLater(asideKey, target.directory, asideName);
 }
 
-/** Creates the file, or empties it; what it holds never matters, so nothing is flushed. */
-async function emptyFile(path: string): Promise<void> {
+/** What a lock file holds; a missing one is created empty. */
+async function readLockFile(path: string): Promise<OpfsResults['readLockFile']> {
   const handle = await fileHandle(path, true);
-  if ((await handle.getFile()).size === 0) return;
-  const access = await handle.createSyncAccessHandle();
+  const buffer = await (await handle.getFile()).arrayBuffer();
+  return { buffer, length: buffer.byteLength };
+}
+
+/** Replaces what a lock file holds, flushed: a note there must outlive a crash. */
+async function writeLockFile(path: string, bytes: ArrayBuffer, length: number): Promise<void> {
+  const access = await (await fileHandle(path, true)).createSyncAccessHandle();
   try {
     access.truncate(0);
+    access.write(new Uint8Array(bytes, 0, length), { at: 0 });
+    access.flush();
   } finally {
     access.close();
   }
@@ -301,8 +308,10 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
       return remove(request.path);
     case 'rename':
       return rename(request.from, request.to);
-    case 'emptyFile':
-      return emptyFile(request.path);
+    case 'readLockFile':
+      return readLockFile(request.path);
+    case 'writeLockFile':
+      return writeLockFile(request.path, request.bytes, request.length);
     case 'size':
       return fileOf(request.handle).handle.getSize();
     case 'read':
