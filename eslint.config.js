@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -17,22 +18,55 @@ const allowedImports = {
 };
 const folders = Object.keys(allowedImports);
 
-const importDirectionRules = Object.entries(allowedImports).map(([folder, allowed]) => ({
+/**
+ * Of platform/, the controller may use the debug log, and the notification contract for its
+ * types only (the facility itself is connected at start-up).
+ */
+const controllerPlatform = {
+  regex: '(^|/)platform(?!/(debugLog|reminders)$)(/|$)',
+  typeOnly: '(^|/)platform/reminders$',
+};
+
+/** Every catalogue at once: for tests and tools, never for the app, whose first chunk it would fill. */
+const allCataloguesAtOnce = {
+  group: ['**/l10n', '**/l10n/index'],
+  importNames: ['lookupAppLocalizations'],
+  message: 'The app loads one catalogue at a time (loadAppLocalizations); the lookup is for tests.',
+};
+const lookupModule = {
+  group: ['**/l10n/lookup'],
+  message: 'The app loads one catalogue at a time (loadAppLocalizations); the lookup is for tests.',
+};
+
+function restrictedPatterns(folder) {
+  const forbidden = folders.filter(
+    (other) => other !== folder && !allowedImports[folder].includes(other),
+  );
+  const patterns = forbidden.map((other) => {
+    const message = `${folder}/ must not depend on ${other}/.`;
+    if (folder === 'controller' && other === 'platform') {
+      return { regex: controllerPlatform.regex, message };
+    }
+    // Scoped packages such as @capacitor/app are not the app's own folders.
+    return { group: [`**/${other}`, `**/${other}/**`, '!@*/**'], message };
+  });
+  if (folder === 'controller') {
+    patterns.push({
+      regex: controllerPlatform.typeOnly,
+      allowTypeImports: true,
+      message: 'controller/ takes only the types of the notification contract.',
+    });
+  }
+  if (folder !== 'l10n') patterns.push(allCataloguesAtOnce, lookupModule);
+  return patterns;
+}
+
+const importDirectionRules = Object.keys(allowedImports).map((folder) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
   rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: folders
-          .filter((other) => other !== folder && !allowed.includes(other))
-          .map((other) => ({
-            // Scoped packages such as @capacitor/app are not the app's own folders.
-            group: [`**/${other}`, `**/${other}/**`, '!@*/**'],
-            message: `${folder}/ must not depend on ${other}/.`,
-          })),
-      },
-    ],
+    'no-restricted-imports': 'off',
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns: restrictedPatterns(folder) }],
   },
 }));
 
@@ -60,6 +94,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Modules are read with the TypeScript parser when the rule follows their imports.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   ...importDirectionRules,
   {

@@ -1,22 +1,24 @@
+// Runs first, before the navigator adds any history entry: it notes where the app's history
+// begins, so that the exit dialog's Yes can leave by the history. The dialog itself loads later.
+import './platform/exitApp';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { colors } from './constant/colors';
 import {
   connectNotificationFacility,
   NotificationService,
 } from './controller/local_notification_service';
-import { AgeModelAdapter } from './data/ageModel';
-import { FamilyModelAdapter } from './data/familyModel';
+import { BoxStoreContext } from './data/boxStoreContext';
+import { registerRecordTypes } from './data/recordTypes';
+import { afterFirstPaint } from './platform/afterFirstPaint';
 import { debugLog } from './platform/debugLog';
 import { documentsDirectory } from './platform/documentsDirectory';
-import './platform/exitApp';
 import { notificationFacility } from './platform/notifications';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { systemBars } from './platform/statusBar';
 import { preloadAppLocalizations } from './l10n';
 import { BoxStore } from './store';
-import { afterFirstPaint } from './views/afterFirstPaint';
-import { BoxStoreContext } from './views/boxStoreContext';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -30,14 +32,13 @@ async function startUp(): Promise<void> {
 
   const store = new BoxStore(documentsDirectory.fileSystem(), { log: debugLog });
   store.init(documents);
-  store.registerAdapter(new AgeModelAdapter()); // type id 0
-  store.registerAdapter(new FamilyModelAdapter()); // type id 1
+  registerRecordTypes(store);
 
-  connectNotificationFacility(notificationFacility, debugLog);
+  connectNotificationFacility(notificationFacility);
   await new NotificationService().init();
   new NotificationService().requestIOSPermissions();
 
-  await systemBars.setColors({ statusBar: 0xffffffff, navigationBar: 0xff000000 });
+  await systemBars.setColors({ statusBar: colors.white, navigationBar: colors.black });
 
   await textsLoading;
   createRoot(root).render(

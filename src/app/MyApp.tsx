@@ -7,18 +7,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ageBoxName, familyBoxName } from '../data/boxNames';
+import { useBoxStore } from '../data/boxStoreContext';
+import { openRecordBoxes } from '../data/recordTypes';
 import { AppLocalizationsProvider } from '../l10n';
 import { Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
-import { useBoxStore } from '../views/boxStoreContext';
 import { SplashScreen } from '../views/splash';
+import '../constant/palette.css';
 import './app.css';
 
 /** Opens box "age", then box "family"; a box that is already open answers at once. */
-export async function openBox(store: BoxStore): Promise<void> {
-  await store.openBox(ageBoxName);
-  await store.openBox(familyBoxName);
+export function openBox(store: BoxStore): Promise<void> {
+  return openRecordBoxes(store);
 }
 
 // MUI and Emotion arrive after the splash has been painted; the splash itself is plain.

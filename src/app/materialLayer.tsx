@@ -1,77 +1,31 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import {
-  arEG,
-  deDE,
-  enUS,
-  faIR,
-  frFR,
-  idID,
-  itIT,
-  jaJP,
-  msMS,
-  plPL,
-  ptPT,
-  ruRU,
-  thTH,
-  trTR,
-  viVN,
-  zhCN,
-  zhHK,
-  type Localization,
-} from '@mui/material/locale';
 import { useMemo, type ReactNode } from 'react';
+import { css } from '../constant/colors';
 import '../constant/fonts.css';
-import { isRightToLeft, useAppLocale, type Locale } from '../l10n';
+import { isRightToLeft, useAppLocale, useToolkitTexts, type Locale } from '../l10n';
 import { SnackMessageHost } from '../widgets/snackMessage';
-
-/** MUI's own texts (aria labels, pagination) for each of the app's languages. */
-const materialTexts: Record<string, Localization> = {
-  en: enUS,
-  ar: arEG,
-  de: deDE,
-  fa: faIR,
-  fr: frFR,
-  id: idID,
-  it: itIT,
-  ja: jaJP,
-  ms: msMS,
-  pl: plPL,
-  pt: ptPT,
-  ru: ruRU,
-  th: thTH,
-  tr: trTR,
-  vi: viVN,
-  zh: zhCN,
-  'zh-HK': zhHK,
-};
-
-function materialTextsFor(locale: Locale): Localization {
-  return (
-    (locale.countryCode && materialTexts[`${locale.languageCode}-${locale.countryCode}`]) ||
-    materialTexts[locale.languageCode] ||
-    enUS
-  );
-}
 
 /**
  * The light theme with a blue primary. It has no dark counterpart: a phone set to dark mode
- * still shows the app light.
+ * still shows the app light. Button texts stay as the catalogue writes them.
  */
-export function appTheme(locale: Locale) {
+export function appTheme(locale: Locale, toolkitTexts: Localization) {
   return createTheme(
     {
       direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
-      palette: { mode: 'light', primary: { main: '#2196f3' } },
-      typography: { fontFamily: 'Roboto, sans-serif' },
+      palette: { mode: 'light', primary: { main: css('blue') } },
+      typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
     },
-    materialTextsFor(locale),
+    toolkitTexts,
   );
 }
 
 /** What every route but the splash stands in: the theme and the page's message queue. */
 export default function MaterialLayer({ children }: { children: ReactNode }) {
   const locale = useAppLocale();
-  const theme = useMemo(() => appTheme(locale), [locale]);
+  const { material } = useToolkitTexts();
+  const theme = useMemo(() => appTheme(locale, material), [locale, material]);
   return (
     <ThemeProvider theme={theme}>
       <SnackMessageHost>{children}</SnackMessageHost>

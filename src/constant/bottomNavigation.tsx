@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
+import { css } from './colors';
 import { MenuIcon } from './icons';
 
 interface TopBarOptions {
@@ -16,7 +17,7 @@ interface TopBarOptions {
 export function bottomNavigate(title: string, options: TopBarOptions = {}): ReactElement {
   const { onOpenDrawer, drawerButtonLabel = 'Open navigation menu' } = options;
   return (
-    <AppBar position="static" sx={{ backgroundColor: '#ffffff', color: '#000000' }}>
+    <AppBar position="static" sx={{ backgroundColor: css('white'), color: css('black') }}>
       <Toolbar>
         {onOpenDrawer && (
           <IconButton
@@ -29,7 +30,12 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
             <MenuIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" sx={{ color: '#000000', fontWeight: 500 }} noWrap>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ color: css('black'), fontWeight: 500 }}
+          noWrap
+        >
           {title}
         </Typography>
       </Toolbar>

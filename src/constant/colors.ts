@@ -1,4 +1,8 @@
-/** The app's own palette, as ARGB numbers (0xAARRGGBB). */
+/**
+ * The app's one palette, as ARGB numbers (0xAARRGGBB). Screens and widgets name a colour from
+ * here and turn it into CSS with `cssColor`; the few style sheets read the same values from the
+ * custom properties of palette.css, which a unit test keeps in step with this table.
+ */
 export const colors = {
   /** Secondary text: drawer entries, the age labels of the birthday rows. */
   darkGreyColor: 0xff3e4349,
@@ -8,7 +12,48 @@ export const colors = {
   lightblue: 0xffe8f7fd,
   /** The heading underline for baby girls. */
   pink: 0xfffcc6e2,
+
+  /**
+   * The toolkit's standard blue, the theme's primary: buttons, selected tabs, highlighted labels.
+   * On white it reads at 4.6:1, so it serves for text as well as for fills behind white text.
+   */
+  blue: 0xff1976d2,
+  black: 0xff000000,
+  white: 0xffffffff,
+  /** The outline of date fields on white screens. */
+  outlineGrey: 0xff9e9e9e,
+  /** The floating message's background. */
+  messageGrey: 0xff666666,
+  /** Outlines of fields in their error and disabled states. */
+  errorRed: 0xffff0000,
+  /** The accent for baby girls (Material pink 500). */
+  pinkAccent: 0xffe91e63,
+  /** The card fill for baby girls (Material pink 50). */
+  pinkCard: 0xfffce4ec,
 } as const;
+
+export type ColorName = keyof typeof colors;
+
+/** How a record of each kind (0 person, 1 baby boy, 2 baby girl) is coloured, by kind. */
+export interface KindColors {
+  /** Numbers, underlines and the main button. */
+  readonly accent: number;
+  /** The fill of the result cards and the saved record's header. */
+  readonly cardFill: number;
+  /** The saved record's name in its header. */
+  readonly name: number;
+}
+
+export const kindColors: readonly [KindColors, KindColors, KindColors] = [
+  { accent: colors.blue, cardFill: colors.lightGreyColor, name: colors.black },
+  { accent: colors.blue, cardFill: colors.lightblue, name: colors.blue },
+  { accent: colors.pinkAccent, cardFill: colors.pinkCard, name: colors.pinkAccent },
+];
+
+/** The colours of a record kind; an unknown kind is coloured as a person's age. */
+export function colorsOfKind(kind: number): KindColors {
+  return kindColors[kind] ?? kindColors[0];
+}
 
 /** A CSS colour for an ARGB number, keeping its alpha. */
 export function cssColor(argb: number): string {
@@ -17,4 +62,9 @@ export function cssColor(argb: number): string {
   const green = (argb >>> 8) & 0xff;
   const blue = argb & 0xff;
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
+}
+
+/** A named colour as CSS. */
+export function css(name: ColorName): string {
+  return cssColor(colors[name]);
 }

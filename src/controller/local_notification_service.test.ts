@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { listenDebugLog } from '../platform/debugLog';
+import type { NotificationFacility } from '../platform/reminders';
 import { WebNotificationFacility, type PendingReminder } from '../platform/webNotifications';
-import {
-  connectNotificationFacility,
-  NotificationService,
-  type NotificationFacility,
-} from './local_notification_service';
+import { connectNotificationFacility, NotificationService } from './local_notification_service';
 
 const now = new Date(2026, 2, 8, 1, 30).getTime();
 
@@ -131,11 +129,13 @@ describe('NotificationService', () => {
   it('drives the facility connected at start-up when given none', async () => {
     const { facility } = webFacility();
     const log: string[] = [];
-    connectNotificationFacility(facility, (l) => void log.push(l));
+    const stopListening = listenDebugLog((line) => void log.push(line));
+    connectNotificationFacility(facility);
     await new NotificationService().init();
     await new NotificationService().scheduleNotifications('b', 5, new Date(now - 1), 't');
     await new NotificationService().scheduleNotifications('b', 6, new Date(now + 1), 't');
     expect(log).toEqual(['Must be a date in the future']);
+    stopListening();
     expect(facility.pending().map((r) => r.id)).toEqual([6]);
   });
 });

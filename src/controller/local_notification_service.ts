@@ -1,49 +1,38 @@
+import { debugLog } from '../platform/debugLog';
+import type { NotificationFacility } from '../platform/reminders';
+
 /**
  * The app's thin layer over the local notification facility: prepares it at start-up, asks for
  * permission on iOS, and schedules the save form's one-time reminders. Errors never reach the
  * caller or the user, only the debug log.
  *
- * The controller does not import platform code, so start-up (main.tsx) connects the app's one
- * facility and the debug log once, before any service is made:
+ * Which facility serves (the browser's or the phone's) is chosen on the platform side, so
+ * start-up connects the app's one facility once, before any service is made:
  *
- *   connectNotificationFacility(notificationFacility, debugLog);
+ *   connectNotificationFacility(notificationFacility);
  *   await new NotificationService().init();
  *   new NotificationService().requestIOSPermissions();
  *
  * Tests pass a fake facility (and log) to the constructor instead.
  */
 
-/** The facility as this service drives it; src/platform/notifications.ts provides the app's one. */
-export interface NotificationFacility {
-  readonly platform: 'web' | 'android' | 'ios';
-  initialize(settings: { onSelect(payload: string): void }): Promise<void>;
-  requestPermissions(): Promise<void>;
-  schedule(reminder: {
-    id: number;
-    title: string;
-    body: string;
-    at: Date;
-    payload: string;
-  }): Promise<void>;
-}
-
 export type DebugLine = (line: string) => void;
 
-let connected: { facility: NotificationFacility; log: DebugLine } | undefined;
+let connected: NotificationFacility | undefined;
 
-export function connectNotificationFacility(facility: NotificationFacility, log: DebugLine): void {
-  connected = { facility, log };
+export function connectNotificationFacility(facility: NotificationFacility): void {
+  connected = facility;
 }
 
 export class NotificationService {
   private readonly facility: NotificationFacility;
   private readonly log: DebugLine;
 
-  constructor(facility?: NotificationFacility, log?: DebugLine) {
-    const chosen = facility ?? connected?.facility;
+  constructor(facility?: NotificationFacility, log: DebugLine = debugLog) {
+    const chosen = facility ?? connected;
     if (!chosen) throw new Error('No notification facility: start-up connects it first');
     this.facility = chosen;
-    this.log = log ?? connected?.log ?? (() => {});
+    this.log = log;
   }
 
   /** Start-up awaits this; a failure here ends start-up. */

@@ -1,5 +1,5 @@
 import { AppLocalizations, type LocalizationsDelegate } from './appLocalizations';
-import { isSupportedLocale } from './catalogueId';
+import { isSupportedLocale } from './languages';
 import { loadAppLocalizations } from './loadAppLocalizations';
 import type { Locale } from './locale';
 

@@ -1,8 +1,18 @@
 import './delegate';
 
 export { AppLocalizations, type LocalizationsDelegate } from './appLocalizations';
-export { catalogueIdFor, isSupportedLocale, supportedLanguageCodes } from './catalogueId';
-export { L10n, isRightToLeft } from './l10n';
+export { L10n } from './l10n';
+export {
+  isRightToLeft,
+  isSupportedLocale,
+  languageFor,
+  languages,
+  supportedLanguageCodes,
+  type CatalogueId,
+  type Language,
+} from './languages';
+export { loadToolkitTexts, loadedToolkitTexts } from './loadToolkitTexts';
+export type { ToolkitTexts } from './toolkitTexts';
 export { loadAppLocalizations, loadedAppLocalizations } from './loadAppLocalizations';
 export { localeToLanguageTag, localeToString, parseLanguageTag, type Locale } from './locale';
 export { lookupAppLocalizations } from './lookup';
@@ -13,6 +23,7 @@ export {
   preloadAppLocalizations,
   useAppLocale,
   useAppLocalizations,
+  useToolkitTexts,
 } from './react';
 export { AppLocalizationsAr } from './locales/ar';
 export { AppLocalizationsDe } from './locales/de';

@@ -1,5 +1,5 @@
+import { languageFor, type CatalogueClass, type CatalogueId } from './languages';
 import type { AppLocalizations } from './appLocalizations';
-import { catalogueIdFor, type CatalogueId } from './catalogueId';
 import type { Locale } from './locale';
 import { AppLocalizationsAr } from './locales/ar';
 import { AppLocalizationsDe } from './locales/de';
@@ -19,7 +19,9 @@ import { AppLocalizationsVi } from './locales/vi';
 import { AppLocalizationsZh } from './locales/zh';
 import { AppLocalizationsZhHk } from './locales/zhHk';
 
-const catalogues: Record<CatalogueId, new () => AppLocalizations> = {
+// Every catalogue at once, for tools and tests; the app fetches one at a time through
+// loadAppLocalizations, so that its first chunk holds no language it does not show.
+const catalogues: Record<CatalogueId, CatalogueClass> = {
   ar: AppLocalizationsAr,
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
@@ -41,5 +43,5 @@ const catalogues: Record<CatalogueId, new () => AppLocalizations> = {
 
 /** A fresh catalogue for the locale, at once; every catalogue is compiled into this module. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  return new catalogues[catalogueIdFor(locale)]();
+  return new catalogues[languageFor(locale).id]();
 }

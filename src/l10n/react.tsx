@@ -1,13 +1,25 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { AppLocalizations } from './appLocalizations';
-import { isRightToLeft } from './l10n';
+import { isRightToLeft } from './languages';
 import { loadAppLocalizations, loadedAppLocalizations } from './loadAppLocalizations';
+import { loadedToolkitTexts, loadToolkitTexts } from './loadToolkitTexts';
 import { localeToLanguageTag, parseLanguageTag, type Locale } from './locale';
 import { resolveLocale } from './resolveLocale';
+import type { ToolkitTexts } from './toolkitTexts';
 
 interface CatalogueInForce {
   readonly locale: Locale;
   readonly texts: AppLocalizations;
+  /** Fetched after the first screen; a change of language waits for both. */
+  readonly toolkit: ToolkitTexts | undefined;
 }
 
 const CatalogueContext = createContext<CatalogueInForce | undefined>(undefined);
@@ -52,7 +64,7 @@ export function AppLocalizationsProvider({
   const locale = useMemo(() => localeForLanguages(tags === '' ? [] : tags.split(',')), [tags]);
   const [inForce, setInForce] = useState<CatalogueInForce | undefined>(() => {
     const texts = loadedAppLocalizations(locale);
-    return texts && { locale, texts };
+    return texts && { locale, texts, toolkit: loadedToolkitTexts(locale) };
   });
 
   useEffect(() => {
@@ -62,16 +74,34 @@ export function AppLocalizationsProvider({
   }, [preferredLanguages]);
 
   const upToDate = inForce !== undefined && sameLocale(inForce.locale, locale);
+  const firstLoad = inForce === undefined;
   useEffect(() => {
     if (upToDate) return;
     let wanted = true;
-    void loadAppLocalizations(locale).then((texts) => {
-      if (wanted) setInForce({ locale, texts });
+    // Before the first catalogue there is nothing to show, so the toolkit's texts may follow it;
+    // a change of language waits for both, so that no control speaks the old one meanwhile.
+    const toolkit = firstLoad ? Promise.resolve(undefined) : loadToolkitTexts(locale);
+    void Promise.all([loadAppLocalizations(locale), toolkit]).then(([texts, toolkitTexts]) => {
+      if (wanted) setInForce({ locale, texts, toolkit: toolkitTexts });
     });
     return () => {
       wanted = false;
     };
-  }, [locale, upToDate]);
+  }, [locale, upToDate, firstLoad]);
+
+  const toolkitMissing = inForce !== undefined && inForce.toolkit === undefined;
+  useEffect(() => {
+    if (!inForce || !toolkitMissing) return;
+    const { locale: shown } = inForce;
+    let wanted = true;
+    void loadToolkitTexts(shown).then((toolkit) => {
+      if (wanted)
+        setInForce((now) => (now && sameLocale(now.locale, shown) ? { ...now, toolkit } : now));
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [inForce, toolkitMissing]);
 
   useEffect(() => {
     if (!inForce) return;
@@ -96,6 +126,15 @@ export function useAppLocalizations(): AppLocalizations {
 /** The locale the catalogue in force was chosen for. */
 export function useAppLocale(): Locale {
   return useCatalogueInForce().locale;
+}
+
+/**
+ * What the toolkit's controls say in the language in force. Before they have arrived (only at the
+ * very start, when a screen with toolkit controls comes first) the component waits for them.
+ */
+export function useToolkitTexts(): ToolkitTexts {
+  const { locale, toolkit } = useCatalogueInForce();
+  return toolkit ?? use(loadToolkitTexts(locale));
 }
 
 function useCatalogueInForce(): CatalogueInForce {

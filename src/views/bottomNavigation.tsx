@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
+import { css } from '../constant/colors';
 import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { useNavigator } from '../platform/navigation';
 import { SnackMessageHost } from '../widgets/snackMessage';
@@ -130,7 +131,7 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
       <Box
         component="nav"
         sx={{
-          backgroundColor: '#ffffff',
+          backgroundColor: css('white'),
           paddingBottom: 'calc(6px + env(safe-area-inset-bottom, 0px))',
         }}
       >
@@ -138,7 +139,7 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
           showLabels
           value={selectedIndex}
           onChange={(_event, index: number) => onItemTapped(index)}
-          sx={{ backgroundColor: '#ffffff' }}
+          sx={{ backgroundColor: css('white') }}
         >
           {tabs.map((tab, index) => (
             <BottomNavigationAction
@@ -149,7 +150,7 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
               sx={{
                 minWidth: 0,
                 flex: 1,
-                color: '#000000',
+                color: css('black'),
                 '&.Mui-selected': { color: 'primary.main' },
                 '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
                   { fontSize: 12 },

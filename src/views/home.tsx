@@ -1,11 +1,7 @@
-import { useNavigator, useBackHandler } from '../platform/navigation';
-import { exitDialog } from '../widgets/snackMessage';
-import { useIsSelectedTab } from './tabPage';
+import { useExitDialogOnBack } from './tabPage';
 
 /** The first tab: a person's age from a date of birth. Its fields and preview come next. */
 export function HomeScreen() {
-  const navigator = useNavigator();
-  // Back on this tab asks before the app closes.
-  useBackHandler(() => void exitDialog(navigator), useIsSelectedTab());
+  useExitDialogOnBack();
   return <section data-testid="home-screen" />;
 }

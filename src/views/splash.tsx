@@ -1,10 +1,10 @@
 import { lazy, useEffect, useRef } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { useAppLocalizations } from '../l10n';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { debugLog } from '../platform/debugLog';
 import { documentsDirectory } from '../platform/documentsDirectory';
 import { useNavigator, type Navigator } from '../platform/navigation';
-import { afterFirstPaint } from './afterFirstPaint';
 import './splash.css';
 
 /** How long the splash stays before it hands over to the app. */

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useEffect, useState } from 'react';
-import { assets, assetUrl } from '../constant/assets';
-import { colors } from '../constant/colors';
+import { useState } from 'react';
+import { colors, css } from '../constant/colors';
 import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
 import {
   defaultWorkingDays,
@@ -14,13 +13,10 @@ import {
   type WorkingDaysResult,
 } from '../controller/workingDays';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
-import { debugLog } from '../platform/debugLog';
-import { useNavigator } from '../platform/navigation';
 import { CustomButton } from '../widgets/customButton';
 import { CustomeCard } from '../widgets/customCard';
 import { CustomText } from '../widgets/customText';
-import { CustomTextFieldC } from '../widgets/customTextField';
-import { pickDate, preloadDatePicker } from '../widgets/datePicker';
+import { DateField } from '../widgets/dateField';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 
 type TextKey = keyof AppLocalizations;
@@ -36,39 +32,16 @@ const weekdays: readonly { short: TextKey; full: TextKey }[] = [
   { short: 'sun', full: 'sunday' },
 ];
 
-const blue = '#2196f3';
-const firstPickableDate = new Date(1900, 0, 1);
-
-interface DateFieldProps {
-  label: string;
-  value: string;
-  onTap: () => void;
-}
-
-function DateField({ label, value, onTap }: DateFieldProps) {
-  return (
-    <Box sx={{ marginBottom: '16px' }}>
-      <Box sx={{ marginBottom: '8px' }}>
-        <CustomText text={label} fontSize={16} fontWeight={500} color={0xff000000} />
-      </Box>
-      <CustomTextFieldC
-        value={value}
-        outlineColor={0xff9e9e9e}
-        fillColor={0xffffffff}
-        readOnly
-        hintText="DD-MM-YYYY"
-        label={label}
-        onTap={onTap}
-        suffixIcon={<img src={assetUrl(assets.smallCalendar)} alt="" width={22} height={22} />}
-      />
-    </Box>
-  );
-}
-
 function Heading({ title }: { title: string }) {
   return (
-    <Box sx={{ display: 'inline-block', borderBottom: `2px solid ${blue}`, marginBottom: '10px' }}>
-      <CustomText text={title} fontSize={16} fontWeight={700} color={0xff000000} />
+    <Box
+      sx={{
+        display: 'inline-block',
+        borderBottom: `2px solid ${css('blue')}`,
+        marginBottom: '10px',
+      }}
+    >
+      <CustomText text={title} fontSize={16} fontWeight={700} color={colors.black} />
     </Box>
   );
 }
@@ -85,8 +58,8 @@ function ResultRow({ label, count, highlighted = false }: ResultRowProps) {
       sx={{ display: 'flex', justifyContent: 'space-between', padding: '5px 0' }}
       data-testid="result-row"
     >
-      <CustomText text={label} fontSize={15} color={highlighted ? blue : 0xff000000} />
-      <CustomText text={String(count)} fontSize={15} fontWeight={700} color={0xff000000} />
+      <CustomText text={label} fontSize={15} color={highlighted ? colors.blue : colors.black} />
+      <CustomText text={String(count)} fontSize={15} fontWeight={700} color={colors.black} />
     </Box>
   );
 }
@@ -103,7 +76,7 @@ function ResultCard({ result }: { result: WorkingDaysResult }) {
           <ResultRow label={texts.totalWorking} count={result.totalDays} highlighted />
           <ResultRow label={texts.workingDaysR} count={result.workingDays} highlighted />
           <ResultRow label={texts.nonWorking} count={result.nonWorkingDays} highlighted />
-          <Divider sx={{ borderColor: blue, margin: '6px 0' }} />
+          <Divider sx={{ borderColor: css('blue'), margin: '6px 0' }} />
           {weekdays.map(({ full }, index) => (
             <ResultRow key={full} label={texts[full]} count={result.weekdays[index] ?? 0} />
           ))}
@@ -119,21 +92,11 @@ function ResultCard({ result }: { result: WorkingDaysResult }) {
  */
 export function WorkingDaysCalculator() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
   const messenger = useSnackMessenger();
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [working, setWorking] = useState<WeekdaySelection>(defaultWorkingDays);
   const [result, setResult] = useState<WorkingDaysResult | undefined>();
-
-  useEffect(preloadDatePicker, []);
-
-  const pickInto = (setField: (text: string) => void) => async () => {
-    const now = new Date();
-    const picked = await pickDate(navigator, firstPickableDate, now);
-    if (picked) setField(formatDayMonthYear(picked));
-    else debugLog('Date is not selected');
-  };
 
   const tick = (index: number, ticked: boolean) =>
     setWorking((selection) => withWeekday(selection, index, ticked));
@@ -150,8 +113,16 @@ export function WorkingDaysCalculator() {
 
   return (
     <Box sx={{ padding: '20px 15px 30px' }} data-testid="working-days-screen">
-      <DateField label={texts.startDate} value={startDate} onTap={pickInto(setStartDate)} />
-      <DateField label={texts.endDate} value={endDate} onTap={pickInto(setEndDate)} />
+      <DateField
+        label={texts.startDate}
+        value={startDate}
+        onPicked={(date) => setStartDate(formatDayMonthYear(date))}
+      />
+      <DateField
+        label={texts.endDate}
+        value={endDate}
+        onPicked={(date) => setEndDate(formatDayMonthYear(date))}
+      />
       <CustomeCard
         padding="15px"
         color={colors.lightGreyColor}
@@ -183,7 +154,7 @@ export function WorkingDaysCalculator() {
           width="60%"
           height={48}
           onPressed={calculate}
-          style={{ backgroundColor: blue, color: '#ffffff', textTransform: 'none', fontSize: 16 }}
+          style={{ backgroundColor: css('blue'), color: css('white'), fontSize: 16 }}
           child={texts.calculate}
         />
       </Box>

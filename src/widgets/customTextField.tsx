@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { cssColor } from '../constant/colors';
+import type { CSSProperties, HTMLAttributes, KeyboardEventHandler, ReactNode } from 'react';
+import { colors, css, cssColor } from '../constant/colors';
 import { filterNumericInput } from './numericInput';
 
 /** The on-screen keyboard a field asks for; the numeric ones also limit what can be typed. */
@@ -30,6 +30,10 @@ interface CustomTextFieldCProps {
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
   onTap?: () => void;
+  /** Keys pressed while the field has the focus. */
+  onKeyDown?: KeyboardEventHandler;
+  /** The field opens a dialog (a picker) when tapped; assistive technology is told so. */
+  opensDialog?: boolean;
   suffixIcon?: ReactNode;
   /** ARGB; black when absent. */
   textColor?: number;
@@ -51,8 +55,10 @@ export function CustomTextFieldC({
   keyboardType,
   textInputAction,
   onTap,
+  onKeyDown,
+  opensDialog = false,
   suffixIcon,
-  textColor = 0xff000000,
+  textColor = colors.black,
   textFontSize = 15,
   fontWeight,
   label,
@@ -71,12 +77,14 @@ export function CustomTextFieldC({
         if (kept !== value) onChange?.(kept);
       }}
       onClick={onTap}
+      onKeyDown={onKeyDown}
       slotProps={{
         htmlInput: {
           readOnly,
           inputMode: keyboardType ? inputModes[keyboardType] : undefined,
           enterKeyHint: textInputAction,
           'aria-label': label ?? hintText,
+          'aria-haspopup': opensDialog ? 'dialog' : undefined,
         },
         input: {
           endAdornment: suffixIcon ? (
@@ -90,7 +98,9 @@ export function CustomTextFieldC({
           borderRadius: '7px',
           paddingRight: suffixIcon ? '12px' : undefined,
           '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { border: outline },
-          '&.Mui-error fieldset, &.Mui-disabled fieldset': { border: '1px solid red' },
+          '&.Mui-error fieldset, &.Mui-disabled fieldset': {
+            border: `1px solid ${css('errorRed')}`,
+          },
         },
         '& .MuiOutlinedInput-input': {
           padding: '13px 12px',
@@ -98,10 +108,10 @@ export function CustomTextFieldC({
           fontSize: textFontSize,
           fontWeight: fontWeight ?? 700,
           textAlign: 'left',
-          caretColor: '#000000',
+          caretColor: css('black'),
           cursor: readOnly ? 'default' : undefined,
           '&::placeholder': {
-            color: '#000000',
+            color: css('black'),
             opacity: 0.5,
             fontSize: 16,
             fontWeight: fontWeight ?? 400,

@@ -1,7 +1,3 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import {
@@ -13,9 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useAppLocalizations } from '../l10n';
-import { appExit } from '../platform/exitApp';
-import { useNavigator, type Navigator } from '../platform/navigation';
+import { css } from '../constant/colors';
 
 /** How long a floating message stays. */
 export const snackMessageDurationMs = 1000;
@@ -92,8 +86,8 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
               width: '100%',
               justifyContent: 'center',
               textAlign: 'center',
-              color: '#ffffff',
-              backgroundColor: '#666666',
+              color: css('white'),
+              backgroundColor: css('messageGrey'),
               boxShadow: 'none',
               '& .MuiSnackbarContent-message': { width: '100%' },
             }}
@@ -116,38 +110,5 @@ export function snakMessage(messenger: SnackMessenger, text: string): void {
   messenger.show(text);
 }
 
-/**
- * Asks whether to close the app. Settles with false for No and with undefined when the dialog is
- * dismissed (a tap outside it, or back); Yes closes the app.
- */
-export function exitDialog(navigator: Navigator): Promise<boolean | undefined> {
-  return navigator.pushForResult<boolean>({
-    screen: 'exitDialog',
-    dialog: true,
-    element: <ExitDialog />,
-  });
-}
-
-function ExitDialog() {
-  const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <Dialog
-      open
-      onClose={() => navigator.back()}
-      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
-    >
-      <DialogTitle sx={{ fontSize: 16, fontWeight: 400, textAlign: 'start' }}>
-        {texts.wantexit}
-      </DialogTitle>
-      <DialogActions sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginLeft: 0 } }}>
-        <Button sx={{ color: '#000000', fontSize: 16 }} onClick={() => navigator.back(false)}>
-          {texts.no}
-        </Button>
-        <Button sx={{ color: 'primary.main', fontSize: 16 }} onClick={() => appExit.exit()}>
-          {texts.yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The exit dialog has always been reached from here; it lives in a file of its own.
+export { exitDialog } from './exitDialog';

@@ -4,7 +4,6 @@ import {
 } from '../../src/controller/local_notification_service';
 import { capture } from '../../src/platform/capture';
 import { clipboard } from '../../src/platform/clipboard';
-import { debugLog } from '../../src/platform/debugLog';
 import { documentsDirectory } from '../../src/platform/documentsDirectory';
 import { appExit } from '../../src/platform/exitApp';
 import { notificationFacility } from '../../src/platform/notifications';
@@ -20,7 +19,7 @@ const status = document.getElementById('status')!;
 
 async function start(): Promise<void> {
   // As the app starts: the facility connected and initialized, so pending reminders re-arm.
-  connectNotificationFacility(notificationFacility, debugLog);
+  connectNotificationFacility(notificationFacility);
   await new NotificationService().init();
   const harness: PlatformHarness = {
     appExit,

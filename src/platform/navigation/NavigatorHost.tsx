@@ -27,7 +27,7 @@ const pageLayerStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  background: '#ffffff',
+  background: 'var(--color-white)',
 };
 const dialogLayerStyle: CSSProperties = { display: 'contents' };
 

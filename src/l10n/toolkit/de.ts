@@ -1,0 +1,11 @@
+import { deDE as material } from '@mui/material/locale';
+import { deDE as pickers } from '@mui/x-date-pickers/locales';
+import { de as dates } from 'date-fns/locale/de';
+import type { ToolkitTexts } from '../toolkitTexts';
+
+const texts: ToolkitTexts = {
+  material,
+  pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+  dates,
+};
+export default texts;

@@ -1,0 +1,11 @@
+import { zhCN as material } from '@mui/material/locale';
+import { zhCN as pickers } from '@mui/x-date-pickers/locales';
+import { zhCN as dates } from 'date-fns/locale/zh-CN';
+import type { ToolkitTexts } from '../toolkitTexts';
+
+const texts: ToolkitTexts = {
+  material,
+  pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+  dates,
+};
+export default texts;

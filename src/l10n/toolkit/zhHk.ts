@@ -1,0 +1,11 @@
+import { zhHK as material } from '@mui/material/locale';
+import { zhHK as pickers } from '@mui/x-date-pickers/locales';
+import { zhHK as dates } from 'date-fns/locale/zh-HK';
+import type { ToolkitTexts } from '../toolkitTexts';
+
+const texts: ToolkitTexts = {
+  material,
+  pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+  dates,
+};
+export default texts;

@@ -1,0 +1,13 @@
+import type { Localization } from '@mui/material/locale';
+import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
+import type { Locale as DateFnsLocale } from 'date-fns';
+
+/** What the toolkit's own controls say in one language; each language's set is a chunk of its own. */
+export interface ToolkitTexts {
+  /** The material controls' own texts (aria labels, pagination). */
+  readonly material: Localization;
+  /** The date and time pickers' buttons and titles; absent where the pickers have none. */
+  readonly pickers?: Partial<PickersLocaleText>;
+  /** Month and weekday names inside the pickers. */
+  readonly dates: DateFnsLocale;
+}

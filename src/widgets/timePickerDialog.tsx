@@ -1,0 +1,43 @@
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
+import { enUS } from 'date-fns/locale/en-US';
+import { useRef } from 'react';
+import { useToolkitTexts } from '../l10n';
+
+function NoField() {
+  return null;
+}
+
+export interface TimePickerDialogProps {
+  /** The moment whose hour and minute the picker opens on. */
+  initial: Date;
+  /** The earliest time of day that may be picked, if any. */
+  earliest?: Date;
+  /** The picked time (on the day of `initial`), or undefined when cancelled or dismissed. */
+  onResult: (time: Date | undefined) => void;
+}
+
+/** The clock time picker, open at once. */
+export default function TimePickerDialog({ initial, earliest, onResult }: TimePickerDialogProps) {
+  const { pickers } = useToolkitTexts();
+  const settled = useRef(false);
+  const finish = (time: Date | undefined) => {
+    if (settled.current) return;
+    settled.current = true;
+    onResult(time);
+  };
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={pickers}>
+      <MobileTimePicker
+        open
+        defaultValue={initial}
+        minTime={earliest}
+        onAccept={(value) => finish(value ?? undefined)}
+        onClose={() => finish(undefined)}
+        slots={{ field: NoField }}
+        slotProps={{ dialog: { onClose: () => finish(undefined) } }}
+      />
+    </LocalizationProvider>
+  );
+}
