@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useBoxStore } from '../data/boxStoreContext';
 import { openRecordBoxes } from '../data/recordTypes';
-import { AppLocalizationsProvider } from '../l10n';
+import { AppLocalizationsProvider, loadToolkitTexts, useAppLocale } from '../l10n';
 import { Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
 import { SplashScreen } from '../views/splash';
@@ -32,8 +32,10 @@ const BoxOpeningContext = createContext<BoxOpening>({ state: 'pending' });
 /** The first route: the splash while the boxes open and after, or the failure's text alone. */
 function AppHome() {
   const opening = useContext(BoxOpeningContext);
+  const locale = useAppLocale();
   if (opening.state === 'failed') return <div className="app-failure">{String(opening.error)}</div>;
-  return <SplashScreen alsoNeeded={loadMaterialLayer} />;
+  const frameNeeds = () => Promise.all([loadMaterialLayer(), loadToolkitTexts(locale)]);
+  return <SplashScreen alsoNeeded={frameNeeds} />;
 }
 
 const homeScreen = 'home';

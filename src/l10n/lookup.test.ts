@@ -9,6 +9,9 @@ import {
   L10n,
   loadAppLocalizations,
   loadedAppLocalizations,
+  loadedToolkitTexts,
+  loadToolkitTexts,
+  localeToString,
   lookupAppLocalizations,
   parseLanguageTag,
   resolveLocale,
@@ -112,5 +115,18 @@ describe('loadAppLocalizations', () => {
     await expect(loadAppLocalizations({ languageCode: 'es' })).rejects.toThrow(
       'failed to load unsupported locale "es"',
     );
+  });
+});
+
+describe('loadToolkitTexts', () => {
+  it("gives every language the toolkit's texts, and the pickers' own where they have them", async () => {
+    const pickerButtons: Record<string, string | undefined> = {};
+    for (const locale of L10n.all) {
+      const texts = await loadToolkitTexts(locale);
+      expect(loadedToolkitTexts(locale)).toBe(texts);
+      expect(texts.dates.code).toBeTruthy();
+      pickerButtons[localeToString(locale)] = texts.pickers?.cancelButtonLabel;
+    }
+    expect(pickerButtons).toMatchObject({ en: 'Cancel', de: 'Abbrechen', ar: undefined });
   });
 });

@@ -2,7 +2,12 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import MaterialLayer from '../app/materialLayer';
-import { AppLocalizationsEn, AppLocalizationsProvider, preloadAppLocalizations } from '../l10n';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsProvider,
+  loadToolkitTexts,
+  preloadAppLocalizations,
+} from '../l10n';
 import { Navigator, NavigatorHost } from '../platform/navigation';
 import { MyNavigationBar } from './bottomNavigation';
 
@@ -10,8 +15,10 @@ const en = new AppLocalizationsEn();
 
 const englishOnly = () => ['en-US'];
 
-// As at start-up, the catalogue is fetched before the first render.
-beforeAll(() => preloadAppLocalizations(englishOnly));
+// As at start-up, the catalogue and the toolkit's texts are there before the frame.
+beforeAll(() =>
+  Promise.all([preloadAppLocalizations(englishOnly), loadToolkitTexts({ languageCode: 'en' })]),
+);
 afterEach(cleanup);
 
 function renderFrame(initialTab: number) {

@@ -1,6 +1,7 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { assets, assetUrl } from '../constant/assets';
@@ -61,6 +62,20 @@ function TintedIcon({ src }: { src: string }) {
   );
 }
 
+/**
+ * The pages that cover some of the row now. Pages merely touching its edge do not count, unlike
+ * in the carousel's own in-view report, which would keep a neighbour built for good.
+ */
+function pagesOverlappingRow(embla: EmblaCarouselType): Set<number> {
+  const row = embla.rootNode().getBoundingClientRect();
+  const overlapping = new Set<number>();
+  embla.slideNodes().forEach((slide, index) => {
+    const page = slide.getBoundingClientRect();
+    if (Math.min(page.right, row.right) - Math.max(page.left, row.left) > 1) overlapping.add(index);
+  });
+  return overlapping;
+}
+
 interface MyNavigationBarProps {
   /** The tab shown first, 0 to 3. */
   initialTab: number;
@@ -87,12 +102,18 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
     if (!embla) return;
     // Chosen when the finger lets go: the row is then on its way to rest on that page.
     const settlesOn = () => setSelectedIndex(embla.selectedScrollSnap());
-    const inView = () => setPagesInView(new Set(embla.slidesInView()));
+    // Pages passing by are built as they come into view ...
+    const comeIntoView = () =>
+      setPagesInView((built) => new Set([...built, ...embla.slidesInView()]));
+    // ... and once the row is at rest, every page but the one in view is dropped with its state.
+    const atRest = () => setPagesInView(pagesOverlappingRow(embla));
     embla.on('select', settlesOn);
-    embla.on('slidesInView', inView);
+    embla.on('slidesInView', comeIntoView);
+    embla.on('settle', atRest);
     return () => {
       embla.off('select', settlesOn);
-      embla.off('slidesInView', inView);
+      embla.off('slidesInView', comeIntoView);
+      embla.off('settle', atRest);
       stopAnimation.current();
     };
   }, [embla]);
@@ -100,7 +121,10 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
   const onItemTapped = (index: number) => {
     setSelectedIndex(index);
     stopAnimation.current();
-    if (embla) stopAnimation.current = animateToPage(embla, index, tabChangeDurationMs);
+    if (!embla) return;
+    stopAnimation.current = animateToPage(embla, index, tabChangeDurationMs, {
+      onDone: () => setPagesInView(pagesOverlappingRow(embla)),
+    });
   };
 
   const selected = tabs[selectedIndex] ?? tabs[0];

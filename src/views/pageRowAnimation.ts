@@ -39,11 +39,18 @@ export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
  * frame by frame here. A finger on the row ends the animation where it is. Returns the function
  * that stops it early.
  */
+export interface PageAnimationOptions {
+  /** The timing curve; Material's ease-in-out by default. */
+  curve?: (t: number) => number;
+  /** Runs once the row has come to rest on the page (not when the animation is stopped early). */
+  onDone?: () => void;
+}
+
 export function animateToPage(
   embla: EmblaCarouselType,
   index: number,
   durationMs: number,
-  curve: (t: number) => number = easeInOut,
+  { curve = easeInOut, onDone }: PageAnimationOptions = {},
 ): () => void {
   const engine = embla.internalEngine();
   const from = engine.location.get();
@@ -66,7 +73,9 @@ export function animateToPage(
     if (progress < 1) frame = requestAnimationFrame(step);
     else {
       frame = 0;
+      embla.off('pointerDown', stop);
       embla.scrollTo(index, true);
+      onDone?.();
     }
   };
   const stop = () => {

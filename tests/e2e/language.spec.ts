@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsFa } from '../../src/l10n/locales/fa';
+import type { Page } from '@playwright/test';
 import { AppLocalizationsZhHk } from '../../src/l10n/locales/zhHk';
-import { en, openApp, tab, topBarTitle } from './support/app';
+import { en, expect, test, textsFor } from './fixtures';
 
 declare global {
   interface Window {
@@ -26,30 +25,29 @@ async function changeBrowserLanguages(page: Page, languages: string[]): Promise<
 }
 
 test.describe('language of the app', () => {
-  test('follows a change of the browser language while it runs', async ({ page }) => {
+  test('follows a change of the browser language while it runs', async ({ app, page }) => {
     await controlBrowserLanguages(page, ['en-US']);
-    await openApp(page);
-    await expect(tab(page, en.baby)).toBeVisible();
+    await app.open();
+    await expect(app.frame.tab(en.baby)).toBeVisible();
 
-    const persian = new AppLocalizationsFa();
+    const persian = textsFor('fa-IR');
     await changeBrowserLanguages(page, ['es-ES', 'fa-IR']);
-    await expect(tab(page, persian.baby)).toBeVisible();
-    await expect(topBarTitle(page)).toHaveText(persian.appname);
+    await expect(app.frame.tab(persian.baby)).toBeVisible();
+    await expect(app.frame.title).toHaveText(persian.appname);
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     await changeBrowserLanguages(page, ['es-ES']);
-    await expect(tab(page, en.baby)).toBeVisible();
+    await expect(app.frame.tab(en.baby)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
   test.describe('on a Hong Kong device', () => {
     test.use({ locale: 'zh-HK' });
 
-    test('shows the Traditional Chinese catalogue', async ({ page }) => {
-      await openApp(page);
-      const hongKong = new AppLocalizationsZhHk();
-      await expect(tab(page, hongKong.baby)).toBeVisible();
+    test('shows the Traditional Chinese catalogue', async ({ app, page }) => {
+      await app.open();
+      await expect(app.frame.tab(new AppLocalizationsZhHk().baby)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
     });
   });

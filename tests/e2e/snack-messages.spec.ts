@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { en, openApp, openTab } from './support/app';
+import { en, expect, test } from './fixtures';
 
 interface Sighting {
   text: string;
@@ -14,9 +13,9 @@ declare global {
 }
 
 test.describe('floating messages', () => {
-  test('two quick invalid inputs give two messages, one after the other', async ({ page }) => {
-    await openApp(page);
-    await openTab(page, en.workingDaysR, en.workingdays);
+  test('two quick invalid inputs give two messages, one after the other', async ({ app, page }) => {
+    await app.open();
+    const workingDays = await app.openWorkingDays();
     // Watch every message bar that comes and goes.
     await page.evaluate(() => {
       const sightings: Sighting[] = [];
@@ -38,11 +37,10 @@ test.describe('floating messages', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
 
-    const calculate = page.getByRole('button', { name: en.calculate });
-    await calculate.click();
-    await calculate.click();
+    await workingDays.calculateButton.click();
+    await workingDays.calculateButton.click();
 
-    const message = page.getByRole('status').filter({ hasText: en.required });
+    const message = app.message.filter({ hasText: en.required });
     await expect(message).toBeVisible();
     await expect(message).toHaveCSS('background-color', 'rgb(102, 102, 102)');
     await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');

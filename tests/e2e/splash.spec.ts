@@ -1,23 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { crc32 } from '../../src/store/crc32';
-import { AppLocalizationsAr } from '../../src/l10n/locales/ar';
-import { AppLocalizationsEn } from '../../src/l10n/locales/en';
-import { appOrigin } from '../../playwright.config';
-import {
-  captureDebugLog,
-  debugLines,
-  exitDialog,
-  openApp,
-  splash,
-  tab,
-  topBarTitle,
-} from './support/app';
+import { en, expect, test, textsFor } from './fixtures';
 
-const en = new AppLocalizationsEn();
-
-async function expectSplash(page: Page, name: string) {
-  await expect(splash(page).getByText(name, { exact: true })).toBeVisible();
-  const logo = splash(page).locator('img');
+async function expectSplash(splash: Locator, name: string) {
+  await expect(splash.getByText(name, { exact: true })).toBeVisible();
+  const logo = splash.locator('img');
   await expect(logo).toBeVisible();
   await expect
     .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -25,9 +12,9 @@ async function expectSplash(page: Page, name: string) {
 }
 
 test.describe('splash', () => {
-  test('shows the logo and the app name in English', async ({ page }) => {
+  test('shows the logo and the app name in English', async ({ app, page }) => {
     await page.goto('/');
-    await expectSplash(page, en.appname);
+    await expectSplash(app.splash, en.appname);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
@@ -35,16 +22,19 @@ test.describe('splash', () => {
   test.describe('with an Arabic browser', () => {
     test.use({ locale: 'ar-EG' });
 
-    test('shows the Arabic name, laid out right to left', async ({ page }) => {
+    test('shows the Arabic name, laid out right to left', async ({ app, page }) => {
       await page.goto('/');
-      await expectSplash(page, new AppLocalizationsAr().appname);
+      await expectSplash(app.splash, textsFor('ar-EG').appname);
       await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     });
   });
 
-  test('stays three seconds, then hands over to the frame on its first tab', async ({ page }) => {
-    await captureDebugLog(page);
+  test('stays three seconds, then hands over to the frame on its first tab', async ({
+    app,
+    page,
+  }) => {
+    await app.debugLog.capture();
     await page.addInitScript(() => {
       // When the splash first appears, on the page's (fake) clock.
       new MutationObserver((_, observer) => {
@@ -55,58 +45,55 @@ test.describe('splash', () => {
     });
     await page.clock.install();
     await page.goto('/');
-    await expect(splash(page)).toBeVisible();
+    await expect(app.splash).toBeVisible();
     const shownAt = await page.evaluate(
       () => (window as unknown as { splashShownAt: number }).splashShownAt,
     );
 
     await page.clock.pauseAt(shownAt + 2900);
-    await expect(splash(page)).toBeVisible();
-    await expect(topBarTitle(page)).toHaveCount(0);
+    await expect(app.splash).toBeVisible();
+    await expect(app.frame.title).toHaveCount(0);
 
     await page.clock.runFor(500);
     await page.clock.resume();
-    await expect(topBarTitle(page)).toHaveText(en.appname);
-    await expect(tab(page, en.quendle)).toHaveClass(/Mui-selected/);
-    await expect(splash(page)).toHaveCount(0);
-    expect(await debugLines(page)).toContain('splash path: /documents/saveFiles');
+    await expect(app.frame.title).toHaveText(en.appname);
+    await app.frame.expectSelected(en.quendle);
+    await expect(app.splash).toHaveCount(0);
+    expect(await app.debugLog.lines()).toContain('splash path: /documents/saveFiles');
   });
 
-  test('reuses the saveFiles directory at the next start', async ({ page }) => {
-    await captureDebugLog(page);
-    await openApp(page);
-    await page.reload();
-    await expect(splash(page)).toBeVisible();
-    await page.clock.fastForward(3000);
-    await expect(topBarTitle(page)).toHaveText(en.appname);
-    const lines = await debugLines(page);
+  test('reuses the saveFiles directory at the next start', async ({ app }) => {
+    await app.debugLog.capture();
+    await app.open();
+    await app.reload();
+    await expect(app.frame.title).toHaveText(en.appname);
+    const lines = await app.debugLog.lines();
     expect(lines).toContain('splash path: /documents/saveFiles');
     expect(lines.filter((line) => line.startsWith('saveFiles not created'))).toEqual([]);
   });
 
-  test('is never shown again by going back from the frame', async ({ page }) => {
-    await openApp(page);
+  test('is never shown again by going back from the frame', async ({ app, page }) => {
+    await app.open();
     // On the home tab, back asks before leaving; the splash does not come back.
     await page.goBack();
-    await expect(exitDialog(page)).toBeVisible();
-    await expect(splash(page)).toHaveCount(0);
+    await expect(app.exitDialog).toBeVisible();
+    await expect(app.splash).toHaveCount(0);
     await page.goBack();
-    await expect(exitDialog(page)).toBeHidden();
-    await expect(splash(page)).toHaveCount(0);
-    await expect(topBarTitle(page)).toHaveText(en.appname);
+    await expect(app.exitDialog).toBeHidden();
+    await expect(app.splash).toHaveCount(0);
+    await expect(app.frame.title).toHaveText(en.appname);
 
     // On the baby tab, back goes out of the app, past where the splash was.
-    await tab(page, en.baby).click();
-    await expect(topBarTitle(page)).toHaveText(en.babyQuendle);
+    await app.frame.openTab(en.baby, en.babyQuendle);
     await page.goBack();
-    await expect.poll(() => page.url()).not.toContain(appOrigin);
+    await expect.poll(() => app.leftTheApp()).toBe(true);
   });
 
   test.describe('in a dark system theme', () => {
     test.use({ colorScheme: 'dark' });
 
-    test('shows the light theme all the same', async ({ page }) => {
-      await openApp(page);
+    test('shows the light theme all the same', async ({ app, page }) => {
+      await app.open();
       const colours = await page.evaluate(() => {
         const header = document.querySelector('header');
         const nav = document.querySelector('nav');
@@ -114,12 +101,13 @@ test.describe('splash', () => {
         return [header, nav, body].map((el) => (el ? getComputedStyle(el).backgroundColor : ''));
       });
       expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
-      await expect(topBarTitle(page)).toHaveCSS('color', 'rgb(0, 0, 0)');
-      await expect(tab(page, en.quendle)).toHaveCSS('color', 'rgb(33, 150, 243)');
+      await expect(app.frame.title).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(app.frame.tab(en.quendle)).toHaveCSS('color', 'rgb(25, 118, 210)');
     });
   });
 
   test('shows only the failure when a box cannot be opened, and still moves on', async ({
+    app,
     page,
   }) => {
     // A frame whose checksum is right but whose key kind does not exist: the box cannot be read.
@@ -154,23 +142,27 @@ test.describe('splash', () => {
       },
     );
     await expect(failure).toBeVisible();
-    await expect(splash(page)).toHaveCount(0);
+    await expect(app.splash).toHaveCount(0);
 
     // The splash's timer had started; it still puts the frame in place.
     await page.clock.fastForward(3000);
-    await expect(topBarTitle(page)).toHaveText(en.appname);
+    await expect(app.frame.title).toHaveText(en.appname);
   });
 
-  test('does not start when a start-up step fails, and says why', async ({ page, context }) => {
-    await captureDebugLog(page);
+  test('does not start when a start-up step fails, and says why', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.debugLog.capture();
     // Without its file worker the app cannot reach its documents directory, the first step.
     await context.route('**/opfsWorker-*.js', (route) => route.abort());
     await page.goto('/');
     const root = page.locator('#root');
     await expect(root).not.toBeEmpty();
-    await expect(splash(page)).toHaveCount(0);
+    await expect(app.splash).toHaveCount(0);
     await expect(root.locator('*')).toHaveCount(0);
-    const failures = (await debugLines(page)).filter((line) =>
+    const failures = (await app.debugLog.lines()).filter((line) =>
       line.startsWith('start-up failed: '),
     );
     expect(failures).toHaveLength(1);

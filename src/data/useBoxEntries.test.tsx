@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BoxStore, MemoryFileSystem, type Box } from '../store';
+import type { RecordEntry } from './recordKeys';
+import { useBoxEntries } from './useBoxEntries';
+
+afterEach(cleanup);
+
+async function openBox(): Promise<Box<string>> {
+  const store = new BoxStore(new MemoryFileSystem());
+  store.init('/documents');
+  return store.openBox<string>('names');
+}
+
+const newestFirst = (all: RecordEntry<string>[]) => [...all].reverse();
+
+function Names({ box }: { box: Box<string> }) {
+  const rows = useBoxEntries(box, newestFirst);
+  return (
+    <ul>
+      {rows.map(({ key, record }) => (
+        <li key={String(key)}>{`${String(key)}:${record}`}</li>
+      ))}
+    </ul>
+  );
+}
+
+const shown = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
+
+describe('useBoxEntries', () => {
+  it('follows every add, put and delete, each record with its own key', async () => {
+    const box = await openBox();
+    await box.add('Ann');
+    render(<Names box={box} />);
+    expect(shown()).toEqual(['0:Ann']);
+
+    act(() => void box.add('Ann'));
+    act(() => void box.add('Bo'));
+    expect(shown()).toEqual(['2:Bo', '1:Ann', '0:Ann']);
+    act(() => void box.put(1, 'Ann B.'));
+    act(() => void box.delete(0));
+    expect(shown()).toEqual(['2:Bo', '1:Ann B.']);
+  });
+
+  it('misses no change made between the first render and its subscription', async () => {
+    const box = await openBox();
+    function AddsWhileRendering() {
+      const rows = useBoxEntries(box);
+      // A change made during the first render, before any effect has subscribed.
+      if (box.length === 0) void box.add('early');
+      return <span>{rows.length}</span>;
+    }
+    render(<AddsWhileRendering />);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
+import { appOrigin } from '../../../playwright.config';
+import { DatePicker } from './datePicker';
+import { DebugLog } from './debugLog';
+import { Frame } from './frame';
+import { en } from './texts';
+import { WorkingDaysPage } from './workingDays';
+
+/** How long the splash stays before the frame. */
+export const splashMs = 3000;
+
+/** The app in one browser page, and the page objects of its screens. */
+export class App {
+  readonly frame: Frame;
+  readonly datePicker: DatePicker;
+  readonly debugLog: DebugLog;
+  readonly splash: Locator;
+  /** The floating message of the page in use. */
+  readonly message: Locator;
+
+  constructor(
+    readonly page: Page,
+    /** The catalogue the browser's language gives (English unless a test sets a locale). */
+    readonly texts: AppLocalizations = en,
+  ) {
+    this.frame = new Frame(page);
+    this.datePicker = new DatePicker(page);
+    this.debugLog = new DebugLog(page);
+    this.splash = page.getByTestId('splash');
+    this.message = page.getByRole('status');
+  }
+
+  /** The same app read in another catalogue (after a change of the browser's language). */
+  in(texts: AppLocalizations): App {
+    return new App(this.page, texts);
+  }
+
+  /**
+   * Opens the app and lets the splash's three seconds pass on a fake clock, which keeps flowing at
+   * the normal pace afterwards. `at` sets the clock's start.
+   */
+  async open({ path = '/', at }: { path?: string; at?: Date } = {}): Promise<void> {
+    await this.page.clock.install(at ? { time: at } : {});
+    await this.page.goto(path);
+    await expect(this.splash).toBeVisible();
+    await this.page.clock.fastForward(splashMs);
+    await expect(this.frame.title).toBeVisible();
+  }
+
+  /** Reloads the page and waits for the frame again, the splash's time passing on the clock. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await expect(this.splash).toBeVisible();
+    await this.page.clock.fastForward(splashMs);
+    await expect(this.frame.title).toBeVisible();
+  }
+
+  /** Whether the browser has left the app for the page before it. */
+  leftTheApp(): boolean {
+    return this.page.isClosed() || !this.page.url().startsWith(appOrigin);
+  }
+
+  /** The dialog asking whether to leave the app. */
+  get exitDialog(): Locator {
+    return this.page.getByRole('dialog').filter({ hasText: this.texts.wantexit });
+  }
+
+  async openWorkingDays(): Promise<WorkingDaysPage> {
+    await this.frame.openTab(this.texts.workingDaysR, this.texts.workingdays);
+    return new WorkingDaysPage(this.page, this.datePicker, this.texts);
+  }
+}

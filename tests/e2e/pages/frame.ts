@@ -1,0 +1,70 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The navigation frame: the top bar, the row of four tab pages and the bottom tab bar. */
+export class Frame {
+  /** The title in the top bar. */
+  readonly title: Locator;
+  /** The bottom bar's tabs, first to last. */
+  readonly tabs: Locator;
+  /** The row of pages that swipes sideways. */
+  readonly pageRow: Locator;
+  readonly drawerButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = page.locator('header h1');
+    this.tabs = page.locator('nav').getByRole('button');
+    this.pageRow = page.getByTestId('page-row');
+    this.drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+  }
+
+  /** A tab of the bottom bar, by its label. */
+  tab(label: string): Locator {
+    return this.page.locator('nav').getByRole('button', { name: label, exact: true });
+  }
+
+  /** The page of tab `index` in the row of pages, built or not. */
+  tabPage(index: number): Locator {
+    return this.page.locator(`[data-tab-page="${index}"]`);
+  }
+
+  async expectSelected(label: string): Promise<void> {
+    await expect(this.tab(label)).toHaveClass(/Mui-selected/);
+  }
+
+  /** Taps a tab and waits until its page has come to rest in view with its title. */
+  async openTab(label: string, title: string): Promise<void> {
+    await this.tab(label).click();
+    await expect(this.title).toHaveText(title);
+    await this.expectSelected(label);
+  }
+
+  /** Waits until the page of tab `index` fills the row. */
+  async expectAtRest(index: number): Promise<void> {
+    await expect(this.tabPage(index)).toBeInViewport({ ratio: 0.99 });
+  }
+
+  /**
+   * Drags a finger sideways across the row of pages, from `fromShare` to `toShare` of its width,
+   * in small steps as a real swipe arrives.
+   */
+  async swipe(fromShare: number, toShare: number): Promise<void> {
+    const box = await this.pageRow.boundingBox();
+    if (!box) throw new Error('nothing to swipe on');
+    const y = box.y + box.height / 2;
+    const at = (share: number) => box.x + box.width * share;
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', at(fromShare));
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', at(fromShare + ((toShare - fromShare) * i) / steps));
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await session.detach();
+  }
+}
