@@ -1,3 +1,10 @@
+import {
+  countedText,
+  formatNumberIn,
+  type CountedUnitForms,
+  type NumberStyle,
+  type TimeUnit,
+} from './countedUnits';
 import type { Locale } from './locale';
 
 /** What the app root asks of a catalogue source: support, loading and reloading. */
@@ -152,4 +159,82 @@ export abstract class AppLocalizations {
   abstract get ageFeedback(): string;
   abstract get appVer(): string;
   abstract get reminder(): string;
+
+  // Numbers, counted units and composed texts. Each language gives its forms and its joins, so
+  // that it can order and punctuate them itself; the catalogue has no placeholders.
+
+  /** The language whose plural rules and digits this catalogue's numbers follow. */
+  protected abstract get numberStyle(): NumberStyle;
+
+  /** How each unit reads after a number, by plural category. */
+  protected abstract get countedUnits(): CountedUnitForms;
+
+  /** A number in this language's digits, without grouping ("1234", in Persian "۱۲۳۴"). */
+  formatNumber(n: number | bigint): string {
+    return formatNumberIn(this.numberStyle, n);
+  }
+
+  /** A number of years ("26 Years"). */
+  yearsCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.years, n);
+  }
+
+  /** A number of months ("3 Months"). */
+  monthsCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.months, n);
+  }
+
+  /** A number of weeks ("1356 Weeks"). */
+  weeksCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.weeks, n);
+  }
+
+  /** A number of days ("365 Days"). */
+  daysCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.days, n);
+  }
+
+  /** A number of hours ("24 Hours"). */
+  hoursCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.hours, n);
+  }
+
+  /** A number of minutes ("60 Minutes"). */
+  minutesCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.minutes, n);
+  }
+
+  /** A number of seconds ("60 Seconds"). */
+  secondsCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.seconds, n);
+  }
+
+  /** An age in the favourites lists ("26 Years Old"); `yearsOld` stays the bare label. */
+  yearsOldCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.yearsOld, n);
+  }
+
+  /** An age on the previews' cards ("26 age"). */
+  ageYears(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.ageYears, n);
+  }
+
+  /** The label of a running total in one unit ("Total Years"). */
+  abstract totalOf(unit: TimeUnit): string;
+
+  /** A label and its value on one line ("Name: Sam", "App Version: 1.0.0"). */
+  labelled(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+
+  /** The title of a reminder of a person's occasion ("Sam's Birthday"). */
+  abstract reminderTitle(name: string, occasion: string): string;
+
+  /** The text of that reminder ("Hi, Today Sam's Birthday. Tap to see more details."). */
+  abstract reminderBody(name: string, occasion: string): string;
 }
+
+/** The keys that name a text of their own, as opposed to the methods that compose texts. */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];

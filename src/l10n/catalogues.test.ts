@@ -6,15 +6,16 @@ import {
   AppLocalizationsZhHk,
   L10n,
   lookupAppLocalizations,
+  type TextKey,
 } from './index';
 
-/** The keys, in declaration order, read off the abstract catalogue's English implementation. */
-const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
-  (name) => name !== 'constructor',
-) as (keyof AppLocalizations)[];
-
-const textOf = (catalogue: AppLocalizations, key: keyof AppLocalizations) =>
+const textOf = (catalogue: AppLocalizations, key: string) =>
   (catalogue as unknown as Record<string, unknown>)[key];
+
+/** The keys of the texts, in declaration order, read off the English catalogue. */
+const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+  (name) => typeof textOf(new AppLocalizationsEn(), name) === 'string',
+) as TextKey[];
 
 const catalogues = L10n.all.map((locale) => ({
   name: [locale.languageCode, locale.countryCode].filter(Boolean).join('-'),
@@ -81,8 +82,8 @@ describe('catalogues', () => {
     const simplified = new AppLocalizationsZh();
     expect(hongKong).toBeInstanceOf(AppLocalizationsZh);
     const replaced = Object.getOwnPropertyNames(AppLocalizationsZhHk.prototype).filter(
-      (name) => name !== 'constructor',
-    ) as (keyof AppLocalizations)[];
+      (name) => typeof textOf(hongKong, name) === 'string',
+    );
     expect(replaced.length).toBeGreaterThan(60);
     for (const key of replaced)
       expect(textOf(hongKong, key), key).not.toBe(textOf(simplified, key));

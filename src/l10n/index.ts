@@ -1,6 +1,7 @@
 import './delegate';
 
-export { AppLocalizations, type LocalizationsDelegate } from './appLocalizations';
+export { AppLocalizations, type LocalizationsDelegate, type TextKey } from './appLocalizations';
+export { timeUnits, type TimeUnit } from './countedUnits';
 export { L10n } from './l10n';
 export {
   isRightToLeft,

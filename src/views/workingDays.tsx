@@ -12,14 +12,13 @@ import {
   type WeekdaySelection,
   type WorkingDaysResult,
 } from '../controller/workingDays';
-import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import { useAppLocalizations, type TextKey } from '../l10n';
 import { CustomButton } from '../widgets/customButton';
 import { CustomeCard } from '../widgets/customCard';
 import { CustomText } from '../widgets/customText';
 import { DateField } from '../widgets/dateField';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 
-type TextKey = keyof AppLocalizations;
 
 /** Monday to Sunday: the check box labels and the result rows. */
 const weekdays: readonly { short: TextKey; full: TextKey }[] = [

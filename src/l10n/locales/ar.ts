@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Arabic, written right to left: every key of the English reference, translated. */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -410,4 +411,108 @@ export class AppLocalizationsAr extends AppLocalizations {
   get reminder(): string {
     return 'تذكير';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${totals[unit]}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: {
+    zero: '# سنة',
+    one: 'سنة واحدة',
+    two: 'سنتان',
+    few: '# سنوات',
+    many: '# سنة',
+    other: '# سنة',
+  },
+  months: {
+    zero: '# شهر',
+    one: 'شهر واحد',
+    two: 'شهران',
+    few: '# أشهر',
+    many: '# شهرًا',
+    other: '# شهر',
+  },
+  weeks: {
+    zero: '# أسبوع',
+    one: 'أسبوع واحد',
+    two: 'أسبوعان',
+    few: '# أسابيع',
+    many: '# أسبوعًا',
+    other: '# أسبوع',
+  },
+  days: {
+    zero: '# يوم',
+    one: 'يوم واحد',
+    two: 'يومان',
+    few: '# أيام',
+    many: '# يومًا',
+    other: '# يوم',
+  },
+  hours: {
+    zero: '# ساعة',
+    one: 'ساعة واحدة',
+    two: 'ساعتان',
+    few: '# ساعات',
+    many: '# ساعة',
+    other: '# ساعة',
+  },
+  minutes: {
+    zero: '# دقيقة',
+    one: 'دقيقة واحدة',
+    two: 'دقيقتان',
+    few: '# دقائق',
+    many: '# دقيقة',
+    other: '# دقيقة',
+  },
+  seconds: {
+    zero: '# ثانية',
+    one: 'ثانية واحدة',
+    two: 'ثانيتان',
+    few: '# ثوانٍ',
+    many: '# ثانية',
+    other: '# ثانية',
+  },
+  yearsOld: {
+    zero: '# سنة',
+    one: 'سنة واحدة',
+    two: 'سنتان',
+    few: '# سنوات',
+    many: '# سنة',
+    other: '# سنة',
+  },
+  ageYears: {
+    zero: '# سنة',
+    one: 'سنة واحدة',
+    two: 'سنتان',
+    few: '# سنوات',
+    many: '# سنة',
+    other: '# سنة',
+  },
+};
+
+// "Total" governs the unit with its article.
+const totals: Record<TimeUnit, string> = {
+  years: 'السنوات',
+  months: 'الأشهر',
+  weeks: 'الأسابيع',
+  days: 'الأيام',
+  hours: 'الساعات',
+  minutes: 'الدقائق',
+  seconds: 'الثواني',
+};

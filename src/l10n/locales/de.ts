@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** German, addressing the user with the informal “du” as current German apps do. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -336,7 +337,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wochen';
   }
   get total(): string {
-    return 'Gesamt';
+    return 'Anzahl';
   }
   get interestYou(): string {
     return 'Das könnte dich interessieren';
@@ -372,7 +373,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Möchtest du das wirklich löschen?';
   }
   get hi(): string {
-    return 'Hallo, heute';
+    return 'Hallo, heute ist';
   }
   get taptosee(): string {
     return 'Tippe für weitere Details.';
@@ -410,4 +411,44 @@ export class AppLocalizationsDe extends AppLocalizations {
   get reminder(): string {
     return 'Erinnerung';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit]}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${genitive(name)} ${occasion}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
+}
+
+const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { one: '# Jahr', other: '# Jahre' },
+  months: { one: '# Monat', other: '# Monate' },
+  weeks: { one: '# Woche', other: '# Wochen' },
+  days: { one: '# Tag', other: '# Tage' },
+  hours: { one: '# Stunde', other: '# Stunden' },
+  minutes: { one: '# Minute', other: '# Minuten' },
+  seconds: { one: '# Sekunde', other: '# Sekunden' },
+  yearsOld: { one: '# Jahr alt', other: '# Jahre alt' },
+  ageYears: { one: '# Jahr', other: '# Jahre' },
+};
+
+/**
+ * A name as the owner of what follows: "Sams", but "Max’" after an s sound; a name that does not
+ * end in a letter takes no ending at all.
+ */
+function genitive(name: string): string {
+  const trimmed = name.trimEnd();
+  if (!/\p{L}$/u.test(trimmed)) return name;
+  return /([sßxz]|ce)$/iu.test(trimmed) ? `${trimmed}\u2019` : `${trimmed}s`;
 }

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** English: the reference catalogue every other language translates. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -410,4 +411,34 @@ export class AppLocalizationsEn extends AppLocalizations {
   get reminder(): string {
     return 'Reminder';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit]}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${name}'s ${occasion}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# Years' },
+  months: { other: '# Months' },
+  weeks: { other: '# Weeks' },
+  days: { other: '# Days' },
+  hours: { other: '# Hours' },
+  minutes: { other: '# Minutes' },
+  seconds: { other: '# Seconds' },
+  yearsOld: { other: '# Years Old' },
+  ageYears: { other: '# age' },
+};

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Persian, written right to left: every key of the English reference, translated. */
 export class AppLocalizationsFa extends AppLocalizations {
@@ -336,7 +337,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return 'هفته';
   }
   get total(): string {
-    return 'مجموع';
+    return 'تعداد';
   }
   get interestYou(): string {
     return 'شاید برایتان جالب باشد';
@@ -410,4 +411,34 @@ export class AppLocalizationsFa extends AppLocalizations {
   get reminder(): string {
     return 'یادآور';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit]}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)} است. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# سال' },
+  months: { other: '# ماه' },
+  weeks: { other: '# هفته' },
+  days: { other: '# روز' },
+  hours: { other: '# ساعت' },
+  minutes: { other: '# دقیقه' },
+  seconds: { other: '# ثانیه' },
+  yearsOld: { other: '# ساله' },
+  ageYears: { other: '# سال' },
+};

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** French: “vous” on the screens, “tu” in the greetings and the share text, which go to friends. */
 export class AppLocalizationsFr extends AppLocalizations {
@@ -372,7 +373,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Voulez-vous vraiment le supprimer\u00a0?';
   }
   get hi(): string {
-    return "Bonjour, aujourd'hui";
+    return 'Bonjour, aujourd\'hui c\'est';
   }
   get taptosee(): string {
     return 'Touchez pour voir plus de détails.';
@@ -410,4 +411,55 @@ export class AppLocalizationsFr extends AppLocalizations {
   get reminder(): string {
     return 'Rappel';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} en ${totals[unit]}`;
+  }
+  override labelled(label: string, value: string): string {
+    return `${label}\u00a0: ${value}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} ${ofName(name)}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    // The occasions of the catalogue take their article; a title of the user's own stays as typed.
+    const known = occasion === this.birthday || occasion === this.anniversary;
+    const what = known ? `l'${occasion.toLocaleLowerCase('fr')}` : occasion;
+    return `${this.hi} ${what} ${ofName(name)}. ${this.taptosee}`;
+  }
+}
+
+const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { one: '# an', many: "# d'années", other: '# ans' },
+  months: { many: '# de mois', other: '# mois' },
+  weeks: { one: '# semaine', many: '# de semaines', other: '# semaines' },
+  days: { one: '# jour', many: '# de jours', other: '# jours' },
+  hours: { one: '# heure', many: "# d'heures", other: '# heures' },
+  minutes: { one: '# minute', many: '# de minutes', other: '# minutes' },
+  seconds: { one: '# seconde', many: '# de secondes', other: '# secondes' },
+  yearsOld: { one: '# an', many: "# d'années", other: '# ans' },
+  ageYears: { one: '# an', many: "# d'années", other: '# ans' },
+};
+
+const totals: Record<TimeUnit, string> = {
+  years: 'années',
+  months: 'mois',
+  weeks: 'semaines',
+  days: 'jours',
+  hours: 'heures',
+  minutes: 'minutes',
+  seconds: 'secondes',
+};
+
+/** "de Sam", elided before a vowel: "d'Anna". */
+function ofName(name: string): string {
+  return /^[aeiouyàâäéèêëîïôöùûüæœ]/iu.test(name) ? `d'${name}` : `de ${name}`;
 }

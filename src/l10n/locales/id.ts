@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Indonesian (Bahasa Indonesia). */
 export class AppLocalizationsId extends AppLocalizations {
@@ -372,7 +373,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Apakah Anda yakin ingin menghapusnya?';
   }
   get hi(): string {
-    return 'Hai, Hari Ini';
+    return 'Hai, hari ini';
   }
   get taptosee(): string {
     return 'Ketuk untuk melihat detail lebih lanjut.';
@@ -410,4 +411,34 @@ export class AppLocalizationsId extends AppLocalizations {
   get reminder(): string {
     return 'Pengingat';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit]}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# tahun' },
+  months: { other: '# bulan' },
+  weeks: { other: '# minggu' },
+  days: { other: '# hari' },
+  hours: { other: '# jam' },
+  minutes: { other: '# menit' },
+  seconds: { other: '# detik' },
+  yearsOld: { other: '# tahun' },
+  ageYears: { other: '# tahun' },
+};

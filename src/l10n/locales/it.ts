@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Italian, addressing the user with the informal “tu” as Italian apps usually do. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -410,4 +411,41 @@ export class AppLocalizationsIt extends AppLocalizations {
   get reminder(): string {
     return 'Promemoria';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit].toLocaleLowerCase('it')}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} di ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    // The occasions of the catalogue take their article; a title of the user's own stays as typed.
+    const what =
+      occasion === this.birthday
+        ? `il ${occasion.toLocaleLowerCase('it')}`
+        : occasion === this.anniversary
+          ? `l'${occasion.toLocaleLowerCase('it')}`
+          : occasion;
+    return `${this.hi} è ${what} di ${name}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { one: '# anno', many: '# di anni', other: '# anni' },
+  months: { one: '# mese', many: '# di mesi', other: '# mesi' },
+  weeks: { one: '# settimana', many: '# di settimane', other: '# settimane' },
+  days: { one: '# giorno', many: '# di giorni', other: '# giorni' },
+  hours: { one: '# ora', many: '# di ore', other: '# ore' },
+  minutes: { one: '# minuto', many: '# di minuti', other: '# minuti' },
+  seconds: { one: '# secondo', many: '# di secondi', other: '# secondi' },
+  yearsOld: { one: '# anno', many: '# di anni', other: '# anni' },
+  ageYears: { one: '# anno', many: '# di anni', other: '# anni' },
+};

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Japanese. */
 export class AppLocalizationsJa extends AppLocalizations {
@@ -410,4 +411,47 @@ export class AppLocalizationsJa extends AppLocalizations {
   get reminder(): string {
     return 'リマインダー';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total}${totals[unit]}`;
+  }
+  override labelled(label: string, value: string): string {
+    return `${label}：${value}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${name}さんの${occasion}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi}${this.reminderTitle(name, occasion)}です。${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '#年' },
+  months: { other: '#か月' },
+  weeks: { other: '#週間' },
+  days: { other: '#日' },
+  hours: { other: '#時間' },
+  minutes: { other: '#分' },
+  seconds: { other: '#秒' },
+  yearsOld: { other: '#歳' },
+  ageYears: { other: '#歳' },
+};
+
+const totals: Record<TimeUnit, string> = {
+  years: '年数',
+  months: '月数',
+  weeks: '週数',
+  days: '日数',
+  hours: '時間数',
+  minutes: '分数',
+  seconds: '秒数',
+};

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Malay (Bahasa Melayu); the short Tuesday keeps the English word. */
 export class AppLocalizationsMs extends AppLocalizations {
@@ -372,7 +373,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Adakah anda pasti mahu memadamkannya?';
   }
   get hi(): string {
-    return 'Hai, Hari Ini';
+    return 'Hai, hari ini';
   }
   get taptosee(): string {
     return 'Ketik untuk melihat butiran lanjut.';
@@ -410,4 +411,34 @@ export class AppLocalizationsMs extends AppLocalizations {
   get reminder(): string {
     return 'Peringatan';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit]}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# tahun' },
+  months: { other: '# bulan' },
+  weeks: { other: '# minggu' },
+  days: { other: '# hari' },
+  hours: { other: '# jam' },
+  minutes: { other: '# minit' },
+  seconds: { other: '# saat' },
+  yearsOld: { other: '# tahun' },
+  ageYears: { other: '# tahun' },
+};

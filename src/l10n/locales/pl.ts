@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Polish: every key of the English reference, translated. */
 export class AppLocalizationsPl extends AppLocalizations {
@@ -336,7 +337,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Tygodni';
   }
   get total(): string {
-    return 'Łącznie';
+    return 'Liczba';
   }
   get interestYou(): string {
     return 'Może Cię zainteresować';
@@ -410,4 +411,35 @@ export class AppLocalizationsPl extends AppLocalizations {
   get reminder(): string {
     return 'Przypomnienie';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit].toLocaleLowerCase('pl')}`;
+  }
+  // A name cannot be declined by rule, so it stands apart from the occasion.
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} – ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
+  months: { one: '# miesiąc', few: '# miesiące', many: '# miesięcy', other: '# miesiąca' },
+  weeks: { one: '# tydzień', few: '# tygodnie', many: '# tygodni', other: '# tygodnia' },
+  days: { one: '# dzień', few: '# dni', many: '# dni', other: '# dnia' },
+  hours: { one: '# godzina', few: '# godziny', many: '# godzin', other: '# godziny' },
+  minutes: { one: '# minuta', few: '# minuty', many: '# minut', other: '# minuty' },
+  seconds: { one: '# sekunda', few: '# sekundy', many: '# sekund', other: '# sekundy' },
+  yearsOld: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
+  ageYears: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
+};

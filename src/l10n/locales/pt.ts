@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Portuguese in its Brazilian form (“você”, “Salvar”, “Bebê”), the most widely used one. */
 export class AppLocalizationsPt extends AppLocalizations {
@@ -410,4 +411,37 @@ export class AppLocalizationsPt extends AppLocalizations {
   get reminder(): string {
     return 'Lembrete';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} de ${this[unit].toLocaleLowerCase('pt')}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} de ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    // The occasions of the catalogue take their article; a title of the user's own stays as typed.
+    const known = occasion === this.birthday || occasion === this.anniversary;
+    const what = known ? `o ${occasion.toLocaleLowerCase('pt')}` : occasion;
+    return `${this.hi} é ${what} de ${name}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
+  months: { zero: '# meses', one: '# mês', many: '# de meses', other: '# meses' },
+  weeks: { zero: '# semanas', one: '# semana', many: '# de semanas', other: '# semanas' },
+  days: { zero: '# dias', one: '# dia', many: '# de dias', other: '# dias' },
+  hours: { zero: '# horas', one: '# hora', many: '# de horas', other: '# horas' },
+  minutes: { zero: '# minutos', one: '# minuto', many: '# de minutos', other: '# minutos' },
+  seconds: { zero: '# segundos', one: '# segundo', many: '# de segundos', other: '# segundos' },
+  yearsOld: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
+  ageYears: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
+};

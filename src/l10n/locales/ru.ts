@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Russian: every key of the English reference, translated. */
 export class AppLocalizationsRu extends AppLocalizations {
@@ -410,4 +411,35 @@ export class AppLocalizationsRu extends AppLocalizations {
   get reminder(): string {
     return 'Напоминание';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit].toLocaleLowerCase('ru')}`;
+  }
+  // A name cannot be declined by rule, so it stands apart from the occasion.
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} — ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { one: '# год', few: '# года', many: '# лет', other: '# года' },
+  months: { one: '# месяц', few: '# месяца', many: '# месяцев', other: '# месяца' },
+  weeks: { one: '# неделя', few: '# недели', many: '# недель', other: '# недели' },
+  days: { one: '# день', few: '# дня', many: '# дней', other: '# дня' },
+  hours: { one: '# час', few: '# часа', many: '# часов', other: '# часа' },
+  minutes: { one: '# минута', few: '# минуты', many: '# минут', other: '# минуты' },
+  seconds: { one: '# секунда', few: '# секунды', many: '# секунд', other: '# секунды' },
+  yearsOld: { one: '# год', few: '# года', many: '# лет', other: '# года' },
+  ageYears: { one: '# год', few: '# года', many: '# лет', other: '# года' },
+};

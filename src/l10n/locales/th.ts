@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Thai (ภาษาไทย). */
 export class AppLocalizationsTh extends AppLocalizations {
@@ -410,4 +411,35 @@ export class AppLocalizationsTh extends AppLocalizations {
   get reminder(): string {
     return 'การแจ้งเตือน';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `จำนวน${this[unit]}ทั้งหมด`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion}ของ${name}`;
+  }
+  // Thai ends a sentence with a space, not a full stop.
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi}เป็น${this.reminderTitle(name, occasion)} ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# ปี' },
+  months: { other: '# เดือน' },
+  weeks: { other: '# สัปดาห์' },
+  days: { other: '# วัน' },
+  hours: { other: '# ชั่วโมง' },
+  minutes: { other: '# นาที' },
+  seconds: { other: '# วินาที' },
+  yearsOld: { other: '# ปี' },
+  ageYears: { other: '# ปี' },
+};

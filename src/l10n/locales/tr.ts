@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Turkish (Türkçe). */
 export class AppLocalizationsTr extends AppLocalizations {
@@ -372,7 +373,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Silmek istediğinizden emin misiniz?';
   }
   get hi(): string {
-    return 'Merhaba, Bugün';
+    return 'Merhaba, bugün';
   }
   get taptosee(): string {
     return 'Daha fazla ayrıntı için dokunun.';
@@ -410,4 +411,36 @@ export class AppLocalizationsTr extends AppLocalizations {
   get reminder(): string {
     return 'Hatırlatıcı';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit]}`;
+  }
+  // The suffix a name takes follows its sound, which its spelling does not always tell, so the
+  // name stands apart from the occasion.
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} – ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# yıl' },
+  months: { other: '# ay' },
+  weeks: { other: '# hafta' },
+  days: { other: '# gün' },
+  hours: { other: '# saat' },
+  minutes: { other: '# dakika' },
+  seconds: { other: '# saniye' },
+  yearsOld: { other: '# yaşında' },
+  ageYears: { other: '# yaş' },
+};

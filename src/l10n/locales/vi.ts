@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Vietnamese. */
 export class AppLocalizationsVi extends AppLocalizations {
@@ -410,4 +411,34 @@ export class AppLocalizationsVi extends AppLocalizations {
   get reminder(): string {
     return 'Lời nhắc';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return `${this.total} ${this[unit].toLocaleLowerCase('vi')}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${occasion} của ${name}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi} là ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '# năm' },
+  months: { other: '# tháng' },
+  weeks: { other: '# tuần' },
+  days: { other: '# ngày' },
+  hours: { other: '# giờ' },
+  minutes: { other: '# phút' },
+  seconds: { other: '# giây' },
+  yearsOld: { other: '# tuổi' },
+  ageYears: { other: '# tuổi' },
+};

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Chinese in Simplified characters. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -410,4 +411,47 @@ export class AppLocalizationsZh extends AppLocalizations {
   get reminder(): string {
     return '提醒';
   }
+
+  protected get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  totalOf(unit: TimeUnit): string {
+    return totals[unit];
+  }
+  override labelled(label: string, value: string): string {
+    return `${label}：${value}`;
+  }
+  reminderTitle(name: string, occasion: string): string {
+    return `${name}的${occasion}`;
+  }
+  reminderBody(name: string, occasion: string): string {
+    return `${this.hi}${this.reminderTitle(name, occasion)}。${this.taptosee}`;
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '#年' },
+  months: { other: '#个月' },
+  weeks: { other: '#周' },
+  days: { other: '#天' },
+  hours: { other: '#小时' },
+  minutes: { other: '#分钟' },
+  seconds: { other: '#秒' },
+  yearsOld: { other: '#岁' },
+  ageYears: { other: '#岁' },
+};
+
+const totals: Record<TimeUnit, string> = {
+  years: '总年数',
+  months: '总月数',
+  weeks: '总周数',
+  days: '总天数',
+  hours: '总小时数',
+  minutes: '总分钟数',
+  seconds: '总秒数',
+};

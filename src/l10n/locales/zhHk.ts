@@ -1,4 +1,5 @@
 import { AppLocalizationsZh } from './zh';
+import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Chinese as written in Hong Kong: Traditional characters, inheriting every Simplified text that reads the same. */
 export class AppLocalizationsZhHk extends AppLocalizationsZh {
@@ -269,4 +270,38 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get appVer(): string {
     return '應用程式版本';
   }
+
+  protected override get numberStyle(): NumberStyle {
+    return numberStyle;
+  }
+  protected override get countedUnits(): CountedUnitForms {
+    return countedUnits;
+  }
+  override totalOf(unit: TimeUnit): string {
+    return totals[unit];
+  }
 }
+
+const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
+
+const countedUnits: CountedUnitForms = {
+  years: { other: '#年' },
+  months: { other: '#個月' },
+  weeks: { other: '#週' },
+  days: { other: '#天' },
+  hours: { other: '#小時' },
+  minutes: { other: '#分鐘' },
+  seconds: { other: '#秒' },
+  yearsOld: { other: '#歲' },
+  ageYears: { other: '#歲' },
+};
+
+const totals: Record<TimeUnit, string> = {
+  years: '總年數',
+  months: '總月數',
+  weeks: '總週數',
+  days: '總天數',
+  hours: '總小時數',
+  minutes: '總分鐘數',
+  seconds: '總秒數',
+};

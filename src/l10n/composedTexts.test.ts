@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppLocalizationsAr,
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  AppLocalizationsFa,
+  AppLocalizationsFr,
+  AppLocalizationsJa,
+  AppLocalizationsPl,
+  AppLocalizationsRu,
+  AppLocalizationsZh,
+  AppLocalizationsZhHk,
+  L10n,
+  localeToString,
+  lookupAppLocalizations,
+  timeUnits,
+  type AppLocalizations,
+  type TextKey,
+} from './index';
+
+const en = new AppLocalizationsEn();
+const ru = new AppLocalizationsRu();
+const pl = new AppLocalizationsPl();
+const ar = new AppLocalizationsAr();
+const fa = new AppLocalizationsFa();
+
+const counts = [0, 1, 2, 5, 11, 21, 22, 101, 111] as const;
+
+const catalogues = L10n.all.map((locale) => ({
+  name: localeToString(locale),
+  catalogue: lookupAppLocalizations(locale),
+}));
+
+describe('counted units', () => {
+  it.each([
+    [
+      'en',
+      en,
+      [
+        '0 Years',
+        '1 Years',
+        '2 Years',
+        '5 Years',
+        '11 Years',
+        '21 Years',
+        '22 Years',
+        '101 Years',
+        '111 Years',
+      ],
+    ],
+    [
+      'ru',
+      ru,
+      ['0 лет', '1 год', '2 года', '5 лет', '11 лет', '21 год', '22 года', '101 год', '111 лет'],
+    ],
+    [
+      'pl',
+      pl,
+      ['0 lat', '1 rok', '2 lata', '5 lat', '11 lat', '21 lat', '22 lata', '101 lat', '111 lat'],
+    ],
+    [
+      'ar',
+      ar,
+      [
+        '0 سنة',
+        'سنة واحدة',
+        'سنتان',
+        '5 سنوات',
+        '11 سنة',
+        '21 سنة',
+        '22 سنة',
+        '101 سنة',
+        '111 سنة',
+      ],
+    ],
+    [
+      'fa',
+      fa,
+      ['۰ سال', '۱ سال', '۲ سال', '۵ سال', '۱۱ سال', '۲۱ سال', '۲۲ سال', '۱۰۱ سال', '۱۱۱ سال'],
+    ],
+  ] as const)('%s: years after 0, 1, 2, 5, 11, 21, 22, 101, 111', (_, catalogue, expected) => {
+    expect(counts.map((n) => catalogue.yearsCount(n))).toEqual(expected);
+  });
+
+  it.each([
+    ['ru', ru, 'monthsCount', ['0 месяцев', '1 месяц', '2 месяца', '5 месяцев', '11 месяцев']],
+    ['ru', ru, 'daysCount', ['0 дней', '1 день', '2 дня', '5 дней', '11 дней']],
+    ['ru', ru, 'secondsCount', ['0 секунд', '1 секунда', '2 секунды', '5 секунд', '11 секунд']],
+    ['pl', pl, 'weeksCount', ['0 tygodni', '1 tydzień', '2 tygodnie', '5 tygodni', '11 tygodni']],
+    ['pl', pl, 'hoursCount', ['0 godzin', '1 godzina', '2 godziny', '5 godzin', '11 godzin']],
+    ['ar', ar, 'daysCount', ['0 يوم', 'يوم واحد', 'يومان', '5 أيام', '11 يومًا']],
+    ['ar', ar, 'minutesCount', ['0 دقيقة', 'دقيقة واحدة', 'دقيقتان', '5 دقائق', '11 دقيقة']],
+    ['en', en, 'daysCount', ['0 Days', '1 Days', '2 Days', '5 Days', '11 Days']],
+  ] as const)('%s: %s after 0, 1, 2, 5, 11', (_, catalogue, method, expected) => {
+    expect([0, 1, 2, 5, 11].map((n) => catalogue[method](n))).toEqual(expected);
+  });
+
+  it('keeps the English texts the screens have always shown', () => {
+    expect(en.daysCount(365)).toBe('365 Days');
+    expect(en.yearsOldCount(26)).toBe('26 Years Old');
+    expect(en.ageYears(26)).toBe('26 age');
+    expect(en.weeksCount(1356)).toBe('1356 Weeks');
+    expect(en.formatNumber(819936000n)).toBe('819936000');
+  });
+
+  it('states an age the way each list and preview does', () => {
+    expect([ru.yearsOldCount(21), ru.yearsOldCount(24), ru.ageYears(25)]).toEqual([
+      '21 год',
+      '24 года',
+      '25 лет',
+    ]);
+    expect([new AppLocalizationsDe().yearsOldCount(1), fa.yearsOldCount(26)]).toEqual([
+      '1 Jahr alt',
+      '۲۶ ساله',
+    ]);
+  });
+
+  it('chooses the form by the last digits of a count too large for a number', () => {
+    expect(ru.secondsCount(12_345_678_901_234_567_891n)).toBe('12345678901234567891 секунда');
+    expect(ru.secondsCount(12_345_678_901_234_567_892n)).toBe('12345678901234567892 секунды');
+    expect(pl.secondsCount(-5n)).toBe('-5 sekund');
+  });
+});
+
+describe('digits', () => {
+  const persianDigits = /[\u06f0-\u06f9]/u;
+  const arabicIndicDigits = /[\u0660-\u0669]/u;
+  const latinDigits = /[0-9]/u;
+
+  it('writes Persian numbers in Persian digits, inserted or in the texts alike', () => {
+    expect(fa.formatNumber(1234567890)).toBe('۱۲۳۴۵۶۷۸۹۰');
+    expect(fa.daysCount(365)).toBe('۳۶۵ روز');
+    const keys = Object.getOwnPropertyNames(Object.getPrototypeOf(fa)) as TextKey[];
+    const texts = keys.map((key) => fa[key]).filter((text) => typeof text === 'string');
+    expect(texts.filter((text) => latinDigits.test(text))).toEqual([]);
+    expect(texts.filter((text) => persianDigits.test(text)).length).toBeGreaterThanOrEqual(6);
+  });
+
+  it.each(catalogues.filter(({ name }) => name !== 'fa'))(
+    '$name writes every number in Latin digits',
+    ({ catalogue }) => {
+      expect(catalogue.formatNumber(2024)).toBe('2024');
+      expect(catalogue.daysCount(365)).toContain('365');
+      const keys = Object.getOwnPropertyNames(Object.getPrototypeOf(catalogue)) as TextKey[];
+      for (const key of keys) {
+        const text: unknown = catalogue[key];
+        if (typeof text !== 'string') continue;
+        expect(persianDigits.test(text) || arabicIndicDigits.test(text), key).toBe(false);
+      }
+    },
+  );
+});
+
+describe('composed texts', () => {
+  it('labels the seven totals; English as the result page always read them', () => {
+    expect(timeUnits.map((unit) => en.totalOf(unit))).toEqual([
+      'Total Years',
+      'Total Months',
+      'Total Weeks',
+      'Total Days',
+      'Total Hours',
+      'Total Minutes',
+      'Total Seconds',
+    ]);
+    expect(timeUnits.map((unit) => ru.totalOf(unit))).toEqual([
+      'Всего лет',
+      'Всего месяцев',
+      'Всего недель',
+      'Всего дней',
+      'Всего часов',
+      'Всего минут',
+      'Всего секунд',
+    ]);
+    expect([pl.totalOf('days'), new AppLocalizationsDe().totalOf('years')]).toEqual([
+      'Liczba dni',
+      'Anzahl Jahre',
+    ]);
+  });
+
+  it.each([
+    ['en', en, 'Name: Sam'],
+    ['fr', new AppLocalizationsFr(), 'Nom\u00a0: Sam'],
+    ['ja', new AppLocalizationsJa(), '名前：Sam'],
+    ['zh', new AppLocalizationsZh(), '姓名：Sam'],
+    ['zh-HK', new AppLocalizationsZhHk(), '姓名：Sam'],
+    ['ar', ar, 'الاسم: Sam'],
+  ] as const)('%s labels a value as its typography asks', (_, catalogue, expected) => {
+    expect(catalogue.labelled(catalogue.name, 'Sam')).toBe(expected);
+  });
+
+  it.each([
+    ['en', en, "Sam's Birthday", "Hi, Today Sam's Birthday. Tap to see more details."],
+    [
+      'de',
+      new AppLocalizationsDe(),
+      'Sams Geburtstag',
+      'Hallo, heute ist Sams Geburtstag. Tippe für weitere Details.',
+    ],
+    [
+      'ja',
+      new AppLocalizationsJa(),
+      'Samさんの誕生日',
+      'こんにちは、今日はSamさんの誕生日です。タップして詳細を表示してください。',
+    ],
+    ['ar', ar, 'عيد ميلاد Sam', 'مرحبًا، اليوم عيد ميلاد Sam. اضغط لعرض المزيد من التفاصيل.'],
+  ] as const)('%s: the reminder of a birthday', (_, catalogue, title, body) => {
+    expect(catalogue.reminderTitle('Sam', catalogue.birthday)).toBe(title);
+    expect(catalogue.reminderBody('Sam', catalogue.birthday)).toBe(body);
+  });
+
+  it('puts the German possessive ending after the name, or an apostrophe after an s sound', () => {
+    const de = new AppLocalizationsDe();
+    expect(
+      ['Max', 'Hans', 'Grace', 'Anna Maria'].map((n) => de.reminderTitle(n, de.birthday)),
+    ).toEqual([
+      'Max\u2019 Geburtstag',
+      'Hans\u2019 Geburtstag',
+      'Grace\u2019 Geburtstag',
+      'Anna Marias Geburtstag',
+    ]);
+  });
+
+  it.each(catalogues)(
+    '$name: the reminder names the person and the occasion, with no doubled stop',
+    ({ name, catalogue }: { name: string; catalogue: AppLocalizations }) => {
+      for (const occasion of [catalogue.birthday, catalogue.anniversary, 'Fête']) {
+        const title = catalogue.reminderTitle('Zoë', occasion);
+        const body = catalogue.reminderBody('Zoë', occasion);
+        expect(title).toContain('Zoë');
+        expect(body).toContain('Zoë');
+        expect(body.toLocaleLowerCase()).toContain(occasion.toLocaleLowerCase());
+        expect(body).toContain(catalogue.taptosee);
+        expect(body).not.toMatch(/\.\.|。\.|\.。|。。/u);
+        if (name !== 'en') expect(title).not.toContain("'s ");
+      }
+    },
+  );
+});

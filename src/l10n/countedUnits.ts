@@ -1,0 +1,88 @@
+/** The units of time the app counts in, named as their bare labels in the catalogue. */
+export type TimeUnit = 'years' | 'months' | 'weeks' | 'days' | 'hours' | 'minutes' | 'seconds';
+
+export const timeUnits: readonly TimeUnit[] = [
+  'years',
+  'months',
+  'weeks',
+  'days',
+  'hours',
+  'minutes',
+  'seconds',
+];
+
+/**
+ * How one unit reads after a number, by the language's plural category; `#` stands for the number.
+ * A language names only the categories it has; `other` serves whatever is not named.
+ */
+export type CountedForms = Partial<Record<Intl.LDMLPluralRule, string>> & {
+  readonly other: string;
+};
+
+/** Every counted text of a catalogue: the units of time, and an age in the two ways screens put it. */
+export type CountedUnitForms = Readonly<Record<TimeUnit, CountedForms>> & {
+  /** An age as the lists state it ("26 Years Old"). */
+  readonly yearsOld: CountedForms;
+  /** An age as the previews state it ("26 age"). */
+  readonly ageYears: CountedForms;
+};
+
+/** How a catalogue writes numbers: the language whose rules it follows, and its digits. */
+export interface NumberStyle {
+  /** A BCP 47 tag ("ru", "zh-HK"). */
+  readonly languageTag: string;
+  /** "latn", or the language's own digits ("arabext" for Persian). */
+  readonly numberingSystem: string;
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function formatterFor({ languageTag, numberingSystem }: NumberStyle): Intl.NumberFormat {
+  const id = `${languageTag}-u-nu-${numberingSystem}`;
+  let formatter = formatters.get(id);
+  if (!formatter) {
+    // No grouping: the app's figures are plain decimals, as records store them.
+    formatter = new Intl.NumberFormat(languageTag, {
+      numberingSystem,
+      useGrouping: false,
+      maximumFractionDigits: 20,
+    });
+    formatters.set(id, formatter);
+  }
+  return formatter;
+}
+
+function rulesFor(languageTag: string): Intl.PluralRules {
+  let rules = pluralRules.get(languageTag);
+  if (!rules) {
+    rules = new Intl.PluralRules(languageTag);
+    pluralRules.set(languageTag, rules);
+  }
+  return rules;
+}
+
+/**
+ * A whole number the plural rules can take without rounding. Categories depend only on the last
+ * six digits (and on whether the number is zero), so a huge bigint keeps those.
+ */
+function pluralOperand(n: number | bigint): number {
+  if (typeof n === 'number') return n;
+  const size = n < 0n ? -n : n;
+  if (size <= BigInt(Number.MAX_SAFE_INTEGER)) return Number(size);
+  return Number((size % 1_000_000n) + 1_000_000n);
+}
+
+/** The number written in the style's digits, without grouping. */
+export function formatNumberIn(style: NumberStyle, n: number | bigint): string {
+  return formatterFor(style).format(n);
+}
+
+/** The number and its unit in the form the language uses after that number. */
+export function countedText(style: NumberStyle, forms: CountedForms, n: number | bigint): string {
+  // A language may name a form for nothing at all even where its rules fold zero into another.
+  const zero = forms.zero !== undefined && (typeof n === 'bigint' ? n === 0n : n === 0);
+  const category = zero ? 'zero' : rulesFor(style.languageTag).select(pluralOperand(n));
+  const form = forms[category] ?? forms.other;
+  return form.replace('#', formatNumberIn(style, n));
+}
