@@ -1,29 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The calendar date picker dialog, driven the way a user drives it. */
+/** The calendar date picker dialog, driven the way a user drives it, in any language. */
 export class DatePicker {
   readonly dialog: Locator;
   /** The header that shows the month on view ("December 2026"); a tap opens the list of years. */
   readonly header: Locator;
+  /** The days of the month on view; each carries its local midnight in `data-timestamp`. */
+  readonly days: Locator;
 
   constructor(private readonly page: Page) {
     this.dialog = page.getByRole('dialog');
     this.header = this.dialog.locator('.MuiPickersCalendarHeader-label');
+    this.days = this.dialog.locator('[role="gridcell"][data-timestamp]');
   }
 
   /** The day of the month on view, as a button. */
@@ -42,12 +30,24 @@ export class DatePicker {
 
   /**
    * Taps `field`, chooses the year, steps to the month, taps the day, then OK. `text` is
-   * "dd-MM-yyyy"; month names in the picker are US English in every language.
+   * "dd-MM-yyyy", which the field then reads in every language.
    */
   async pick(field: Locator, text: string): Promise<void> {
     await field.click();
     await this.choose(text);
     await expect(field).toHaveValue(text);
+  }
+
+  /** The year and month (1 to 12) on view, read off the days' timestamps. */
+  async monthOnView(): Promise<[number, number]> {
+    await expect(this.days.first()).toBeVisible();
+    return this.days.evaluateAll((cells) => {
+      // A month sliding away may linger beside the new one: the last grid is the one arriving.
+      const grids = [...new Set(cells.map((cell) => cell.closest('[role="rowgroup"]')))];
+      const arriving = cells.filter((cell) => cell.closest('[role="rowgroup"]') === grids.at(-1));
+      const date = new Date(Number(arriving[0]?.getAttribute('data-timestamp')));
+      return [date.getFullYear(), date.getMonth() + 1] as [number, number];
+    });
   }
 
   /** In the open picker: year, month, day, then OK. */
@@ -56,22 +56,23 @@ export class DatePicker {
     await expect(this.dialog).toBeVisible();
     await this.header.click();
     await this.dialog.getByRole('radio', { name: String(year), exact: true }).click();
-    const target = `${monthNames[month - 1]} ${year}`;
-    for (let step = 0; step < 12 && (await this.header.textContent()) !== target; step++) {
-      const shown = (await this.header.textContent()) ?? '';
-      const shownMonth = monthNames.indexOf(shown.split(' ')[0] ?? '');
-      const arrow = shownMonth > month - 1 ? 'previous' : 'next';
-      await this.dialog.locator(`.MuiPickersArrowSwitcher-${arrow}IconButton`).click();
-      await expect(this.header).not.toHaveText(shown);
-    }
-    await expect(this.header).toHaveText(target);
-    // Days carry their local midnight; months that slid away may linger for a moment beside it.
+    const [shownYear, shownMonth] = await this.monthOnView();
+    const steps = (year - shownYear) * 12 + (month - shownMonth);
     const midnight = await this.page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), [
       year,
       month,
       day,
     ] as const);
-    await this.dialog.locator(`[role="gridcell"][data-timestamp="${midnight}"]`).click();
+    const target = this.dialog.locator(`[role="gridcell"][data-timestamp="${midnight}"]`);
+    if (steps !== 0) {
+      // From the focused day, Page Up steps a month on and Page Down a month back, as a keyboard
+      // user steps.
+      await this.dialog.locator('[role="gridcell"][tabindex="0"]').focus();
+      for (let step = 0; step < Math.abs(steps); step++)
+        await this.page.keyboard.press(steps < 0 ? 'PageDown' : 'PageUp');
+    }
+    await expect(target).toHaveCount(1);
+    await target.click();
     await this.okButton.click();
     await expect(this.dialog).toBeHidden();
   }
