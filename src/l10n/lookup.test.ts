@@ -128,5 +128,6 @@ describe('loadToolkitTexts', () => {
       pickerButtons[localeToString(locale)] = texts.pickers?.cancelButtonLabel;
     }
     expect(pickerButtons).toMatchObject({ en: 'Cancel', de: 'Abbrechen', ar: undefined });
-  });
+    // Seventeen first imports of the toolkit's locale modules take a while on a busy machine.
+  }, 30_000);
 });
