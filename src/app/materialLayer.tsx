@@ -16,6 +16,17 @@ export function appTheme(locale: Locale, toolkitTexts: Localization) {
       direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
       palette: { mode: 'light', primary: { main: css('blue') } },
       typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
+      components: {
+        // Every button, tab, check box and calendar day shows a ring while it has the keyboard's
+        // focus, drawn inside it in its own text colour so that it shows on any fill.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: {
+              '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-4px' },
+            },
+          },
+        },
+      },
     },
     toolkitTexts,
   );

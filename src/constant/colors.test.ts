@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { colors, cssColor } from './colors';
+import { colors, cssColor, kindColors } from './colors';
 
 describe('cssColor', () => {
   it.each([
@@ -30,4 +30,48 @@ describe('palette.css', () => {
     );
     expect(declared).toEqual(expected);
   });
+});
+
+/** The contrast ratio of two opaque colours, as WCAG 2.2 defines it. */
+function contrast(first: number, second: number): number {
+  const luminance = (argb: number) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const channel = ((argb >>> shift) & 0xff) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('contrast of the pairs the screens draw', () => {
+  const text = 4.5;
+  const outline = 3;
+  it.each([
+    ['blue text on white (selected tab, dialog buttons)', colors.blue, colors.white, text],
+    ['white on the blue (Calculate)', colors.white, colors.blue, text],
+    ['dark blue labels on light grey cards', colors.darkBlue, colors.lightGreyColor, text],
+    ['dark blue on light blue cards', colors.darkBlue, colors.lightblue, text],
+    ['dark pink on pink cards', colors.darkPink, colors.pinkCard, text],
+    ['white on dark pink', colors.white, colors.darkPink, text],
+    ['secondary text on light grey', colors.darkGreyColor, colors.lightGreyColor, text],
+    ['the floating message', colors.white, colors.messageGrey, text],
+    ['the date field outline on white', colors.outlineGrey, colors.white, outline],
+    ['the focus ring on white', colors.darkBlue, colors.white, outline],
+    ['the focus ring on light grey', colors.darkBlue, colors.lightGreyColor, outline],
+  ])('%s', (_pair, foreground, background, least) => {
+    expect(contrast(foreground, background)).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each(kindColors.map((kind, index) => [index, kind] as const))(
+    'kind %i draws its accent readably on its card and on white',
+    (_index, { accent, cardFill }) => {
+      expect(contrast(accent, cardFill)).toBeGreaterThanOrEqual(text);
+      expect(contrast(colors.white, accent)).toBeGreaterThanOrEqual(text);
+    },
+  );
 });

@@ -20,8 +20,11 @@ export const colors = {
   blue: 0xff1976d2,
   black: 0xff000000,
   white: 0xffffffff,
-  /** The outline of date fields on white screens. */
-  outlineGrey: 0xff9e9e9e,
+  /**
+   * The outline of date fields on white screens. An outline is what marks an empty field out,
+   * so it keeps 3:1 against white (4.6:1).
+   */
+  outlineGrey: 0xff757575,
   /** The floating message's background. */
   messageGrey: 0xff666666,
   /** Outlines of fields in their error and disabled states. */
@@ -30,6 +33,13 @@ export const colors = {
   pinkAccent: 0xffe91e63,
   /** The card fill for baby girls (Material pink 50). */
   pinkCard: 0xfffce4ec,
+  /**
+   * A darker shade of the blue for text on tinted fills (grey and light blue cards), where the
+   * standard blue reads below 4.5:1; 4.9:1 on light grey. Also the focus ring's colour.
+   */
+  darkBlue: 0xff1565c0,
+  /** A darker shade of the girls' pink, for text and for fills behind white text: 4.9:1 on its card. */
+  darkPink: 0xffc2185b,
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -44,10 +54,11 @@ export interface KindColors {
   readonly name: number;
 }
 
+// The accents are drawn as text on the kind's card fill, so they take the darker shades.
 export const kindColors: readonly [KindColors, KindColors, KindColors] = [
-  { accent: colors.blue, cardFill: colors.lightGreyColor, name: colors.black },
-  { accent: colors.blue, cardFill: colors.lightblue, name: colors.blue },
-  { accent: colors.pinkAccent, cardFill: colors.pinkCard, name: colors.pinkAccent },
+  { accent: colors.darkBlue, cardFill: colors.lightGreyColor, name: colors.black },
+  { accent: colors.darkBlue, cardFill: colors.lightblue, name: colors.darkBlue },
+  { accent: colors.darkPink, cardFill: colors.pinkCard, name: colors.darkPink },
 ];
 
 /** The colours of a record kind; an unknown kind is coloured as a person's age. */

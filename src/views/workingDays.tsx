@@ -57,7 +57,7 @@ function ResultRow({ label, count, highlighted = false }: ResultRowProps) {
       sx={{ display: 'flex', justifyContent: 'space-between', padding: '5px 0' }}
       data-testid="result-row"
     >
-      <CustomText text={label} fontSize={15} color={highlighted ? colors.blue : colors.black} />
+      <CustomText text={label} fontSize={15} color={highlighted ? colors.darkBlue : colors.black} />
       <CustomText text={String(count)} fontSize={15} fontWeight={700} color={colors.black} />
     </Box>
   );
@@ -138,7 +138,8 @@ export function WorkingDaysCalculator() {
                       checked={working[index] ?? false}
                       onChange={(event) => tick(index, event.target.checked)}
                       size="small"
-                      sx={{ padding: '6px' }}
+                      // A box of 44 by 44 around the mark, to be easy to hit.
+                      sx={{ padding: '12px' }}
                     />
                   }
                   label={texts[short]}

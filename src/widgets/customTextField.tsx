@@ -101,6 +101,8 @@ export function CustomTextFieldC({
           '&.Mui-error fieldset, &.Mui-disabled fieldset': {
             border: `1px solid ${css('errorRed')}`,
           },
+          // The hairline outline stays as it is; a ring around the field shows it has the focus.
+          '&.Mui-focused': { outline: `2px solid ${css('darkBlue')}`, outlineOffset: '2px' },
         },
         '& .MuiOutlinedInput-input': {
           padding: '13px 12px',
@@ -112,7 +114,8 @@ export function CustomTextFieldC({
           cursor: readOnly ? 'default' : undefined,
           '&::placeholder': {
             color: css('black'),
-            opacity: 0.5,
+            // Black at 60 % still reads at 4.5:1 on white and on light grey.
+            opacity: 0.6,
             fontSize: 16,
             fontWeight: fontWeight ?? 400,
           },

@@ -1,9 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
 import { appOrigin } from '../../../playwright.config';
+import { expectAccessible, type AccessibilityCheck } from './accessibility';
 import { DatePicker } from './datePicker';
 import { DebugLog } from './debugLog';
 import { Frame } from './frame';
+import { KeyboardUser } from './keyboard';
 import { en } from './texts';
 import { WorkingDaysPage } from './workingDays';
 
@@ -18,6 +20,8 @@ export class App {
   readonly splash: Locator;
   /** The floating message of the page in use. */
   readonly message: Locator;
+  /** Drives the app with the keyboard only: `tabTo`, `activate`, `setChecked`, `pickDate`. */
+  readonly keyboard: KeyboardUser;
 
   constructor(
     readonly page: Page,
@@ -29,6 +33,12 @@ export class App {
     this.debugLog = new DebugLog(page);
     this.splash = page.getByTestId('splash');
     this.message = page.getByRole('status');
+    this.keyboard = new KeyboardUser(page);
+  }
+
+  /** Runs axe (WCAG 2.2 A and AA) on what the page shows now; fails listing every violation. */
+  expectAccessible(check?: AccessibilityCheck): Promise<void> {
+    return expectAccessible(this.page, check);
   }
 
   /** The same app read in another catalogue (after a change of the browser's language). */

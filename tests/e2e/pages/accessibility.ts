@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The rule sets every screen is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+/** One line per offending element: the rule, what it asks, where, and why it fails. */
+export function describeViolations(violations: readonly Violation[]): string {
+  return violations
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const where = node.target.map(String).join(' > ');
+        const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+        return `- ${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help}\n    at ${where}\n    ${why}`;
+      }),
+    )
+    .join('\n');
+}
+
+export interface AccessibilityCheck {
+  /** CSS selectors of parts to leave out, each with the reason in the calling test. */
+  exclude?: string[];
+}
+
+/**
+ * Runs axe on what the page shows now and fails with a readable list of the violations. Hidden
+ * and inert layers are out of reach of assistive technology, so axe leaves them out too.
+ */
+export async function expectAccessible(page: Page, check: AccessibilityCheck = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(wcagTags);
+  for (const selector of check.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  expect(violations.length, `accessibility violations:\n${describeViolations(violations)}`).toBe(0);
+}
