@@ -1,25 +1,24 @@
 import { BoxCompactionError, unexpectedEof } from './errors';
-import type { RandomAccessFile } from './fs/fileSystem';
+import type { ByteSpan, RandomAccessFile } from './fs/fileSystem';
 
 /** Compaction reads and writes in pieces of this size, so it never holds the whole file. */
 export const COMPACTION_CHUNK = 64_000;
 
-export interface FrameSpan {
-  readonly offset: number;
-  readonly length: number;
-}
+export type FrameSpan = ByteSpan;
 
 /**
  * Copies the given frames (ascending by offset) from `source` to the start of `target`, byte for
  * byte and without decoding them. Throws `BoxCompactionError` when the source ends before a frame
- * does. One output piece serves the whole copy: a file is done with the bytes it was handed once
- * its write has settled.
+ * does. A file system that can copy near its files does so (in the browser the bytes then never
+ * leave the file worker); otherwise the frames come through here in pieces. One output piece
+ * serves the whole copy: a file is done with the bytes it was handed once its write has settled.
  */
 export async function copyFrames(
   source: RandomAccessFile,
   target: RandomAccessFile,
   frames: readonly FrameSpan[],
 ): Promise<void> {
+  if (source.copySpansTo && (await source.copySpansTo(target, frames))) return;
   let chunk: Uint8Array = new Uint8Array(0);
   let chunkStart = 0;
   const out = new Uint8Array(COMPACTION_CHUNK);

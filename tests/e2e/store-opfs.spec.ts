@@ -357,6 +357,52 @@ test.describe('OPFS file adapter', () => {
     expect(mismatches).toEqual([]);
   });
 
+  test('copies spans to another file inside the worker, after writes not yet sent, and refuses a file that ends too soon', async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async () => {
+      const fs = new window.storeHarness.OpfsFileSystem();
+      await fs.createDirectory('/documents');
+      const size = 3_000_000;
+      const bytes = Uint8Array.from({ length: size }, (_, i) => i % 251);
+      const source = await fs.open('/documents/source.box', { create: true });
+      // Still gathered on the page when the copy is asked for.
+      await source.write(0, bytes);
+      const target = await fs.open('/documents/source.boxc', { create: true });
+      await target.write(0, new Uint8Array(10).fill(9));
+      await target.truncate(0);
+      const spans = [
+        { offset: 5, length: 10 },
+        { offset: 1_000_000, length: 2_100_000 - 1_000_000 },
+        { offset: size - 100, length: 100 },
+      ];
+      const copied = await source.copySpansTo!(target, spans);
+      await target.flush();
+      const result = await target.read(0, size);
+      const expected = spans.flatMap(({ offset, length }) =>
+        Array.from(bytes.subarray(offset, offset + length)),
+      );
+      const same =
+        result.length === expected.length && expected.every((byte, i) => result[i] === byte);
+      const tooShort = await source.copySpansTo!(target, [
+        { offset: 0, length: 4 },
+        { offset: size - 2, length: 10 },
+      ]).then(
+        () => 'copied',
+        (error: Error) => `${error.name}: ${error.message}`,
+      );
+      await source.close();
+      await target.close();
+      return { copied, same, length: result.length, tooShort };
+    });
+    expect(outcome).toEqual({
+      copied: true,
+      same: true,
+      length: 1_100_110,
+      tooShort: 'BoxCompactionError: Could not compact box: Unexpected EOF.',
+    });
+  });
+
   test('a failed write is reported by the next flush, once, and writes nothing', async ({
     page,
   }) => {

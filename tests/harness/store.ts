@@ -5,7 +5,10 @@ import { openRecordBoxes, registerRecordTypes } from '../../src/data/recordTypes
 import { BoxStore } from '../../src/store';
 import { BoxLockedError } from '../../src/store/fs/fileSystem';
 import { OpfsFileSystem } from '../../src/store/fs/opfs';
-import type { Row, StoreHarness } from './harnessApi';
+import { FaultyFileSystem } from '../fixtures/faultyFileSystem';
+import { SeededRandom } from '../fixtures/seededRandom';
+import { newSoakState, SoakRun, type SoakState, type SoakWorld } from '../fixtures/soak';
+import type { Row, SoakHalf, StoreHarness } from './harnessApi';
 import { sampleAge, sampleFamily } from '../fixtures/records';
 
 const documents = '/documents';
@@ -58,6 +61,67 @@ async function openFailure(): Promise<{ name: string; text: string; locked: bool
   }
 }
 
+/** The soak's files: OPFS through the fault injector; the crash is the reload, made from outside. */
+class OpfsWorld implements SoakWorld {
+  readonly opfs = new OpfsFileSystem();
+  private readonly random: SeededRandom;
+  private readonly faulty: FaultyFileSystem[] = [];
+
+  constructor(seed: number) {
+    this.random = new SeededRandom(seed ^ 0x5eed);
+  }
+
+  newStore(): BoxStore {
+    const rate = 0.01 + this.random.next() * 0.07;
+    const faulty = new FaultyFileSystem(this.opfs, this.random, rate, (path) =>
+      path.endsWith('.lock'),
+    );
+    this.faulty.push(faulty);
+    const store = new BoxStore(faulty);
+    store.init(documents);
+    return store;
+  }
+
+  counts(): { faults: number; renames: number } {
+    let faults = 0;
+    let renames = 0;
+    for (const { counts } of this.faulty) {
+      faults += counts.faults;
+      renames += counts.operations.rename ?? 0;
+    }
+    return { faults, renames };
+  }
+}
+
+async function soakUntilReload(seed: number, steps: number): Promise<SoakHalf> {
+  const world = new OpfsWorld(seed);
+  const run = new SoakRun(world, newSoakState(seed));
+  await run.open(false);
+  await run.steps(steps);
+  const state = run.abandon();
+  world.opfs.terminate();
+  return half(state, world);
+}
+
+function half(state: SoakState, world: OpfsWorld): SoakHalf {
+  return {
+    state: JSON.stringify(state),
+    step: state.step,
+    totals: state.totals,
+    ...world.counts(),
+  };
+}
+
+async function soakAfterReload(stateText: string, steps: number): Promise<SoakHalf> {
+  const state = JSON.parse(stateText) as SoakState;
+  const world = new OpfsWorld(state.seed + 1);
+  const run = new SoakRun(world, state);
+  await run.open(true);
+  await run.steps(steps);
+  await run.finish();
+  return half(run.snapshot(), world);
+}
+
 const harness: StoreHarness = {
   OpfsFileSystem,
   BoxLockedError,
@@ -70,6 +134,8 @@ const harness: StoreHarness = {
   sampleFamily,
   rows,
   openFailure,
+  soakUntilReload,
+  soakAfterReload,
 };
 window.storeHarness = harness;
 document.getElementById('status')!.textContent = 'ready';

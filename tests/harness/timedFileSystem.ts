@@ -9,6 +9,8 @@ export type TimeSpent = Record<string, { ms: number; calls: number }>;
  */
 export class TimedFileSystem implements FileSystem {
   spent: TimeSpent = {};
+  /** The files of the wrapped system behind ours, so that a copy between two reaches them. */
+  private readonly unwrapped = new WeakMap<RandomAccessFile, RandomAccessFile>();
 
   constructor(private readonly inner: FileSystem) {}
 
@@ -40,7 +42,7 @@ export class TimedFileSystem implements FileSystem {
   async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
     const file = await this.time('open', () => this.inner.open(path, options));
     const time = <R>(operation: string, run: () => Promise<R>) => this.time(operation, run);
-    return {
+    const timed: RandomAccessFile = {
       size: () => time('size', () => file.size()),
       read: (offset, length) => time('read', () => file.read(offset, length)),
       write: (offset, bytes) => time('write', () => file.write(offset, bytes)),
@@ -48,6 +50,13 @@ export class TimedFileSystem implements FileSystem {
       flush: () => time('flush', () => file.flush()),
       close: () => time('close', () => file.close()),
     };
+    const copySpansTo = file.copySpansTo?.bind(file);
+    if (copySpansTo) {
+      timed.copySpansTo = (target, spans) =>
+        time('copy', () => copySpansTo(this.unwrapped.get(target) ?? target, spans));
+    }
+    this.unwrapped.set(timed, file);
+    return timed;
   }
 
   delete(path: string): Promise<void> {

@@ -40,6 +40,19 @@ export interface RandomAccessFile {
   /** Returns once everything written so far has reached storage. */
   flush(): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Copies the spans of this file (ascending by offset) one after another to the start of
+   * `target`, without handing the bytes to the caller: where a file system can do that near its
+   * files, compaction uses it. Answers false, having done nothing, when `target` is no file it
+   * can copy to; fails with `BoxCompactionError` when this file ends before a span does.
+   */
+  copySpansTo?(target: RandomAccessFile, spans: readonly ByteSpan[]): Promise<boolean>;
+}
+
+/** A run of bytes in a file. */
+export interface ByteSpan {
+  readonly offset: number;
+  readonly length: number;
 }
 
 export interface FileLock {

@@ -28,6 +28,8 @@ function describe(request: OpfsRequest): string {
       return `rename ${request.from} to ${request.to}`;
     case 'writeAndFlush':
       return `write and flush of file handle ${request.handle}`;
+    case 'copySpans':
+      return `copy from file handle ${request.from} to ${request.to}`;
     default:
       return `${request.op} of file handle ${request.handle}`;
   }

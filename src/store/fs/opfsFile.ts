@@ -1,4 +1,5 @@
-import type { RandomAccessFile } from './fileSystem';
+import { BoxCompactionError, unexpectedEof } from '../errors';
+import type { ByteSpan, RandomAccessFile } from './fileSystem';
 import type { OpfsChannel } from './opfsChannel';
 import { ReadAhead } from './opfsReadAhead';
 import { WRITE_RUN_BYTES, WriteRun, type WriteRunBytes } from './opfsWriteRun';
@@ -86,6 +87,31 @@ export class OpfsFile implements RandomAccessFile {
         [buffer],
       ),
     );
+  }
+
+  /** Compaction's copy, carried out by the worker: the bytes never cross over to the page. */
+  async copySpansTo(target: RandomAccessFile, spans: readonly ByteSpan[]): Promise<boolean> {
+    if (!(target instanceof OpfsFile) || target.channel !== this.channel) return false;
+    this.sendWritesOfPath();
+    target.sendWritesOfPath();
+    for (const open of target.opensOfPath) open.readAhead.drop();
+    const pairs = new Float64Array(spans.length * 2);
+    spans.forEach(({ offset, length }, i) => {
+      pairs[2 * i] = offset;
+      pairs[2 * i + 1] = length;
+    });
+    try {
+      await this.channel.call(
+        { op: 'copySpans', from: this.handle, to: target.handle, spans: pairs.buffer },
+        [pairs.buffer],
+      );
+    } catch (error) {
+      if ((error as Error).name === 'UnexpectedEofError') {
+        throw new BoxCompactionError(unexpectedEof);
+      }
+      throw error;
+    }
+    return true;
   }
 
   close(): Promise<void> {

@@ -16,6 +16,7 @@ export type OpfsRequest =
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
   | { op: 'writeAndFlush'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
+  | { op: 'copySpans'; from: number; to: number; spans: ArrayBuffer }
   | { op: 'close'; handle: number };
 
 export type OpfsOperation = OpfsRequest['op'];
@@ -35,6 +36,7 @@ export interface OpfsResults {
   truncate: void;
   flush: void;
   writeAndFlush: void;
+  copySpans: void;
   close: void;
 }
 

@@ -4,6 +4,7 @@
  * goes through here. Requests are carried out strictly in the order they arrive.
  */
 import { normalizePath, pathSegments } from './opfsPath';
+import { copySpans } from './spanCopy';
 import {
   answeredOnlyOnFailure,
   IDLE_BEFORE_REMOVAL_MS,
@@ -185,6 +186,26 @@ function write(id: number, offset: number, bytes: ArrayBuffer, length: number): 
   }
 }
 
+/** Compaction's copy, done here: the bytes never go to the page and back. */
+function copyBetween(fromId: number, toId: number, spans: ArrayBuffer): void {
+  const source = fileOf(fromId).handle;
+  const target = fileOf(toId).handle;
+  const copied = copySpans(
+    (into, at) => source.read(into, { at }),
+    (bytes, at) => {
+      const written = target.write(bytes, { at });
+      if (written !== bytes.length) {
+        throw namedError(
+          'QuotaExceededError',
+          `Only ${written} of ${bytes.length} bytes could be written.`,
+        );
+      }
+    },
+    new Float64Array(spans),
+  );
+  if (!copied) throw namedError('UnexpectedEofError', 'The file ends before a span does.');
+}
+
 async function remove(path: string): Promise<void> {
   let located: { directory: FileSystemDirectoryHandle; name: string };
   try {
@@ -325,6 +346,8 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
     case 'writeAndFlush':
       write(request.handle, request.offset, request.bytes, request.length);
       return fileOf(request.handle).handle.flush();
+    case 'copySpans':
+      return copyBetween(request.from, request.to, request.spans);
     case 'close':
       return close(request.handle);
   }
