@@ -1,6 +1,8 @@
 // The box store in Chromium, on a profile kept on disk: opening a box of 10,000 records beside
-// IndexedDB, one add awaited until flushed (empty box and 10,000 records), and a compaction of
-// 100,000 frames of which half are superseded. The work runs on tests/harness/bench.html.
+// IndexedDB (warm, and on a page just loaded as at start-up), one add awaited until flushed
+// (empty box and 10,000 records) beside the disk's and the thread hop's floors, and a compaction
+// of 100,000 frames of which half are superseded beside the disk's floor. The work runs on
+// tests/harness/bench.html.
 import type { Page } from 'playwright-core';
 import '../tests/harness/benchApi';
 import type { TimeSpent } from '../tests/harness/timedFileSystem';
@@ -31,72 +33,91 @@ async function openPage(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
 }
 
+const median = (times: readonly number[]) => quantile(times, 0.5);
+
 async function measureOpen(page: Page, url: string): Promise<void> {
   const result = await page.evaluate(() => window.storeBench.openFigures(10_000, 15));
   const atStart: number[] = [];
+  const indexedDbAtStart: number[] = [];
   let atStartSpent: TimeSpent = {};
   for (let run = 0; run < 7; run++) {
     await openPage(page, url);
     const { time, spent } = await page.evaluate(() => window.storeBench.openAsAtStart(10_000));
     atStart.push(time);
     atStartSpent = spent;
+    await openPage(page, url);
+    indexedDbAtStart.push(await page.evaluate(() => window.storeBench.indexedDbAsAtStart(10_000)));
   }
-  const open = quantile(result.opens, 0.5);
-  const getAll = quantile(result.indexedDbGetAll, 0.5);
+  const open = median(result.opens);
+  const getAll = median(result.indexedDbGetAll);
+  const start = median(atStart);
+  const indexedDbStart = median(indexedDbAtStart);
   row(
-    'open a box of 10,000 ageModel records (median of 15)',
+    'open a box of 10,000 ageModel records, warm (median of 15)',
     `${ms(open)} (min ${ms(Math.min(...result.opens))})`,
-    `aim <= 50 ms and below IndexedDB: ${open <= 50 && open < getAll ? 'met' : 'MISSED'}`,
+    `aim <= 50 ms: ${open <= 50 ? 'met' : 'MISSED'}; below IndexedDB warm: ${open < getAll ? 'yes' : 'NO'}`,
   );
   row('  first open, worker started cold', ms(result.firstOpen), '');
   row(
-    '  open on a page just loaded, as at start-up (median of 7)',
-    `${ms(quantile(atStart, 0.5))} (min ${ms(Math.min(...atStart))})`,
-    '',
+    '  as at start-up: page just loaded, new worker (median of 7)',
+    `${ms(start)} (min ${ms(Math.min(...atStart))})`,
+    `below IndexedDB at start-up: ${start < indexedDbStart ? 'yes' : 'NO'}`,
   );
   console.log(`    file operations of the last of them: ${spentText(atStartSpent)}`);
   row(
     '  the same bytes opened from memory (store work alone)',
-    ms(quantile(result.fromMemory, 0.5)),
-    'share of the open that is decoding',
+    ms(median(result.fromMemory)),
+    'the decoding share of the open',
   );
-  console.log(`    file operations of one open: ${spentText(result.openSpent)}`);
-  row('  IndexedDB getAll of the same 10,000 objects (median)', ms(getAll), 'yardstick');
+  console.log(`    file operations of one warm open: ${spentText(result.openSpent)}`);
+  row('  yardstick: IndexedDB getAll on an open connection, warm', ms(getAll), '');
   row(
-    '  IndexedDB open database + getAll (median)',
-    ms(quantile(result.indexedDbOpenAndGetAll, 0.5)),
-    'yardstick',
+    '  yardstick: IndexedDB open database + getAll, warm',
+    ms(median(result.indexedDbOpenAndGetAll)),
+    '',
+  );
+  row(
+    '  yardstick: IndexedDB open + getAll on a page just loaded (median of 7)',
+    `${ms(indexedDbStart)} (min ${ms(Math.min(...indexedDbAtStart))})`,
+    '',
   );
 }
 
 async function measureAdds(page: Page): Promise<void> {
   const adds = 2000;
+  const floor = await page.evaluate((a) => window.storeBench.flushFloor(a, 420), adds);
+  const trips = await page.evaluate((a) => window.storeBench.roundTrips(a), adds);
+  const floorP50 = median(floor);
   const figures: { label: string; p50: number; p95: number }[] = [];
   for (const existing of [0, 10_000]) {
-    const times = await page.evaluate(({ n, a }) => window.storeBench.addFigures(n, a), {
-      n: existing,
-      a: adds,
-    });
-    const p50 = quantile(times, 0.5);
+    const { times, calls, flushMean } = await page.evaluate(
+      ({ n, a }) => window.storeBench.addFigures(n, a),
+      { n: existing, a: adds },
+    );
+    const p50 = median(times);
     const p95 = quantile(times, 0.95);
-    figures.push({
-      label: existing === 0 ? 'empty box' : `box of ${existing.toLocaleString('en')}`,
-      p50,
-      p95,
-    });
-  }
-  for (const { label, p50, p95 } of figures) {
+    const label = existing === 0 ? 'empty box' : `box of ${existing.toLocaleString('en')}`;
+    figures.push({ label, p50, p95 });
     row(
       `add until flushed, ${label} (${adds} adds)`,
       `p50 ${ms(p50)}, p95 ${ms(p95)}`,
-      `aim p95 <= 1 ms: ${p95 <= 1 ? 'met' : 'MISSED'}`,
+      `aim p95 <= 1 ms: ${p95 <= 1 ? 'met' : 'MISSED'}; p50 <= 1.5x floor: ${(p50 / floorP50).toFixed(2)}x ${p50 <= 1.5 * floorP50 ? 'met' : 'MISSED'}`,
+    );
+    row(
+      '    of which: the add call (encoding, index, listeners) p50',
+      ms(median(calls)),
+      `the flush call it waits for, mean ${ms(flushMean)}`,
     );
   }
-  const floor = await page.evaluate((a) => window.storeBench.flushFloor(a, 420), adds);
   row(
-    '  yardstick: write + flush of 420 bytes in a bare worker',
-    `p50 ${ms(quantile(floor, 0.5))}, p95 ${ms(quantile(floor, 0.95))}`,
+    '  floor: write + flush of 420 bytes in a bare worker',
+    `p50 ${ms(floorP50)}, p95 ${ms(quantile(floor, 0.95))}`,
     'the disk alone, no store, no messages',
+  );
+  row(
+    '  yardstick: a message to a bare worker and back',
+    `p50 ${ms(median(trips))}, p95 ${ms(quantile(trips, 0.95))}`,
+    'the thread hop every add makes',
   );
   const [empty, full] = figures;
   row(
@@ -107,16 +128,21 @@ async function measureAdds(page: Page): Promise<void> {
 }
 
 async function measureCompaction(page: Page): Promise<void> {
-  const { times, spent, replacedRemoval, fileBytes } = await page.evaluate(() =>
+  const { times, spent, floor, replacedRemoval, fileBytes } = await page.evaluate(() =>
     window.storeBench.compactionFigures(100_000, 5),
   );
-  const median = quantile(times, 0.5);
+  const time = median(times);
   row(
     `compact 100,000 frames, half superseded (${(fileBytes / 1e6).toFixed(1)} MB, median of 5)`,
-    `${ms(median)} (min ${ms(Math.min(...times))})`,
-    `aim <= 150 ms: ${median <= 150 ? 'met' : 'MISSED'}`,
+    `${ms(time)} (min ${ms(Math.min(...times))})`,
+    `aim <= 100 ms: ${time <= 100 ? 'met' : 'MISSED'}`,
   );
   console.log(`    file operations of one compaction: ${spentText(spent)}`);
+  row(
+    '  floor: the file read through, half of it written and flushed, bare worker',
+    `${ms(median(floor))} (min ${ms(Math.min(...floor))})`,
+    'the disk alone',
+  );
   row(
     '  removing the replaced data file, left to idle time',
     ms(replacedRemoval),

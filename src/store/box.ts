@@ -416,17 +416,30 @@ export class Box<T> {
     }
   }
 
-  /** The frames that are on disk and still needed: live ones, and what unwritten changes replace. */
+  /**
+   * The frames that are on disk and still needed: live ones, and what unwritten changes replace;
+   * by offset. They are often in that order already (records changed in the order they were
+   * made), and then sorting is spared.
+   */
   private framesToKeep(): FrameEntry<T>[] {
     const frames: FrameEntry<T>[] = [];
+    let sorted = true;
+    let last = -1;
+    const keep = (entry: FrameEntry<T>) => {
+      if (entry.offset < 0) return;
+      if (entry.offset < last) sorted = false;
+      last = entry.offset;
+      frames.push(entry);
+    };
     for (const entry of this.index.liveEntries()) {
-      if (!this.unwritten.has(entry.key)) frames.push(entry);
+      if (!this.unwritten.has(entry.key)) keep(entry);
     }
     for (const waiting of this.unwritten.values()) {
       const onDisk = waiting[0]!.previous;
-      if (onDisk) frames.push(onDisk);
+      if (onDisk) keep(onDisk);
     }
-    return frames.filter((entry) => entry.offset >= 0).sort((a, b) => a.offset - b.offset);
+    if (!sorted) frames.sort((a, b) => a.offset - b.offset);
+    return frames;
   }
 
   private async compactNow(): Promise<void> {

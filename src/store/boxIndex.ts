@@ -52,8 +52,8 @@ export class BoxIndex<T> {
     return values;
   }
 
-  liveEntries(): FrameEntry<T>[] {
-    return Array.from(this.entries.values());
+  liveEntries(): IterableIterator<FrameEntry<T>> {
+    return this.entries.values();
   }
 
   /** Makes `entry` the key's current frame; answers the frame it replaced. */

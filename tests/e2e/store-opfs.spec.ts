@@ -373,6 +373,7 @@ test.describe('OPFS file adapter', () => {
       await target.truncate(0);
       const spans = [
         { offset: 5, length: 10 },
+        { offset: 15, length: 5 },
         { offset: 1_000_000, length: 2_100_000 - 1_000_000 },
         { offset: size - 100, length: 100 },
       ];
@@ -398,7 +399,7 @@ test.describe('OPFS file adapter', () => {
     expect(outcome).toEqual({
       copied: true,
       same: true,
-      length: 1_100_110,
+      length: 1_100_115,
       tooShort: 'BoxCompactionError: Could not compact box: Unexpected EOF.',
     });
   });

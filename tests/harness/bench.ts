@@ -9,6 +9,7 @@ import { IDLE_BEFORE_REMOVAL_MS } from '../../src/store/fs/opfsProtocol';
 import type { ageModel } from '../../src/data/ageModel';
 import { registerRecordTypes } from '../../src/data/recordTypes';
 import type { StoreBench } from './benchApi';
+import type { ProbeRequest } from './flushProbe';
 import { ageBoxFile, supersededAgeBoxFile } from '../fixtures/frames';
 import { sampleAge } from '../fixtures/records';
 import { TimedFileSystem } from './timedFileSystem';
@@ -98,17 +99,50 @@ async function untilGone(fileSystem: FileSystem, path: string): Promise<void> {
   }
 }
 
+/** A fresh probe worker (flushProbe.ts), asked once and stopped. */
+function askProbe<A>(request: ProbeRequest): Promise<A> {
+  const probe = startProbe();
+  return new Promise<A>((resolve, reject) => {
+    probe.onmessage = (event: MessageEvent<A>) => {
+      probe.terminate();
+      resolve(event.data);
+    };
+    probe.onerror = (event) => reject(new Error(`The probe failed: ${event.message}`));
+    probe.postMessage(request);
+  });
+}
+
+function startProbe(): Worker {
+  return new Worker(new URL('./flushProbe.ts', import.meta.url), { type: 'module' });
+}
+
+async function time(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
 const bench: StoreBench = {
   flushFloor(appends, bytes) {
-    const probe = new Worker(new URL('./flushProbe.ts', import.meta.url), { type: 'module' });
-    return new Promise<number[]>((resolve, reject) => {
-      probe.onmessage = (event: MessageEvent<number[]>) => {
-        probe.terminate();
-        resolve(event.data);
-      };
-      probe.onerror = (event) => reject(new Error(`The flush probe failed: ${event.message}`));
-      probe.postMessage({ appends, bytes });
-    });
+    return askProbe<number[]>({ kind: 'flush', appends, bytes });
+  },
+
+  async roundTrips(count) {
+    const probe = startProbe();
+    const times: number[] = [];
+    try {
+      for (let i = 0; i < count; i++) {
+        const start = performance.now();
+        await new Promise<void>((resolve) => {
+          probe.onmessage = () => resolve();
+          probe.postMessage({ kind: 'ping' } satisfies ProbeRequest);
+        });
+        times.push(performance.now() - start);
+      }
+    } finally {
+      probe.terminate();
+    }
+    return times;
   },
 
   async openAsAtStart(count) {
@@ -117,6 +151,14 @@ const bench: StoreBench = {
     const spent = timed.reset();
     await box.close();
     return { time, spent };
+  },
+
+  async indexedDbAsAtStart(count) {
+    return time(async () => {
+      const db = await openDatabase();
+      await getAllFrom(db, count);
+      db.close();
+    });
   },
 
   async openFigures(count, runs) {
@@ -150,24 +192,23 @@ const bench: StoreBench = {
       await box.close();
     }
 
+    // Both IndexedDB figures once warmed up, taken in turns, so that neither has the other's warmth.
     await fillIndexedDb(count);
     const indexedDbGetAll: number[] = [];
     const indexedDbOpenAndGetAll: number[] = [];
     const db = await openDatabase();
     await getAllFrom(db, count);
     for (let run = 0; run < runs; run++) {
-      const start = performance.now();
-      await getAllFrom(db, count);
-      indexedDbGetAll.push(performance.now() - start);
+      indexedDbGetAll.push(await time(() => getAllFrom(db, count)));
+      indexedDbOpenAndGetAll.push(
+        await time(async () => {
+          const fresh = await openDatabase();
+          await getAllFrom(fresh, count);
+          fresh.close();
+        }),
+      );
     }
     db.close();
-    for (let run = 0; run < runs; run++) {
-      const start = performance.now();
-      const fresh = await openDatabase();
-      await getAllFrom(fresh, count);
-      indexedDbOpenAndGetAll.push(performance.now() - start);
-      fresh.close();
-    }
     return {
       firstOpen: first.time,
       opens,
@@ -179,20 +220,32 @@ const bench: StoreBench = {
   },
 
   async addFigures(existing, adds) {
-    await clearOpfs();
-    const fileSystem = new OpfsFileSystem();
-    if (existing > 0) await writeOpfsFile(fileSystem, dataPath, ageBoxFile(existing));
-    const { box } = await openAndCheck(fileSystem, existing);
-    const times: number[] = [];
-    for (let i = 0; i < adds; i++) {
-      const record = sampleAge(existing + i);
-      const start = performance.now();
-      await box.add(record);
-      times.push(performance.now() - start);
-    }
-    await box.close();
-    fileSystem.terminate();
-    return times;
+    const run = async (wrap: (fileSystem: FileSystem) => FileSystem) => {
+      await clearOpfs();
+      const opfs = new OpfsFileSystem();
+      if (existing > 0) await writeOpfsFile(opfs, dataPath, ageBoxFile(existing));
+      const fileSystem = wrap(opfs);
+      const { box } = await openAndCheck(fileSystem, existing);
+      const times: number[] = [];
+      const calls: number[] = [];
+      for (let i = 0; i < adds; i++) {
+        const record = sampleAge(existing + i);
+        const start = performance.now();
+        const adding = box.add(record);
+        calls.push(performance.now() - start);
+        await adding;
+        times.push(performance.now() - start);
+      }
+      await box.close();
+      opfs.terminate();
+      return { times, calls };
+    };
+    const { times, calls } = await run((fileSystem) => fileSystem);
+    // Once more through the timing file system, to see how much of an add is its flush call.
+    let timed: TimedFileSystem | undefined;
+    await run((fileSystem) => (timed = new TimedFileSystem(fileSystem)));
+    const flush = timed!.spent.flush!;
+    return { times, calls, flushMean: flush.ms / flush.calls };
   },
 
   async compactionFigures(frames, runs) {
@@ -222,11 +275,21 @@ const bench: StoreBench = {
     }
     // What that removal costs, done at once: deleting a file of the same size.
     await writeOpfsFile(fileSystem, `${dataPath}.copy`, file);
-    const start = performance.now();
-    await fileSystem.delete(`${dataPath}.copy`);
-    const replacedRemoval = performance.now() - start;
+    const replacedRemoval = await time(() => fileSystem.delete(`${dataPath}.copy`));
+    // The floor: the same file read through and half of it written and flushed, in a bare worker.
+    await writeOpfsFile(fileSystem, dataPath, file);
     fileSystem.terminate();
-    return { times, spent, replacedRemoval, fileBytes: file.length };
+    const floor: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      floor.push(
+        await askProbe<number>({
+          kind: 'copy',
+          path: ['documents', 'age.box'],
+          keep: file.length / 2,
+        }),
+      );
+    }
+    return { times, spent, floor, replacedRemoval, fileBytes: file.length };
   },
 };
 

@@ -7,7 +7,14 @@ import type { TimeSpent } from './timedFileSystem';
 export interface StoreBench {
   /** Opening the box that `openFigures` left, on a page just loaded: a new worker, nothing warm. */
   openAsAtStart(count: number): Promise<{ time: number; spent: TimeSpent }>;
-  /** Opening a box of `count` records from OPFS, and IndexedDB's getAll of the same records. */
+  /** Opening the IndexedDB database that `openFigures` filled and reading it all, on a page just loaded. */
+  indexedDbAsAtStart(count: number): Promise<number>;
+  /** `count` round trips of a message to a bare worker and back. */
+  roundTrips(count: number): Promise<number[]>;
+  /**
+   * Opening a box of `count` records from OPFS, warm (the worker running), and IndexedDB's getAll
+   * of the same records, warm: on an open connection, and with the connection opened first.
+   */
   openFigures(
     count: number,
     runs: number,
@@ -23,8 +30,15 @@ export interface StoreBench {
   }>;
   /** Each of `appends` writes of `bytes` with its flush, timed inside a bare worker: the disk's floor. */
   flushFloor(appends: number, bytes: number): Promise<number[]>;
-  /** Each of `adds` additions awaited until flushed, on a box of `existing` records. */
-  addFigures(existing: number, adds: number): Promise<number[]>;
+  /**
+   * Each of `adds` additions awaited until flushed, on a box of `existing` records; the time of
+   * each `add` call itself (encoding, the index, listeners); and, from a second run through the
+   * timing file system, the mean time of the flush call an add waits for.
+   */
+  addFigures(
+    existing: number,
+    adds: number,
+  ): Promise<{ times: number[]; calls: number[]; flushMean: number }>;
   /** Compacting a box of `frames` frames of which half are superseded. */
   compactionFigures(
     frames: number,
@@ -32,6 +46,8 @@ export interface StoreBench {
   ): Promise<{
     times: number[];
     spent: TimeSpent;
+    /** The same file read through and half of it written and flushed, in a bare worker. */
+    floor: number[];
     /** Deleting a file as large as the replaced data file, which compaction leaves to idle time. */
     replacedRemoval: number;
     fileBytes: number;

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, stat, symlink, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +79,19 @@ describe('NodeFileSystem', () => {
     expect(reopened.get(99)).toBe('record 99');
     expect(reopened.length).toBe(100);
     await reopened.close();
+  });
+
+  it('fails a compaction over a data file shorter than the box knows, leaving it as it was', async () => {
+    const box = await openStore().openBox<string>('age');
+    for (let key = 0; key < 100; key++) await box.add(`record ${key}`);
+    const path = join(directory, 'age.box');
+    const size = (await stat(path)).size;
+    await truncate(path, size - 10);
+    expect(String(await box.compact().catch((error: unknown) => error))).toBe(
+      'BoxCompactionError: Could not compact box: Unexpected EOF.',
+    );
+    expect((await stat(path)).size).toBe(size - 10);
+    await box.close();
   });
 
   it('answers reads past the end with the bytes there are, and writes at any offset', async () => {

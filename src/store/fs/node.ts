@@ -1,7 +1,9 @@
 import { constants } from 'node:fs';
 import { mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { FileLock, FileSystem, RandomAccessFile } from './fileSystem';
+import { BoxCompactionError, unexpectedEof } from '../errors';
+import type { ByteSpan, FileLock, FileSystem, RandomAccessFile } from './fileSystem';
+import { copySpans } from './spanCopy';
 import { holdLock, releaseLock } from './nodeLock';
 
 /** Box files on Node's file system, for tools, tests and fixtures. */
@@ -106,18 +108,41 @@ class NodeFile implements RandomAccessFile {
 
   async read(offset: number, length: number): Promise<Uint8Array> {
     const buffer = new Uint8Array(length);
+    const filled = await this.readInto(buffer, offset);
+    return filled === length ? buffer : buffer.subarray(0, filled);
+  }
+
+  /** Fills `buffer` from `offset` as far as the file goes; answers the bytes read. */
+  private async readInto(buffer: Uint8Array, offset: number): Promise<number> {
     let filled = 0;
-    while (filled < length) {
+    while (filled < buffer.length) {
       const { bytesRead } = await this.handle.read(
         buffer,
         filled,
-        length - filled,
+        buffer.length - filled,
         offset + filled,
       );
       if (bytesRead === 0) break;
       filled += bytesRead;
     }
-    return filled === length ? buffer : buffer.subarray(0, filled);
+    return filled;
+  }
+
+  /** Compaction's copy in large blocks through two reused buffers: few calls into the system. */
+  async copySpansTo(target: RandomAccessFile, spans: readonly ByteSpan[]): Promise<boolean> {
+    if (!(target instanceof NodeFile)) return false;
+    const pairs = new Float64Array(spans.length * 2);
+    spans.forEach(({ offset, length }, i) => {
+      pairs[2 * i] = offset;
+      pairs[2 * i + 1] = length;
+    });
+    const copied = await copySpans(
+      (into, at) => this.readInto(into, at),
+      (bytes, at) => target.write(at, bytes),
+      pairs,
+    );
+    if (!copied) throw new BoxCompactionError(unexpectedEof);
+    return true;
   }
 
   async write(offset: number, bytes: Uint8Array): Promise<void> {

@@ -95,14 +95,20 @@ export class OpfsFile implements RandomAccessFile {
     this.sendWritesOfPath();
     target.sendWritesOfPath();
     for (const open of target.opensOfPath) open.readAhead.drop();
+    // Spans that meet end to end go as one.
     const pairs = new Float64Array(spans.length * 2);
-    spans.forEach(({ offset, length }, i) => {
-      pairs[2 * i] = offset;
-      pairs[2 * i + 1] = length;
-    });
+    let used = 0;
+    for (const { offset, length } of spans) {
+      if (used > 0 && pairs[used - 2]! + pairs[used - 1]! === offset) {
+        pairs[used - 1] = pairs[used - 1]! + length;
+      } else {
+        pairs[used++] = offset;
+        pairs[used++] = length;
+      }
+    }
     try {
       await this.channel.call(
-        { op: 'copySpans', from: this.handle, to: target.handle, spans: pairs.buffer },
+        { op: 'copySpans', from: this.handle, to: target.handle, spans: pairs.buffer, count: used },
         [pairs.buffer],
       );
     } catch (error) {

@@ -16,7 +16,7 @@ export type OpfsRequest =
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
   | { op: 'writeAndFlush'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
-  | { op: 'copySpans'; from: number; to: number; spans: ArrayBuffer }
+  | { op: 'copySpans'; from: number; to: number; spans: ArrayBuffer; count: number }
   | { op: 'close'; handle: number };
 
 export type OpfsOperation = OpfsRequest['op'];

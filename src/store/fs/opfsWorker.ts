@@ -187,10 +187,15 @@ function write(id: number, offset: number, bytes: ArrayBuffer, length: number): 
 }
 
 /** Compaction's copy, done here: the bytes never go to the page and back. */
-function copyBetween(fromId: number, toId: number, spans: ArrayBuffer): void {
+async function copyBetween(
+  fromId: number,
+  toId: number,
+  spans: ArrayBuffer,
+  count: number,
+): Promise<void> {
   const source = fileOf(fromId).handle;
   const target = fileOf(toId).handle;
-  const copied = copySpans(
+  const copied = await copySpans(
     (into, at) => source.read(into, { at }),
     (bytes, at) => {
       const written = target.write(bytes, { at });
@@ -201,7 +206,7 @@ function copyBetween(fromId: number, toId: number, spans: ArrayBuffer): void {
         );
       }
     },
-    new Float64Array(spans),
+    new Float64Array(spans, 0, count),
   );
   if (!copied) throw namedError('UnexpectedEofError', 'The file ends before a span does.');
 }
@@ -347,7 +352,7 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
       write(request.handle, request.offset, request.bytes, request.length);
       return fileOf(request.handle).handle.flush();
     case 'copySpans':
-      return copyBetween(request.from, request.to, request.spans);
+      return copyBetween(request.from, request.to, request.spans, request.count);
     case 'close':
       return close(request.handle);
   }

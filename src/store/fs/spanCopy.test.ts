@@ -35,9 +35,11 @@ describe('copySpans', () => {
     ['spans that meet end to end', 8, spans(0, 5, 5, 5, 10, 20)],
     ['a span ending at the end of the file', 32, spans(90, 10)],
     ['no spans', 8, spans()],
-  ])('copies %s, in order, to the start of the target', (_, block, pairs) => {
+  ])('copies %s, in order, to the start of the target', async (_, block, pairs) => {
     const target = memoryFile();
-    expect(copySpans(memoryFile(source).file.read, target.file.write, pairs, block)).toBe(true);
+    expect(await copySpans(memoryFile(source).file.read, target.file.write, pairs, block)).toBe(
+      true,
+    );
     const expected: number[] = [];
     for (let i = 0; i < pairs.length; i += 2) {
       expected.push(...source.subarray(pairs[i]!, pairs[i]! + pairs[i + 1]!));
@@ -45,18 +47,20 @@ describe('copySpans', () => {
     expect(Array.from(target.bytes())).toEqual(expected);
   });
 
-  it('reads each block of the source once, and writes in whole blocks', () => {
+  it('reads each block of the source once, and writes in whole blocks', async () => {
     const reader = memoryFile(source);
     const target = memoryFile();
     const every = spans(...Array.from({ length: 50 }, (_, i) => [i * 2, 1]).flat());
-    copySpans(reader.file.read, target.file.write, every, 10);
+    await copySpans(reader.file.read, target.file.write, every, 10);
     expect([reader.calls.reads, target.calls.writes]).toEqual([10, 5]);
   });
 
   it.each([
     ['a span past the end', spans(0, 4, 98, 5)],
     ['a span starting past the end', spans(0, 4, 120, 1)],
-  ])('answers false on %s', (_, pairs) => {
-    expect(copySpans(memoryFile(source).file.read, memoryFile().file.write, pairs, 16)).toBe(false);
+  ])('answers false on %s', async (_, pairs) => {
+    expect(await copySpans(memoryFile(source).file.read, memoryFile().file.write, pairs, 16)).toBe(
+      false,
+    );
   });
 });
