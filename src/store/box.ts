@@ -291,8 +291,8 @@ export class Box<T> {
   private async append(bytes: Uint8Array, changes: readonly KeyChange<T>[]): Promise<void> {
     let offset: number | undefined;
     try {
-      const file = await this.dataFile();
-      await this.cleanTail();
+      const file = this.file ?? (await this.dataFile());
+      if (this.tailDirty || this.notedCut !== undefined) await this.cleanTail();
       offset = this.writeOffset;
       await file.write(offset, bytes);
       await file.flush();
