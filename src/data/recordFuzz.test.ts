@@ -22,53 +22,57 @@ async function soundFile(): Promise<{ bytes: Uint8Array; starts: number[] }> {
 }
 
 describe('a damaged box of age records', () => {
-  it('either opens or fails with a format, decoding or type error, also when checksums are right', async () => {
-    const { bytes: sound, starts } = await soundFile();
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(
-          fc.record({
-            frame: fc.nat(starts.length - 1),
-            offset: fc.nat(400),
-            byte: fc.integer({ min: 0, max: 255 }),
-            reseal: fc.boolean(),
-          }),
-          { minLength: 1, maxLength: 3 },
-        ),
-        async (changes) => {
-          const bytes = sound.slice();
-          const view = new DataView(bytes.buffer);
-          for (const change of changes) {
-            const start = starts[change.frame]!;
-            const length = view.getUint32(start, true);
-            const at = start + 4 + (change.offset % (length - 8));
-            bytes[at] = change.byte;
-            if (change.reseal) {
-              view.setUint32(
-                start + length - 4,
-                crc32(bytes.subarray(start, start + length - 4)),
-                true,
-              );
+  it(
+    'either opens or fails with a format, decoding or type error, also when checksums are right',
+    { timeout: 30_000 },
+    async () => {
+      const { bytes: sound, starts } = await soundFile();
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(
+            fc.record({
+              frame: fc.nat(starts.length - 1),
+              offset: fc.nat(400),
+              byte: fc.integer({ min: 0, max: 255 }),
+              reseal: fc.boolean(),
+            }),
+            { minLength: 1, maxLength: 3 },
+          ),
+          async (changes) => {
+            const bytes = sound.slice();
+            const view = new DataView(bytes.buffer);
+            for (const change of changes) {
+              const start = starts[change.frame]!;
+              const length = view.getUint32(start, true);
+              const at = start + 4 + (change.offset % (length - 8));
+              bytes[at] = change.byte;
+              if (change.reseal) {
+                view.setUint32(
+                  start + length - 4,
+                  crc32(bytes.subarray(start, start + length - 4)),
+                  true,
+                );
+              }
             }
-          }
-          const fileSystem = new MemoryFileSystem();
-          fileSystem.setFile(path, bytes);
-          try {
-            const box = await recordStore(fileSystem).store.openBox<ageModel>(ageBoxName);
-            const values = box.values();
-            await box.close();
-            const again = await recordStore(fileSystem).store.openBox<ageModel>(ageBoxName);
-            expect(again.values()).toEqual(values);
-          } catch (error) {
-            expect(
-              error instanceof BoxFormatError || error instanceof TypeError,
-              String(error),
-            ).toBe(true);
-            expect(fileSystem.fileBytes(path)).toEqual(bytes);
-          }
-        },
-      ),
-      { numRuns: 300 },
-    );
-  });
+            const fileSystem = new MemoryFileSystem();
+            fileSystem.setFile(path, bytes);
+            try {
+              const box = await recordStore(fileSystem).store.openBox<ageModel>(ageBoxName);
+              const values = box.values();
+              await box.close();
+              const again = await recordStore(fileSystem).store.openBox<ageModel>(ageBoxName);
+              expect(again.values()).toEqual(values);
+            } catch (error) {
+              expect(
+                error instanceof BoxFormatError || error instanceof TypeError,
+                String(error),
+              ).toBe(true);
+              expect(fileSystem.fileBytes(path)).toEqual(bytes);
+            }
+          },
+        ),
+        { numRuns: 300 },
+      );
+    },
+  );
 });

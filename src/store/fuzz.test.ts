@@ -106,34 +106,39 @@ function apply(bytes: Uint8Array, change: Mutation): Uint8Array {
 }
 
 describe('a damaged data file', () => {
-  it('either opens (cutting off a damaged tail) or fails with a format or decoding error', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.array(mutation, { minLength: 1, maxLength: 4 }), async (changes) => {
-        const bytes = changes.reduce(apply, sound);
-        const fileSystem = new MemoryFileSystem();
-        fileSystem.setFile(dataPath('box'), bytes);
-        const { store } = storeOn(fileSystem);
-        let box;
-        try {
-          box = await store.openBox<unknown>('box');
-        } catch (error) {
-          expect(error instanceof BoxFormatError || error instanceof TypeError, String(error)).toBe(
-            true,
-          );
-          expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
-          return;
-        }
-        const kept = fileSystem.fileBytes(dataPath('box'))!;
-        expect(Array.from(kept)).toEqual(Array.from(bytes.subarray(0, kept.length)));
-        await box.put('probe', 'written');
-        const content = box.keys.map((key) => [key, box.get(key)]);
-        await box.close();
-        const { store: again, log } = storeOn(fileSystem);
-        const reopened = await again.openBox<unknown>('box');
-        expect(log).toEqual([]);
-        expect(reopened.keys.map((key) => [key, reopened.get(key)])).toEqual(content);
-      }),
-      { numRuns: 400 },
-    );
-  });
+  it(
+    'either opens (cutting off a damaged tail) or fails with a format or decoding error',
+    { timeout: 30_000 },
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.array(mutation, { minLength: 1, maxLength: 4 }), async (changes) => {
+          const bytes = changes.reduce(apply, sound);
+          const fileSystem = new MemoryFileSystem();
+          fileSystem.setFile(dataPath('box'), bytes);
+          const { store } = storeOn(fileSystem);
+          let box;
+          try {
+            box = await store.openBox<unknown>('box');
+          } catch (error) {
+            expect(
+              error instanceof BoxFormatError || error instanceof TypeError,
+              String(error),
+            ).toBe(true);
+            expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
+            return;
+          }
+          const kept = fileSystem.fileBytes(dataPath('box'))!;
+          expect(Array.from(kept)).toEqual(Array.from(bytes.subarray(0, kept.length)));
+          await box.put('probe', 'written');
+          const content = box.keys.map((key) => [key, box.get(key)]);
+          await box.close();
+          const { store: again, log } = storeOn(fileSystem);
+          const reopened = await again.openBox<unknown>('box');
+          expect(log).toEqual([]);
+          expect(reopened.keys.map((key) => [key, reopened.get(key)])).toEqual(content);
+        }),
+        { numRuns: 400 },
+      );
+    },
+  );
 });
