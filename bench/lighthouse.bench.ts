@@ -1,0 +1,102 @@
+// Lighthouse with its mobile defaults (simulated slow 4G, CPU slowed four times) on the production
+// build, served gzipped as a static host would: the four category scores and the paint figures
+// of three runs, each from an empty profile. It drives the Chromium the browser tests use
+// (CHROMIUM_PATH or PATH); nothing is downloaded.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse, { type Result } from 'lighthouse';
+import { join } from 'node:path';
+import { chromiumArgs, requireChromium } from '../scripts/chromium';
+import { buildApp, median, projectRoot, serveSite } from './support/site';
+
+const outDir = join(projectRoot, 'bench/out/lighthouse-dist');
+const runs = 3;
+const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+const aimFirstPaintMs = 1000;
+
+interface RunFigures {
+  scores: Record<(typeof categories)[number], number>;
+  firstContentfulPaint: number;
+  largestContentfulPaint: number;
+  totalBlockingTime: number;
+  speedIndex: number;
+  /** Audits that cost points ("category: audit"): what to look at when a score is below 100. */
+  shortfalls: string[];
+}
+
+function figuresOf(result: Result): RunFigures {
+  const metric = (id: string) => result.audits[id]?.numericValue ?? Number.NaN;
+  const scores = Object.fromEntries(
+    categories.map((id) => [id, Math.round((result.categories[id]?.score ?? 0) * 100)]),
+  ) as RunFigures['scores'];
+  const shortfalls: string[] = [];
+  for (const id of categories) {
+    for (const ref of result.categories[id]?.auditRefs ?? []) {
+      const audit = result.audits[ref.id];
+      if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) {
+        shortfalls.push(`${id}: ${ref.id}`);
+      }
+    }
+  }
+  return {
+    scores,
+    firstContentfulPaint: metric('first-contentful-paint'),
+    largestContentfulPaint: metric('largest-contentful-paint'),
+    totalBlockingTime: metric('total-blocking-time'),
+    speedIndex: metric('speed-index'),
+    shortfalls,
+  };
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+export default async function run(): Promise<void> {
+  buildApp(outDir);
+  const site = await serveSite(outDir);
+  const chrome = await chromeLauncher.launch({
+    chromePath: requireChromium(),
+    // Root may not sandbox; the launcher's own flags keep the profile quiet and empty.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+  });
+  const all: RunFigures[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const runner = await lighthouse(`${site.origin}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: [...categories],
+      });
+      if (!runner) throw new Error('Lighthouse gave no result');
+      all.push(figuresOf(runner.lhr));
+    }
+  } finally {
+    chrome.kill();
+    await site.close();
+  }
+
+  console.log('Lighthouse 12, mobile defaults, three runs (aim: 100 each, FCP 1.0 s or less):');
+  console.log(
+    `  ${'run'.padEnd(5)}${'perf'.padStart(6)}${'a11y'.padStart(6)}${'best'.padStart(6)}${'seo'.padStart(6)}` +
+      `${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'SI'.padStart(9)}`,
+  );
+  all.forEach((figures, index) => {
+    const { scores } = figures;
+    console.log(
+      `  ${String(index + 1).padEnd(5)}${String(scores.performance).padStart(6)}` +
+        `${String(scores.accessibility).padStart(6)}${String(scores['best-practices']).padStart(6)}` +
+        `${String(scores.seo).padStart(6)}${seconds(figures.firstContentfulPaint).padStart(9)}` +
+        `${seconds(figures.largestContentfulPaint).padStart(9)}` +
+        `${`${figures.totalBlockingTime.toFixed(0)} ms`.padStart(9)}${seconds(figures.speedIndex).padStart(9)}`,
+    );
+  });
+  const fcp = median(all.map((figures) => figures.firstContentfulPaint));
+  console.log(
+    `  first contentful paint, median: ${seconds(fcp)} ` +
+      `(aim ${seconds(aimFirstPaintMs)}: ${fcp <= aimFirstPaintMs ? 'met' : 'MISSED'})`,
+  );
+  const shortfalls = [...new Set(all.flatMap((figures) => figures.shortfalls))];
+  if (shortfalls.length > 0) {
+    console.log('  audits that cost points:');
+    for (const shortfall of shortfalls) console.log(`    ${shortfall}`);
+  }
+}
