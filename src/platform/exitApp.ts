@@ -1,12 +1,17 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { historyDepthOf } from './navigation/historySync';
 
 export interface AppExit {
   exit(): void;
 }
 
-/** Where the app's first history entry sits, read before the navigator adds any of its own. */
-const firstAppEntry = typeof history === 'undefined' ? 0 : history.length - 1;
+/**
+ * Where the app's first history entry sits, read before the navigator touches the history: the
+ * entry the page is on, less the app's entries beneath it when this load is a reload.
+ */
+const firstAppEntry =
+  typeof history === 'undefined' ? 0 : history.length - 1 - historyDepthOf(history.state);
 
 /** How far back the entry before the app's first is, or undefined when the app came first. */
 function stepsOutOfTheApp(): number | undefined {

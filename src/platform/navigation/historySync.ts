@@ -1,11 +1,14 @@
 /**
  * Keeps the browser's session history as deep as the route stack, so that the browser's back
  * button and Android's back gesture arrive as back requests. The app's entries carry their depth;
- * the entry the page was loaded on is depth 0. Going back in the browser is asynchronous (the
- * popstate comes later), so a trip of our own is finished before the history is touched again.
+ * the entry the app was first loaded on is depth 0. A reload keeps the entries the app made
+ * before it, so the app carries on from the entry it finds itself on rather than adding more.
+ * Going back in the browser is asynchronous (the popstate comes later), so a trip of our own is
+ * finished before the history is touched again.
  */
 
 export interface BrowserHistory {
+  readonly state: unknown;
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
@@ -20,13 +23,20 @@ interface DepthMark {
   readonly quendleDepth: number;
 }
 
-function depthOf(state: unknown): number {
+function markedDepth(state: unknown): number | undefined {
   if (typeof state === 'object' && state !== null && 'quendleDepth' in state) {
     const depth = (state as DepthMark).quendleDepth;
     if (Number.isInteger(depth) && depth >= 0) return depth;
   }
-  // An entry the app did not make lies beneath everything the app pushed.
-  return 0;
+  return undefined;
+}
+
+/**
+ * How many of the app's entries lie beneath the one with this state: 0 for an entry the app did
+ * not make, which lies beneath everything the app pushed.
+ */
+export function historyDepthOf(state: unknown): number {
+  return markedDepth(state) ?? 0;
 }
 
 const mark = (depth: number): DepthMark => ({ quendleDepth: depth });
@@ -38,7 +48,8 @@ export class HistorySync {
   private wanted = 0;
   /** Where a `go` of ours is heading, until its popstate arrives. */
   private travellingTo: number | undefined;
-  private readonly onPopState = (event: { state: unknown }) => this.arrived(depthOf(event.state));
+  private readonly onPopState = (event: { state: unknown }) =>
+    this.arrived(historyDepthOf(event.state));
 
   /** `onBack(steps)` hears the user going back; it answers by calling `want` with the new depth. */
   constructor(
@@ -48,7 +59,11 @@ export class HistorySync {
   ) {}
 
   start(depth: number): void {
-    this.history.replaceState(mark(0), '');
+    const found = markedDepth(this.history.state);
+    // After a reload the page is on an entry of its own making, with the app's entries beneath
+    // it; the route stack starts afresh and goes back down to the depth it needs.
+    if (found === undefined) this.history.replaceState(mark(0), '');
+    this.position = found ?? 0;
     this.events.addEventListener('popstate', this.onPopState);
     this.want(depth);
   }

@@ -55,6 +55,11 @@ class FakeBrowser implements BrowserHistory, PopStateEvents {
     return settled();
   }
 
+  /** Reloads the page on the entry it is on: the history stays, the document's listeners go. */
+  reload(): void {
+    this.listeners.clear();
+  }
+
   addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void): void {
     this.listeners.add(listener);
   }
@@ -293,5 +298,69 @@ describe('Navigator and the browser history', () => {
     await browser.pressBack();
     expect(asked).toBe(1);
     expect(browser.leftTheApp).toBe(false);
+  });
+
+  describe('across reloads', () => {
+    /** Starts the app as the page does: the splash, then the frame in its place. */
+    async function startApp(browser: FakeBrowser, frameHandlesBack: boolean) {
+      const navigator = new Navigator(page('splash'));
+      navigator.bindHistory(browser, browser);
+      navigator.replace(page('frame'));
+      let asked = 0;
+      if (frameHandlesBack) navigator.handleBack(navigator.entries[0]?.key ?? -1, () => asked++);
+      await settled();
+      return { navigator, asked: () => asked };
+    }
+
+    it.each([
+      ['a page whose back leaves', false, 0],
+      ['a page that asks before leaving', true, 1],
+    ])(
+      'keeps as many entries after any number of reloads, on %s',
+      async (_, handlesBack, depth) => {
+        const browser = new FakeBrowser();
+        await startApp(browser, handlesBack);
+        const entries = browser.entries.length;
+        for (let reload = 0; reload < 5; reload++) {
+          browser.reload();
+          await startApp(browser, handlesBack);
+          expect(browser.entries.length).toBe(entries);
+          expect(browser.depth).toBe(depth);
+        }
+      },
+    );
+
+    it('leaves with one back after reloads once the page no longer asks', async () => {
+      const browser = new FakeBrowser();
+      await startApp(browser, true);
+      browser.reload();
+      await startApp(browser, true);
+      browser.reload();
+      const { navigator } = await startApp(browser, false);
+
+      await browser.pressBack();
+      expect(browser.leftTheApp).toBe(true);
+      expect(screens(navigator)).toEqual(['frame']);
+    });
+
+    it('goes back down to the route stack when reloaded on a pushed screen', async () => {
+      const browser = new FakeBrowser();
+      const first = await startApp(browser, true);
+      first.navigator.push(page('result'));
+      first.navigator.push(page('save'));
+      await settled();
+      expect(browser.depth).toBe(2);
+
+      browser.reload();
+      const { navigator, asked } = await startApp(browser, true);
+      expect(browser.depth).toBe(1);
+      await browser.pressBack();
+      expect(asked()).toBe(1);
+      expect(screens(navigator)).toEqual(['frame']);
+      // What lay above is forward history now and leads back to the frame.
+      await browser.pressForward();
+      await settled();
+      expect(browser.depth).toBe(1);
+    });
   });
 });
