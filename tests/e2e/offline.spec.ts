@@ -74,7 +74,9 @@ test.describe('offline', () => {
     await page.goto('/');
     await waitForServiceWorkerControl(page);
     const cached = new Set(await cachedPaths(page));
-    const missing = buildFiles().filter((file) => file !== 'sw.js' && !cached.has(file));
+    // The service worker itself and what is there for crawlers need no copy.
+    const notForTheApp = new Set(['sw.js', 'robots.txt']);
+    const missing = buildFiles().filter((file) => !notForTheApp.has(file) && !cached.has(file));
     expect(missing).toEqual([]);
     expect(cached).toContain('assets/icons/Group 8.png');
   });
