@@ -5,6 +5,7 @@ import { css } from '../constant/colors';
 import '../constant/fonts.css';
 import { isRightToLeft, useAppLocale, useToolkitTexts, type Locale } from '../l10n';
 import { SnackMessageHost } from '../widgets/snackMessage';
+import { RightToLeftStyles } from './rightToLeftStyles';
 
 /**
  * The light theme with a blue primary. It has no dark counterpart: a phone set to dark mode
@@ -38,8 +39,10 @@ export default function MaterialLayer({ children }: { children: ReactNode }) {
   const { material } = useToolkitTexts();
   const theme = useMemo(() => appTheme(locale, material), [locale, material]);
   return (
-    <ThemeProvider theme={theme}>
-      <SnackMessageHost>{children}</SnackMessageHost>
-    </ThemeProvider>
+    <RightToLeftStyles rightToLeft={isRightToLeft(locale)}>
+      <ThemeProvider theme={theme}>
+        <SnackMessageHost>{children}</SnackMessageHost>
+      </ThemeProvider>
+    </RightToLeftStyles>
   );
 }

@@ -119,15 +119,21 @@ describe('loadAppLocalizations', () => {
 });
 
 describe('loadToolkitTexts', () => {
-  it("gives every language the toolkit's texts, and the pickers' own where they have them", async () => {
+  it("gives every language the toolkit's texts, the pickers' buttons included", async () => {
     const pickerButtons: Record<string, string | undefined> = {};
     for (const locale of L10n.all) {
       const texts = await loadToolkitTexts(locale);
       expect(loadedToolkitTexts(locale)).toBe(texts);
       expect(texts.dates.code).toBeTruthy();
-      pickerButtons[localeToString(locale)] = texts.pickers?.cancelButtonLabel;
+      pickerButtons[localeToString(locale)] = texts.pickers.cancelButtonLabel;
     }
-    expect(pickerButtons).toMatchObject({ en: 'Cancel', de: 'Abbrechen', ar: undefined });
+    expect(pickerButtons).toMatchObject({
+      en: 'Cancel',
+      de: 'Abbrechen',
+      ar: 'إلغاء',
+      ms: 'Batal',
+    });
+    expect(Object.values(pickerButtons)).not.toContain(undefined);
     // Seventeen first imports of the toolkit's locale modules take a while on a busy machine.
   }, 30_000);
 });

@@ -6,8 +6,8 @@ import type { Locale as DateFnsLocale } from 'date-fns';
 export interface ToolkitTexts {
   /** The material controls' own texts (aria labels, pagination). */
   readonly material: Localization;
-  /** The date and time pickers' buttons and titles; absent where the pickers have none. */
-  readonly pickers?: Partial<PickersLocaleText>;
+  /** The date and time pickers' buttons and titles. */
+  readonly pickers: Partial<PickersLocaleText>;
   /** Month and weekday names inside the pickers. */
   readonly dates: DateFnsLocale;
 }

@@ -19,7 +19,6 @@ import { CustomText } from '../widgets/customText';
 import { DateField } from '../widgets/dateField';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 
-
 /** Monday to Sunday: the check box labels and the result rows. */
 const weekdays: readonly { short: TextKey; full: TextKey }[] = [
   { short: 'mon', full: 'monday' },
@@ -52,13 +51,19 @@ interface ResultRowProps {
 }
 
 function ResultRow({ label, count, highlighted = false }: ResultRowProps) {
+  const texts = useAppLocalizations();
   return (
     <Box
       sx={{ display: 'flex', justifyContent: 'space-between', padding: '5px 0' }}
       data-testid="result-row"
     >
       <CustomText text={label} fontSize={15} color={highlighted ? colors.darkBlue : colors.black} />
-      <CustomText text={String(count)} fontSize={15} fontWeight={700} color={colors.black} />
+      <CustomText
+        text={texts.formatNumber(count)}
+        fontSize={15}
+        fontWeight={700}
+        color={colors.black}
+      />
     </Box>
   );
 }

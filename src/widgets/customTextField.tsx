@@ -96,7 +96,7 @@ export function CustomTextFieldC({
         '& .MuiOutlinedInput-root': {
           backgroundColor: cssColor(fillColor),
           borderRadius: '7px',
-          paddingRight: suffixIcon ? '12px' : undefined,
+          paddingInlineEnd: suffixIcon ? '12px' : undefined,
           '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { border: outline },
           '&.Mui-error fieldset, &.Mui-disabled fieldset': {
             border: `1px solid ${css('errorRed')}`,
@@ -109,7 +109,7 @@ export function CustomTextFieldC({
           color: cssColor(textColor),
           fontSize: textFontSize,
           fontWeight: fontWeight ?? 700,
-          textAlign: 'left',
+          textAlign: 'start',
           caretColor: css('black'),
           cursor: readOnly ? 'default' : undefined,
           '&::placeholder': {

@@ -95,7 +95,13 @@ export function DateField({
   return (
     <Box sx={{ marginBottom: '16px' }}>
       <Box sx={{ marginBottom: '8px' }}>
-        <CustomText text={label} fontSize={16} fontWeight={500} color={colors.black} />
+        <CustomText
+          text={label}
+          fontSize={16}
+          fontWeight={500}
+          color={colors.black}
+          textAlign="start"
+        />
       </Box>
       <CustomTextFieldC
         value={value}

@@ -1,9 +1,6 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { enUS } from 'date-fns/locale/en-US';
 import { useRef } from 'react';
-import { useToolkitTexts } from '../l10n';
+import { PickerLocalization, useWeekdayInitials } from './pickerLocalization';
 
 /** The picker's own field is keyboard-editable; the app's read-only field stands in for it. */
 function NoField() {
@@ -27,7 +24,7 @@ export default function DatePickerDialog({
   initial,
   onResult,
 }: DatePickerDialogProps) {
-  const { pickers } = useToolkitTexts();
+  const weekdayInitials = useWeekdayInitials();
   const settled = useRef(false);
   const finish = (date: Date | undefined) => {
     if (settled.current) return;
@@ -35,18 +32,19 @@ export default function DatePickerDialog({
     onResult(date);
   };
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={pickers}>
+    <PickerLocalization>
       <MobileDatePicker
         open
         defaultValue={initial}
         minDate={first}
         maxDate={last}
+        dayOfWeekFormatter={weekdayInitials}
         onAccept={(value) => finish(value ?? undefined)}
         onClose={() => finish(undefined)}
         slots={{ field: NoField }}
         // A tap outside the picker cancels it, as its Cancel button does.
         slotProps={{ dialog: { onClose: () => finish(undefined) } }}
       />
-    </LocalizationProvider>
+    </PickerLocalization>
   );
 }

@@ -31,7 +31,9 @@ function ExitDialog() {
       <DialogTitle sx={{ fontSize: 16, fontWeight: 400, textAlign: 'start' }}>
         {texts.wantexit}
       </DialogTitle>
-      <DialogActions sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginLeft: 0 } }}>
+      <DialogActions
+        sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginInlineStart: 0 } }}
+      >
         <Button sx={{ color: css('black'), fontSize: 16 }} onClick={() => navigator.back(false)}>
           {texts.no}
         </Button>

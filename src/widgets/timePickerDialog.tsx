@@ -1,9 +1,6 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
-import { enUS } from 'date-fns/locale/en-US';
 import { useRef } from 'react';
-import { useToolkitTexts } from '../l10n';
+import { PickerLocalization } from './pickerLocalization';
 
 function NoField() {
   return null;
@@ -20,7 +17,6 @@ export interface TimePickerDialogProps {
 
 /** The clock time picker, open at once. */
 export default function TimePickerDialog({ initial, earliest, onResult }: TimePickerDialogProps) {
-  const { pickers } = useToolkitTexts();
   const settled = useRef(false);
   const finish = (time: Date | undefined) => {
     if (settled.current) return;
@@ -28,7 +24,7 @@ export default function TimePickerDialog({ initial, earliest, onResult }: TimePi
     onResult(time);
   };
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS} localeText={pickers}>
+    <PickerLocalization>
       <MobileTimePicker
         open
         defaultValue={initial}
@@ -38,6 +34,6 @@ export default function TimePickerDialog({ initial, earliest, onResult }: TimePi
         slots={{ field: NoField }}
         slotProps={{ dialog: { onClose: () => finish(undefined) } }}
       />
-    </LocalizationProvider>
+    </PickerLocalization>
   );
 }

@@ -373,7 +373,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Voulez-vous vraiment le supprimer\u00a0?';
   }
   get hi(): string {
-    return 'Bonjour, aujourd\'hui c\'est';
+    return "Bonjour, aujourd'hui c'est";
   }
   get taptosee(): string {
     return 'Touchez pour voir plus de détails.';

@@ -29,7 +29,7 @@ export class App {
     readonly texts: AppLocalizations = en,
   ) {
     this.frame = new Frame(page);
-    this.datePicker = new DatePicker(page);
+    this.datePicker = new DatePicker(page, texts);
     this.debugLog = new DebugLog(page);
     this.splash = page.getByTestId('splash');
     this.message = page.getByRole('status');

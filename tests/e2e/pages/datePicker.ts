@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
+import { en } from './texts';
 
 /** The calendar date picker dialog, driven the way a user drives it, in any language. */
 export class DatePicker {
@@ -7,16 +9,32 @@ export class DatePicker {
   readonly header: Locator;
   /** The days of the month on view; each carries its local midnight in `data-timestamp`. */
   readonly days: Locator;
+  /** The small title over the picked date ("Select date"). */
+  readonly title: Locator;
+  /** The weekday letters over the calendar's columns, first to last. */
+  readonly weekdayLabels: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(
+    private readonly page: Page,
+    /** The catalogue in force, whose digits the picker's numbers are written in. */
+    private readonly texts: AppLocalizations = en,
+  ) {
     this.dialog = page.getByRole('dialog');
     this.header = this.dialog.locator('.MuiPickersCalendarHeader-label');
     this.days = this.dialog.locator('[role="gridcell"][data-timestamp]');
+    this.title = this.dialog.locator('.MuiPickersToolbar-title');
+    this.weekdayLabels = this.dialog.getByRole('columnheader');
   }
 
   /** The day of the month on view, as a button. */
   day(dayOfMonth: number): Locator {
-    return this.dialog.getByRole('gridcell', { name: String(dayOfMonth), exact: true });
+    const name = this.texts.formatNumber(dayOfMonth);
+    return this.dialog.getByRole('gridcell', { name, exact: true });
+  }
+
+  /** A year in the list of years. */
+  year(year: number): Locator {
+    return this.dialog.getByRole('radio', { name: this.texts.formatNumber(year), exact: true });
   }
 
   /** The dialog's Cancel and OK, found by place so that any language will do. */
@@ -55,7 +73,7 @@ export class DatePicker {
     const [day, month, year] = text.split('-').map(Number) as [number, number, number];
     await expect(this.dialog).toBeVisible();
     await this.header.click();
-    await this.dialog.getByRole('radio', { name: String(year), exact: true }).click();
+    await this.year(year).click();
     const [shownYear, shownMonth] = await this.monthOnView();
     const steps = (year - shownYear) * 12 + (month - shownMonth);
     const midnight = await this.page.evaluate(([y, m, d]) => new Date(y, m - 1, d).getTime(), [

@@ -9,12 +9,15 @@ export class Frame {
   /** The row of pages that swipes sideways. */
   readonly pageRow: Locator;
   readonly drawerButton: Locator;
+  /** The side drawer, once opened. */
+  readonly drawer: Locator;
 
   constructor(private readonly page: Page) {
     this.title = page.locator('header h1');
     this.tabs = page.locator('nav').getByRole('button');
     this.pageRow = page.getByTestId('page-row');
     this.drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+    this.drawer = page.getByTestId('app-drawer');
   }
 
   /** A tab of the bottom bar, by its label. */

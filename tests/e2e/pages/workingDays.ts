@@ -19,6 +19,9 @@ export class WorkingDaysPage {
   readonly endField: Locator;
   readonly calculateButton: Locator;
   readonly result: Locator;
+  /** The label above the start date field, and the calendar mark at the field's end. */
+  readonly startLabel: Locator;
+  readonly startCalendarMark: Locator;
 
   constructor(
     private readonly page: Page,
@@ -29,6 +32,13 @@ export class WorkingDaysPage {
     this.endField = page.getByRole('textbox', { name: texts.endDate });
     this.calculateButton = page.getByRole('button', { name: texts.calculate });
     this.result = page.getByTestId('working-days-result');
+    this.startLabel = page.getByText(texts.startDate, { exact: true });
+    this.startCalendarMark = this.startField.locator('xpath=..').locator('img');
+  }
+
+  /** The result card's rows. */
+  get resultRow(): Locator {
+    return this.result.getByTestId('result-row');
   }
 
   weekdayBox(key: (typeof shortWeekdayKeys)[number]): Locator {
@@ -42,24 +52,25 @@ export class WorkingDaysPage {
     await this.calculateButton.click();
   }
 
-  /** The result card's rows as [label, number] pairs, top to bottom. */
-  resultRows(): Promise<[string, number][]> {
+  /** The result card's rows as [label, number] pairs, top to bottom, as they read. */
+  resultRows(): Promise<[string, string][]> {
     return this.result.getByTestId('result-row').evaluateAll((rows) =>
       rows.map((row) => {
         const [label, count] = [...row.children].map((child) => child.textContent ?? '');
-        return [label ?? '', Number(count)] as [string, number];
+        return [label ?? '', count ?? ''] as [string, string];
       }),
     );
   }
 
   /** The rows a result of these totals and weekday counts shows. */
-  expectedRows(totals: [number, number, number], weekdays: number[]): [string, number][] {
+  expectedRows(totals: [number, number, number], weekdays: number[]): [string, string][] {
     const t = this.texts;
+    const count = (n: number | undefined) => (n === undefined ? '?' : t.formatNumber(n));
     return [
-      [t.totalWorking, totals[0]],
-      [t.workingDaysR, totals[1]],
-      [t.nonWorking, totals[2]],
-      ...weekdayKeys.map((key, i): [string, number] => [t[key], weekdays[i] ?? NaN]),
+      [t.totalWorking, count(totals[0])],
+      [t.workingDaysR, count(totals[1])],
+      [t.nonWorking, count(totals[2])],
+      ...weekdayKeys.map((key, i): [string, string] => [t[key], count(weekdays[i])]),
     ];
   }
 }
