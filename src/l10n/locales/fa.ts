@@ -196,7 +196,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return 'تعداد روزهای سال:';
   }
   get isLeap(): string {
-    return 'سال کبیسه است:';
+    return 'سال کبیسه:';
   }
   get no(): string {
     return 'خیر';

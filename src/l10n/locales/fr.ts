@@ -34,7 +34,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Ajouter l'âge d'un proche";
   }
   get birthdayCount(): string {
-    return "Compte à rebours d'anniversaire";
+    return "Avant l'anniversaire";
   }
   get agefavourites(): string {
     return 'Âges favoris';
@@ -70,7 +70,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Enregistrer la date';
   }
   get savethedate(): string {
-    return 'Réservez la date';
+    return 'Notez la date';
   }
   get savedDate(): string {
     return 'Dates enregistrées';

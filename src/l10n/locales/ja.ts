@@ -100,7 +100,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'ベビー Quendle';
   }
   get baby(): string {
-    return '赤ちゃんの年齢';
+    return '赤ちゃん';
   }
   get boy(): string {
     return '男の子';

@@ -325,7 +325,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Sua idade';
   }
   get bornOn(): string {
-    return 'Nascido em';
+    return 'Nasceu em';
   }
   get ageStatus(): string {
     return 'Estatísticas de idade';

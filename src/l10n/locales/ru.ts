@@ -100,7 +100,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Quendle для малышей';
   }
   get baby(): string {
-    return 'Возраст малыша';
+    return 'Малыш';
   }
   get boy(): string {
     return 'Мальчик';
@@ -259,7 +259,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Пусть этот праздник подарит тебе много счастливых воспоминаний.';
   }
   get gretting5(): string {
-    return 'Наш возраст — всего лишь число лет, которые мир наслаждается нами.';
+    return 'Наш возраст — это всего лишь число лет, которые мир наслаждается нашим обществом.';
   }
   get gretting6(): string {
     return 'С днём рождения! Ещё на шаг ближе к подгузникам для взрослых.';
@@ -295,7 +295,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Сегодня всё внимание тебе. Не терпится праздновать весь день напролёт!';
   }
   get gretting17(): string {
-    return 'С днём рождения! За новую жизнь, любовь и приключения вместе с тобой!';
+    return 'С днём рождения! Пусть впереди будет ещё больше жизни, любви и приключений вместе с тобой!';
   }
   get share(): string {
     return 'Поделиться';
@@ -325,7 +325,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Ваш возраст';
   }
   get bornOn(): string {
-    return 'Родились в';
+    return 'День недели рождения';
   }
   get ageStatus(): string {
     return 'Возраст в цифрах';

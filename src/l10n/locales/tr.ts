@@ -325,7 +325,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Yaşınız';
   }
   get bornOn(): string {
-    return 'Doğduğu Tarih';
+    return 'Doğduğunuz Gün';
   }
   get ageStatus(): string {
     return 'Yaş Durumu';

@@ -64,7 +64,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '输入姓名';
   }
   get events(): string {
-    return '事件';
+    return '场合';
   }
   get saveDate(): string {
     return '保存日期';
@@ -364,10 +364,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '编辑';
   }
   get from(): string {
-    return '从';
+    return '起始';
   }
   get to(): string {
-    return '至';
+    return '截止';
   }
   get areyousure(): string {
     return '确定要删除吗？';

@@ -4,7 +4,7 @@ import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 /** Chinese as written in Hong Kong: Traditional characters, inheriting every Simplified text that reads the same. */
 export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get currentDate(): string {
-    return '當前日期';
+    return '目前日期';
   }
   override get calculateAge(): string {
     return '計算年齡';
@@ -22,10 +22,10 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '閏年';
   }
   override get addFamily(): string {
-    return '添加家人年齡';
+    return '新增家人年齡';
   }
   override get birthdayCount(): string {
-    return '生日倒計時';
+    return '生日倒數';
   }
   override get agefavourites(): string {
     return '年齡收藏';
@@ -42,8 +42,17 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get enterName(): string {
     return '輸入姓名';
   }
+  override get events(): string {
+    return '場合';
+  }
+  override get saveDate(): string {
+    return '儲存日期';
+  }
   override get savethedate(): string {
     return '記下這個日子';
+  }
+  override get savedDate(): string {
+    return '已儲存的日期';
   }
   override get shareus(): string {
     return '分享應用程式';
@@ -52,10 +61,10 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '給我們評分';
   }
   override get privacy(): string {
-    return '隱私政策';
+    return '私隱政策';
   }
   override get feedback(): string {
-    return '意見反饋';
+    return '意見回饋';
   }
   override get yearsOld(): string {
     return '歲';
@@ -184,7 +193,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '生日快樂！願未來有更多的生活、愛與冒險與你同行！';
   }
   override get countdown(): string {
-    return '倒計時';
+    return '倒數';
   }
   override get nextBirthday(): string {
     return '下一個生日';
@@ -210,6 +219,9 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get ageStatus(): string {
     return '年齡統計';
   }
+  override get weeks(): string {
+    return '週';
+  }
   override get total(): string {
     return '總計';
   }
@@ -231,17 +243,17 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get nextfiveyears(): string {
     return '未來5年的生日';
   }
+  override get save(): string {
+    return '儲存';
+  }
   override get edit(): string {
     return '編輯';
-  }
-  override get from(): string {
-    return '從';
   }
   override get areyousure(): string {
     return '確定要刪除嗎？';
   }
   override get taptosee(): string {
-    return '點擊查看更多詳情。';
+    return '輕按查看更多詳情。';
   }
   override get required(): string {
     return '所有欄位均為必填項。';
@@ -262,10 +274,10 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '確定要退出此應用程式嗎？';
   }
   override get terms(): string {
-    return '條款和條件';
+    return '條款及細則';
   }
   override get ageFeedback(): string {
-    return 'Quendle 反饋';
+    return 'Quendle 意見回饋';
   }
   override get appVer(): string {
     return '應用程式版本';
