@@ -30,11 +30,19 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
             <MenuIcon />
           </IconButton>
         )}
+        {/* The title wraps rather than being cut; a page newly shown puts the focus on it. */}
         <Typography
           variant="h6"
           component="h1"
-          sx={{ color: css('black'), fontWeight: 500 }}
-          noWrap
+          tabIndex={-1}
+          sx={{
+            color: css('black'),
+            fontWeight: 500,
+            minWidth: 0,
+            paddingBlock: '0.5rem',
+            overflowWrap: 'anywhere',
+            '&:focus': { outline: 'none' },
+          }}
         >
           {title}
         </Typography>

@@ -46,11 +46,15 @@ describe('MyNavigationBar', () => {
   ])('opened on tab %i shows its title, tab and page first', (tab, title, label, page) => {
     renderFrame(tab);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
-    const bar = screen.getByRole('navigation', { hidden: true });
+    const bar = screen.getByRole('tablist');
     const selected = within(bar)
-      .getAllByRole('button')
-      .filter((b) => b.classList.contains('Mui-selected'));
-    expect(selected.map((b) => b.textContent)).toEqual([label]);
+      .getAllByRole('tab')
+      .filter((tab) => tab.getAttribute('aria-selected') === 'true');
+    expect(selected.map((tab) => tab.textContent)).toEqual([label]);
+    // Its page is the one panel that can be reached, named by its title.
+    const panel = screen.getByRole('tabpanel', { name: title });
+    expect(panel.hasAttribute('inert')).toBe(false);
+    expect(document.querySelectorAll('[role="tabpanel"]:not([inert])')).toHaveLength(1);
     // Only the page in view is built.
     expect(screen.getAllByTestId(/-screen$/).map((el) => el.dataset.testid)).toEqual([page]);
   });

@@ -3,7 +3,15 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type KeyboardEvent,
+} from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
@@ -40,8 +48,31 @@ const tabs: readonly Tab[] = [
 /** How long a tap on a tab takes to bring its page into place. */
 export const tabChangeDurationMs = 500;
 
-/** The bar's height plus its gap to the bottom edge of the safe area. */
-const bottomBarSpace = 'calc(56px + 6px + env(safe-area-inset-bottom, 0px))';
+/** The keys that move along the tab bar, as in any tab list; the arrows follow the reading direction. */
+function tabAfterKey(key: string, current: number, rightToLeft: boolean): number | undefined {
+  const last = tabs.length - 1;
+  const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return current === last ? 0 : current + 1;
+  if (key === backward) return current === 0 ? last : current - 1;
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  return undefined;
+}
+
+/** The height of an element in CSS pixels, kept up to date as it grows or shrinks. */
+function useHeightOf(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
 
 /** A one-colour image drawn in the colour of the text around it. */
 function TintedIcon({ src }: { src: string }) {
@@ -52,8 +83,9 @@ function TintedIcon({ src }: { src: string }) {
       aria-hidden
       sx={{
         display: 'inline-block',
-        width: 24,
-        height: 24,
+        flexShrink: 0,
+        width: '1.5rem',
+        height: '1.5rem',
         backgroundColor: 'currentColor',
         mask,
         WebkitMask: mask,
@@ -90,6 +122,7 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const rightToLeft = isRightToLeft(useAppLocale());
+  const ids = useId();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
   const [pagesInView, setPagesInView] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   const [rowRef, embla] = useEmblaCarousel({
@@ -97,6 +130,10 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
     direction: rightToLeft ? 'rtl' : 'ltr',
   });
   const stopAnimation = useRef<() => void>(() => undefined);
+  const panels = useRef<(HTMLElement | null)[]>([]);
+  const tabButtons = useRef<(HTMLElement | null)[]>([]);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const barHeight = useHeightOf(bar);
 
   useEffect(() => {
     if (!embla) return;
@@ -118,6 +155,21 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
     };
   }, [embla]);
 
+  // Only the selected page can be reached (the others are inert). When the focus was on the page
+  // that was left (a swipe), it would fall to nowhere; it goes to the page now shown instead,
+  // without the browser scrolling the row to it.
+  const shownBefore = useRef(selectedIndex);
+  useEffect(() => {
+    if (shownBefore.current === selectedIndex) return;
+    shownBefore.current = selectedIndex;
+    const focused = document.activeElement;
+    const panel = panels.current[selectedIndex];
+    if (!panel || panel.contains(focused)) return;
+    const lost = focused === null || focused === document.body;
+    const onPageLeft = panels.current.some((other) => other !== panel && other?.contains(focused));
+    if (lost || onPageLeft) panel.focus({ preventScroll: true });
+  }, [selectedIndex]);
+
   const onItemTapped = (index: number) => {
     setSelectedIndex(index);
     stopAnimation.current();
@@ -127,20 +179,49 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
     });
   };
 
+  const onTabKeyDown = (event: KeyboardEvent) => {
+    const next = tabAfterKey(event.key, selectedIndex, rightToLeft);
+    if (next === undefined) return;
+    event.preventDefault();
+    tabButtons.current[next]?.focus();
+    if (next !== selectedIndex) onItemTapped(next);
+  };
+
   const selected = tabs[selectedIndex] ?? tabs[0];
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panelId = (index: number) => `${ids}-page-${index}`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {bottomNavigate(selected ? selected.title(texts) : '', {
         onOpenDrawer: () => openAppDrawer(navigator),
       })}
-      <SnackMessageHost bottomOffset={bottomBarSpace}>
-        <Box ref={rowRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }} data-testid="page-row">
+      <SnackMessageHost bottomOffset={`${barHeight}px`}>
+        <Box
+          component="main"
+          ref={rowRef}
+          sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
+          data-testid="page-row"
+        >
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-            {tabs.map(({ page: Page }, index) => (
+            {tabs.map(({ page: Page, title }, index) => (
               <Box
                 key={index}
+                ref={(panel: HTMLElement | null) => {
+                  panels.current[index] = panel;
+                }}
+                role="tabpanel"
+                id={panelId(index)}
+                aria-label={title(texts)}
+                tabIndex={-1}
+                inert={index !== selectedIndex}
                 data-tab-page={index}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
+                sx={{
+                  flex: '0 0 100%',
+                  minWidth: 0,
+                  height: '100%',
+                  overflowY: 'auto',
+                  '&:focus': { outline: 'none' },
+                }}
               >
                 {(pagesInView.has(index) || index === selectedIndex) && (
                   <SelectedTabContext.Provider value={index === selectedIndex}>
@@ -154,6 +235,7 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
       </SnackMessageHost>
       <Box
         component="nav"
+        ref={setBar}
         sx={{
           backgroundColor: css('white'),
           paddingBottom: 'calc(6px + env(safe-area-inset-bottom, 0px))',
@@ -161,23 +243,41 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
       >
         <BottomNavigation
           showLabels
+          role="tablist"
           value={selectedIndex}
           onChange={(_event, index: number) => onItemTapped(index)}
-          sx={{ backgroundColor: css('white') }}
+          onKeyDown={onTabKeyDown}
+          sx={{ backgroundColor: css('white'), height: 'auto', minHeight: '3.5rem' }}
         >
           {tabs.map((tab, index) => (
             <BottomNavigationAction
               key={index}
+              ref={(button: HTMLButtonElement | null) => {
+                tabButtons.current[index] = button;
+              }}
               value={index}
+              role="tab"
+              id={tabId(index)}
+              aria-selected={index === selectedIndex}
+              aria-controls={panelId(index)}
+              tabIndex={index === selectedIndex ? 0 : -1}
               label={tab.label(texts)}
               icon={<TintedIcon src={tab.icon} />}
               sx={{
                 minWidth: 0,
                 flex: 1,
+                paddingInline: '0.25rem',
                 color: css('black'),
                 '&.Mui-selected': { color: 'primary.main' },
                 '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
-                  { fontSize: 12 },
+                  {
+                    fontSize: '0.75rem',
+                    lineHeight: 1.2,
+                    maxWidth: '100%',
+                    // Long words break inside their tab rather than run into the next one.
+                    overflowWrap: 'anywhere',
+                    hyphens: 'auto',
+                  },
               }}
             />
           ))}

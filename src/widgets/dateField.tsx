@@ -7,6 +7,7 @@ import { useNavigator } from '../platform/navigation';
 import { CustomText } from './customText';
 import { CustomTextFieldC } from './customTextField';
 import { pickDate, preloadDatePicker, startOfDay } from './datePicker';
+import { rem } from './rem';
 
 /** The first date the calculators offer. */
 export const firstPickableDate = new Date(1900, 0, 1);
@@ -52,11 +53,9 @@ export function useDatePickerField({
   const navigator = useNavigator();
   useEffect(preloadDatePicker, []);
 
+  // The picker is a route: when it goes, the navigator gives the focus back to the field.
   const open = async () => {
-    const field = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const picked = await pickDate(navigator, { first, last: last(), initial: initial(), accent });
-    // The field's page is usable again once the picker's route has gone.
-    requestAnimationFrame(() => field?.focus());
     if (picked) onPicked(picked);
     else debugLog(notSelectedLine);
   };
@@ -121,5 +120,13 @@ export function DateField({
 
 /** The small calendar image at the end of date fields. */
 export function CalendarMark() {
-  return <img src={assetUrl(assets.smallCalendar)} alt="" width={22} height={22} />;
+  return (
+    <img
+      src={assetUrl(assets.smallCalendar)}
+      alt=""
+      width={22}
+      height={22}
+      style={{ width: rem(22), height: rem(22) }}
+    />
+  );
 }

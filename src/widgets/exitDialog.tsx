@@ -28,16 +28,24 @@ function ExitDialog() {
       onClose={() => navigator.back()}
       slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
     >
-      <DialogTitle sx={{ fontSize: 16, fontWeight: 400, textAlign: 'start' }}>
+      <DialogTitle sx={{ fontSize: '1rem', fontWeight: 400, textAlign: 'start' }}>
         {texts.wantexit}
       </DialogTitle>
       <DialogActions
         sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginInlineStart: 0 } }}
       >
-        <Button sx={{ color: css('black'), fontSize: 16 }} onClick={() => navigator.back(false)}>
+        {/* The focus starts on the answer that changes nothing. */}
+        <Button
+          autoFocus
+          sx={{ color: css('black'), fontSize: '1rem', minHeight: '2.75rem' }}
+          onClick={() => navigator.back(false)}
+        >
           {texts.no}
         </Button>
-        <Button sx={{ color: 'primary.main', fontSize: 16 }} onClick={() => appExit.exit()}>
+        <Button
+          sx={{ color: 'primary.main', fontSize: '1rem', minHeight: '2.75rem' }}
+          onClick={() => appExit.exit()}
+        >
           {texts.yes}
         </Button>
       </DialogActions>

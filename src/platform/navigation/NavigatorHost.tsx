@@ -2,10 +2,12 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
   type CSSProperties,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import type { Navigator, Route, RouteEntry } from './navigator';
@@ -28,6 +30,8 @@ const pageLayerStyle: CSSProperties = {
   overflowX: 'hidden',
   overflowY: 'auto',
   background: 'var(--color-white)',
+  // A page takes the focus only when it has no heading to give it to; it shows no ring for it.
+  outline: 'none',
 };
 const dialogLayerStyle: CSSProperties = { display: 'contents' };
 
@@ -51,6 +55,9 @@ export function NavigatorHost({ navigator, followHistory = true, wrapRoute }: Na
     return navigator.bindHistory(window.history, window);
   }, [navigator, followHistory]);
 
+  // The route the app starts on leaves the focus where the browser put it; any later one takes it.
+  const [firstKey] = useMemo(() => navigator.entries.map((entry) => entry.key), [navigator]);
+
   const states = layerStates(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -60,6 +67,7 @@ export function NavigatorHost({ navigator, followHistory = true, wrapRoute }: Na
           entry={entry}
           state={states[index] ?? 'hidden'}
           wrapRoute={wrapRoute}
+          takesFocus={entry.key !== firstKey}
         />
       ))}
     </NavigatorContext.Provider>
@@ -70,14 +78,85 @@ interface RouteLayerProps {
   entry: RouteEntry;
   state: LayerState;
   wrapRoute: NavigatorHostProps['wrapRoute'];
+  /** Whether the layer takes the focus when it is first shown. */
+  takesFocus: boolean;
 }
 
-function RouteLayer({ entry, state, wrapRoute }: RouteLayerProps) {
+/**
+ * Where the focus goes as routes come and go: a page newly on top takes it (on its main heading
+ * when that can take it, else on the page itself); a dialog puts it in itself; a route that
+ * comes back on top gets it back where it was when it was covered.
+ */
+function useFocusFollowsLayer(
+  layer: RefObject<HTMLDivElement | null>,
+  state: LayerState,
+  isDialog: boolean,
+  takesFocus: boolean,
+): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasActive = useRef<boolean | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [layer]);
+
+  useEffect(() => {
+    const element = layer.current;
+    const active = state === 'active';
+    const before = wasActive.current;
+    wasActive.current = active;
+    if (!element || !active || before === true) return;
+    if (element.contains(document.activeElement)) return;
+    if (before === false) {
+      const previous = lastFocused.current;
+      if (previous?.isConnected && element.contains(previous)) {
+        previous.focus({ preventScroll: true });
+        if (document.activeElement === previous) return;
+      }
+    } else if (isDialog || !takesFocus) return;
+    return focusMainHeading(element);
+  }, [layer, state, isDialog, takesFocus]);
+}
+
+const mainHeading = 'h1[tabindex]';
+
+/**
+ * Focuses the page's main heading; until a screen still loading has drawn one, the page itself
+ * holds the focus. Gives back a function that stops waiting.
+ */
+function focusMainHeading(page: HTMLElement): (() => void) | undefined {
+  const heading = page.querySelector<HTMLElement>(mainHeading);
+  if (heading) {
+    heading.focus({ preventScroll: true });
+    return undefined;
+  }
+  page.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    const drawn = page.querySelector<HTMLElement>(mainHeading);
+    if (!drawn) return;
+    observer.disconnect();
+    if (document.activeElement === page) drawn.focus({ preventScroll: true });
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+function RouteLayer({ entry, state, wrapRoute, takesFocus }: RouteLayerProps) {
   const inForce = useMemo(() => ({ key: entry.key, state }), [entry.key, state]);
   const { route } = entry;
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusFollowsLayer(layer, state, route.dialog === true, takesFocus);
   return (
     <RouteContext.Provider value={inForce}>
       <div
+        ref={layer}
+        tabIndex={-1}
         data-screen={route.screen}
         data-layer={state}
         hidden={state === 'hidden'}

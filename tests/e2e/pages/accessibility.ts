@@ -35,3 +35,25 @@ export async function expectAccessible(page: Page, check: AccessibilityCheck = {
   const { violations } = await builder.analyze();
   expect(violations.length, `accessibility violations:\n${describeViolations(violations)}`).toBe(0);
 }
+
+interface AxNode {
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+}
+
+/**
+ * The names of the nodes of `role` that the browser exposes to assistive technology now, read
+ * from its own accessibility tree (hidden and inert parts are left out of it).
+ */
+export async function exposedNodes(page: Page, role: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === role)
+      .map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await session.detach();
+  }
+}

@@ -26,6 +26,11 @@ export class DatePicker {
     this.weekdayLabels = this.dialog.getByRole('columnheader');
   }
 
+  /** The day that has the keyboard's focus. */
+  get focusedDay(): Locator {
+    return this.days.and(this.page.locator(':focus'));
+  }
+
   /** The day of the month on view, as a button. */
   day(dayOfMonth: number): Locator {
     const name = this.texts.formatNumber(dayOfMonth);

@@ -6,6 +6,8 @@ export class Frame {
   readonly title: Locator;
   /** The bottom bar's tabs, first to last. */
   readonly tabs: Locator;
+  /** The tab list of the bottom bar. */
+  readonly tabList: Locator;
   /** The row of pages that swipes sideways. */
   readonly pageRow: Locator;
   readonly drawerButton: Locator;
@@ -14,7 +16,8 @@ export class Frame {
 
   constructor(private readonly page: Page) {
     this.title = page.locator('header h1');
-    this.tabs = page.locator('nav').getByRole('button');
+    this.tabList = page.getByRole('tablist');
+    this.tabs = this.tabList.getByRole('tab');
     this.pageRow = page.getByTestId('page-row');
     this.drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
     this.drawer = page.getByTestId('app-drawer');
@@ -22,7 +25,12 @@ export class Frame {
 
   /** A tab of the bottom bar, by its label. */
   tab(label: string): Locator {
-    return this.page.locator('nav').getByRole('button', { name: label, exact: true });
+    return this.tabList.getByRole('tab', { name: label, exact: true });
+  }
+
+  /** The page shown, as assistive technology finds it: the tab panel named by its title. */
+  panel(title: string): Locator {
+    return this.page.getByRole('tabpanel', { name: title, exact: true });
   }
 
   /** The page of tab `index` in the row of pages, built or not. */
@@ -31,7 +39,7 @@ export class Frame {
   }
 
   async expectSelected(label: string): Promise<void> {
-    await expect(this.tab(label)).toHaveClass(/Mui-selected/);
+    await expect(this.tab(label)).toHaveAttribute('aria-selected', 'true');
   }
 
   /** Taps a tab and waits until its page has come to rest in view with its title. */
@@ -39,6 +47,18 @@ export class Frame {
     await this.tab(label).click();
     await expect(this.title).toHaveText(title);
     await this.expectSelected(label);
+  }
+
+  /**
+   * Where the row of pages stands: its slide offset and any scroll of the row itself (a focus
+   * moving into a page beside the shown one would scroll the row to it).
+   */
+  rowOffset(): Promise<string> {
+    return this.pageRow.evaluate((row) => {
+      const track = row.firstElementChild;
+      const slide = track ? new DOMMatrix(getComputedStyle(track).transform).m41 : 0;
+      return `${Math.round(slide)} ${row.scrollLeft}`;
+    });
   }
 
   /** Waits until the page of tab `index` fills the row. */

@@ -51,6 +51,24 @@ export class KeyboardUser {
     await expect(target, `${key} never reached it`).toBeFocused();
   }
 
+  /**
+   * Reaches a tab of a tab list as a keyboard user does: Tab to the list's selected tab (the only
+   * one in the Tab order), then the arrow keys to `tab`, which selects it on the way.
+   */
+  async selectTab(tab: Locator): Promise<void> {
+    const list = tab.locator('xpath=ancestor::*[@role="tablist"][1]');
+    await this.tabTo(list.getByRole('tab', { selected: true }));
+    const forth = (await this.page.evaluate(() => document.dir === 'rtl'))
+      ? 'ArrowLeft'
+      : 'ArrowRight';
+    const tabs = await list.getByRole('tab').count();
+    for (let presses = 0; presses < tabs && !(await holdsFocus(tab)); presses++) {
+      await this.page.keyboard.press(forth);
+    }
+    await expect(tab).toBeFocused();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+
   /** Tabs to `control` and presses `key` on it (Enter by default). */
   async activate(control: Locator, key = 'Enter'): Promise<void> {
     await this.tabTo(control);
