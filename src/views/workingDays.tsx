@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { colors, css } from '../constant/colors';
 import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
 import {
@@ -30,13 +30,17 @@ const weekdays: readonly { short: TextKey; full: TextKey }[] = [
   { short: 'sun', full: 'sunday' },
 ];
 
-function Heading({ title }: { title: string }) {
+/** The underlined heading of a card: a heading of its own, or the legend of a group. */
+function Heading({ title, as, id }: { title: string; as: 'h2' | 'legend'; id?: string }) {
   return (
     <Box
+      component={as}
+      id={id}
       sx={{
         display: 'inline-block',
+        margin: '0 0 10px',
+        padding: 0,
         borderBottom: `2px solid ${css('blue')}`,
-        marginBottom: '10px',
       }}
     >
       <CustomText text={title} fontSize={16} fontWeight={700} color={colors.black} />
@@ -50,40 +54,56 @@ interface ResultRowProps {
   highlighted?: boolean;
 }
 
+/** A term and its count in one of the result's lists. */
 function ResultRow({ label, count, highlighted = false }: ResultRowProps) {
   const texts = useAppLocalizations();
   return (
     <Box
-      sx={{ display: 'flex', justifyContent: 'space-between', padding: '5px 0' }}
+      sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', padding: '5px 0' }}
       data-testid="result-row"
     >
-      <CustomText text={label} fontSize={15} color={highlighted ? colors.darkBlue : colors.black} />
-      <CustomText
-        text={texts.formatNumber(count)}
-        fontSize={15}
-        fontWeight={700}
-        color={colors.black}
-      />
+      <Box component="dt" sx={{ minWidth: 0 }}>
+        <CustomText
+          text={label}
+          fontSize={15}
+          color={highlighted ? colors.darkBlue : colors.black}
+        />
+      </Box>
+      <Box component="dd" sx={{ margin: 0 }}>
+        <CustomText
+          text={texts.formatNumber(count)}
+          fontSize={15}
+          fontWeight={700}
+          color={colors.black}
+        />
+      </Box>
     </Box>
   );
 }
 
+const listStyle = { margin: 0 } as const;
+
 function ResultCard({ result }: { result: WorkingDaysResult }) {
   const texts = useAppLocalizations();
+  const headingId = useId();
   return (
     <CustomeCard
       padding="15px"
       margin="20px 0 0"
       child={
-        <section data-testid="working-days-result">
-          <Heading title={texts.workingDaysR} />
-          <ResultRow label={texts.totalWorking} count={result.totalDays} highlighted />
-          <ResultRow label={texts.workingDaysR} count={result.workingDays} highlighted />
-          <ResultRow label={texts.nonWorking} count={result.nonWorkingDays} highlighted />
+        <section data-testid="working-days-result" aria-labelledby={headingId}>
+          <Heading title={texts.workingDaysR} as="h2" id={headingId} />
+          <Box component="dl" sx={listStyle}>
+            <ResultRow label={texts.totalWorking} count={result.totalDays} highlighted />
+            <ResultRow label={texts.workingDaysR} count={result.workingDays} highlighted />
+            <ResultRow label={texts.nonWorking} count={result.nonWorkingDays} highlighted />
+          </Box>
           <Divider sx={{ borderColor: css('blue'), margin: '6px 0' }} />
-          {weekdays.map(({ full }, index) => (
-            <ResultRow key={full} label={texts[full]} count={result.weekdays[index] ?? 0} />
-          ))}
+          <Box component="dl" sx={listStyle}>
+            {weekdays.map(({ full }, index) => (
+              <ResultRow key={full} label={texts[full]} count={result.weekdays[index] ?? 0} />
+            ))}
+          </Box>
         </section>
       }
     />
@@ -131,8 +151,8 @@ export function WorkingDaysCalculator() {
         padding="15px"
         color={colors.lightGreyColor}
         child={
-          <>
-            <Heading title={texts.selectWorking} />
+          <Box component="fieldset" sx={{ border: 0, margin: 0, padding: 0, minInlineSize: 0 }}>
+            <Heading title={texts.selectWorking} as="legend" />
             <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
               {weekdays.map(({ short }, index) => (
                 <FormControlLabel
@@ -143,15 +163,17 @@ export function WorkingDaysCalculator() {
                       checked={working[index] ?? false}
                       onChange={(event) => tick(index, event.target.checked)}
                       size="small"
-                      // A box of 44 by 44 around the mark, to be easy to hit.
-                      sx={{ padding: '12px' }}
+                      // A box of 44 by 44 around the mark, to be easy to hit. Its label takes the
+                      // taps, so that a swipe starting on the box still moves the pages (the row
+                      // leaves alone a drag that starts on an input).
+                      sx={{ padding: '12px', '& input': { pointerEvents: 'none' } }}
                     />
                   }
                   label={texts[short]}
                 />
               ))}
             </Box>
-          </>
+          </Box>
         }
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '20px' }}>
@@ -159,7 +181,7 @@ export function WorkingDaysCalculator() {
           width="60%"
           height={48}
           onPressed={calculate}
-          style={{ backgroundColor: css('blue'), color: css('white'), fontSize: 16 }}
+          style={{ backgroundColor: css('blue'), color: css('white'), fontSize: '1rem' }}
           child={texts.calculate}
         />
       </Box>

@@ -14,7 +14,10 @@ interface CustomButtonProps {
   margin?: CSSProperties['margin'];
 }
 
-/** A raised button filling a box of the given size. */
+/**
+ * A raised button filling a box of the given size. The height is the least it takes: a label
+ * grown with the user's font size makes it taller rather than being cut.
+ */
 export function CustomButton({
   onPressed,
   child,
@@ -24,11 +27,11 @@ export function CustomButton({
   margin,
 }: CustomButtonProps) {
   return (
-    <Box sx={{ height, width, margin }}>
+    <Box sx={{ display: 'flex', minHeight: height, width, margin }}>
       <Button
         variant="contained"
         onClick={onPressed}
-        sx={[{ width: '100%', height: '100%' }, ...(Array.isArray(style) ? style : [style])]}
+        sx={[{ width: '100%', minHeight: '100%' }, ...(Array.isArray(style) ? style : [style])]}
       >
         {child}
       </Button>

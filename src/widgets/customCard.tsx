@@ -12,13 +12,16 @@ interface CustomeCardProps {
   margin?: CSSProperties['margin'];
 }
 
-/** A box with rounded corners (12) and a fill, holding its content. */
+/**
+ * A box with rounded corners (12) and a fill, holding its content. The height is the least it
+ * takes, so that content grown with the user's font size stays inside.
+ */
 export function CustomeCard({ width, height, child, color, padding, margin }: CustomeCardProps) {
   return (
     <Box
       sx={{
         width,
-        height,
+        minHeight: height,
         padding,
         margin,
         boxSizing: 'border-box',

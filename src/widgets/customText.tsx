@@ -1,11 +1,13 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../constant/colors';
+import { rem } from './rem';
 
 interface CustomTextProps {
   text: string;
   /** ARGB, or any CSS colour; the theme's text colour when absent. */
   color?: number | string;
+  /** In CSS pixels at the browser's standard font size; it grows with the user's font setting. */
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
   /** Left by default, in right-to-left languages too. */
@@ -26,7 +28,7 @@ export function CustomText({
 }: CustomTextProps) {
   const style: CSSProperties = {
     display: 'block',
-    fontSize: fontSize ?? 14,
+    fontSize: rem(fontSize ?? 14),
     fontWeight,
     textAlign,
     fontFamily: `"${fontFamily}", Roboto, sans-serif`,

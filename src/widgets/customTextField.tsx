@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import type { CSSProperties, HTMLAttributes, KeyboardEventHandler, ReactNode } from 'react';
 import { colors, css, cssColor } from '../constant/colors';
 import { filterNumericInput } from './numericInput';
+import { rem } from './rem';
 
 /** The on-screen keyboard a field asks for; the numeric ones also limit what can be typed. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'email' | 'phone' | 'url';
@@ -96,7 +97,7 @@ export function CustomTextFieldC({
         '& .MuiOutlinedInput-root': {
           backgroundColor: cssColor(fillColor),
           borderRadius: '7px',
-          paddingInlineEnd: suffixIcon ? '12px' : undefined,
+          paddingInlineEnd: suffixIcon ? rem(12) : undefined,
           '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { border: outline },
           '&.Mui-error fieldset, &.Mui-disabled fieldset': {
             border: `1px solid ${css('errorRed')}`,
@@ -105,9 +106,10 @@ export function CustomTextFieldC({
           '&.Mui-focused': { outline: `2px solid ${css('darkBlue')}`, outlineOffset: '2px' },
         },
         '& .MuiOutlinedInput-input': {
-          padding: '13px 12px',
+          padding: `${rem(13)} ${rem(12)}`,
+          height: 'auto',
           color: cssColor(textColor),
-          fontSize: textFontSize,
+          fontSize: rem(textFontSize),
           fontWeight: fontWeight ?? 700,
           textAlign: 'start',
           caretColor: css('black'),
@@ -116,7 +118,7 @@ export function CustomTextFieldC({
             color: css('black'),
             // Black at 60 % still reads at 4.5:1 on white and on light grey.
             opacity: 0.6,
-            fontSize: 16,
+            fontSize: rem(16),
             fontWeight: fontWeight ?? 400,
           },
         },

@@ -141,7 +141,7 @@ test.describe('navigation frame', () => {
       await app.open();
       const workingDays = await app.openWorkingDays();
       await app.datePicker.pick(workingDays.startField, '10-06-2024');
-      await workingDays.weekdayBox('sat').check();
+      await workingDays.tick('sat');
       if (way === 'tap') {
         await frame.openTab(en.others, en.others);
         await frame.expectAtRest(3);

@@ -24,7 +24,7 @@ test.describe('working days calculator', () => {
   test('counts Saturday once it is ticked, but only at the next Calculate', async ({ app }) => {
     const calculator = await openCalculator(app);
     await calculator.calculate('01-01-2024', '08-01-2024');
-    await calculator.weekdayBox('sat').check();
+    await calculator.tick('sat');
     // Ticking recomputes nothing.
     expect(await calculator.resultRows()).toEqual(
       calculator.expectedRows([7, 5, 2], [1, 1, 1, 1, 1, 1, 1]),

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
 import type { DatePicker } from './datePicker';
 
@@ -43,6 +43,15 @@ export class WorkingDaysPage {
 
   weekdayBox(key: (typeof shortWeekdayKeys)[number]): Locator {
     return this.page.getByRole('checkbox', { name: this.texts[key] });
+  }
+
+  /** Taps a weekday's box (the tap lands on its label, which takes taps for the box). */
+  async tick(key: (typeof shortWeekdayKeys)[number], checked = true): Promise<void> {
+    const box = this.weekdayBox(key);
+    if ((await box.isChecked()) !== checked) {
+      await this.page.locator('label').filter({ has: box }).click();
+    }
+    await expect(box).toBeChecked({ checked });
   }
 
   /** Picks both dates and taps Calculate. */
