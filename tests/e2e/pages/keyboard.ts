@@ -26,6 +26,20 @@ function focusedCell(page: Page): Promise<string> {
   });
 }
 
+/** Where 0 stands in the digit sets the pickers may write years in (Latin, Arabic, Persian, Thai, ...). */
+const digitZeros = [0x30, 0x660, 0x6f0, 0x966, 0x9e6, 0xe50, 0x1040, 0x17e0];
+
+/** A number written in any of those digit sets. */
+function numberIn(text: string): number {
+  let latin = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    const zero = digitZeros.find((first) => code >= first && code <= first + 9);
+    if (zero !== undefined) latin += String(code - zero);
+  }
+  return latin === '' ? NaN : Number(latin);
+}
+
 /** The year and the month (1 to 12) of a moment in the page's time zone. */
 function yearAndMonthIn(page: Page, moment: number): Promise<[number, number]> {
   return page.evaluate((t) => {
@@ -121,14 +135,16 @@ export class KeyboardUser {
       backwards: true,
     });
     await keys.press('Enter');
-    await expect.poll(() => focusedCell(this.page), { intervals: quickPolls }).toMatch(/^\d{4}$/);
-    let shown = Number(await focusedCell(this.page));
-    const yearsPerRow = shown - Number(await this.moveFocus('ArrowUp'));
+    await expect
+      .poll(async () => numberIn(await focusedCell(this.page)), { intervals: quickPolls })
+      .toBeGreaterThan(999);
+    let shown = numberIn(await focusedCell(this.page));
+    const yearsPerRow = shown - numberIn(await this.moveFocus('ArrowUp'));
     shown -= yearsPerRow;
     while (shown !== year) {
       const rows = Math.trunc((year - shown) / yearsPerRow);
       const key = rows < 0 ? 'ArrowUp' : rows > 0 ? 'ArrowDown' : year < shown ? back : forth;
-      shown = Number(await this.moveFocus(key));
+      shown = numberIn(await this.moveFocus(key));
     }
     await keys.press('Enter');
 
