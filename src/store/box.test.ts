@@ -36,9 +36,15 @@ const content = (box: { keys: (number | string)[]; get(key: number | string): un
  */
 class LandingFlushFileSystem extends MemoryFileSystem {
   private landNext = false;
+  private landingTruncates = 0;
 
   landNextFlush(): void {
     this.landNext = true;
+  }
+
+  /** The next `count` truncates cut the file (not yet on disk) and still report a failure. */
+  landNextTruncates(count: number): void {
+    this.landingTruncates = count;
   }
 
   override async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
@@ -47,7 +53,12 @@ class LandingFlushFileSystem extends MemoryFileSystem {
       size: () => file.size(),
       read: (offset, length) => file.read(offset, length),
       write: (offset, bytes) => file.write(offset, bytes),
-      truncate: (length) => file.truncate(length),
+      truncate: async (length) => {
+        await file.truncate(length);
+        if (this.landingTruncates === 0) return;
+        this.landingTruncates--;
+        throw new Error('truncate reported failure');
+      },
       flush: async () => {
         await file.flush();
         if (!this.landNext) return;
@@ -433,6 +444,23 @@ describe('a write that fails', () => {
       expect(content(afterPowerCut)).toEqual([[5, 'five']]);
     },
   );
+
+  it('makes the cut its note asks for reach the disk, also when the file already looks cut', async () => {
+    const fileSystem = new LandingFlushFileSystem();
+    const { store } = storeOn(fileSystem);
+    const box = await store.openBox<string>('records');
+    await box.put(5, 'five');
+    // The failed change's bytes are on disk; both cuts (at once, then at close) shorten the file
+    // but report a failure, so none of them is flushed.
+    fileSystem.landNextFlush();
+    fileSystem.landNextTruncates(2);
+    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(Error);
+    await box.close();
+    const reopened = await storeOn(fileSystem).store.openBox<string>('records');
+    expect(content(reopened)).toEqual([[5, 'five']]);
+    const afterPowerCut = await storeOn(fileSystem.crashCopy()).store.openBox('records');
+    expect(content(afterPowerCut)).toEqual([[5, 'five']]);
+  });
 
   it('says so when it can neither cut a failed change off nor leave a note of it', async () => {
     const { store, fileSystem } = storeOn(new NoNoteFileSystem());

@@ -59,11 +59,14 @@ export async function openBoxFiles<T>(
     const file = await fileSystem.open(paths.data, { create: true });
     try {
       let size = await file.size();
-      if (cutAt !== undefined && cutAt < size) {
-        log('Cutting off a change that failed.');
-        await file.truncate(cutAt);
+      if (cutAt !== undefined) {
+        if (cutAt < size) {
+          log('Cutting off a change that failed.');
+          await file.truncate(cutAt);
+          size = cutAt;
+        }
+        // Also when the file looks cut already: the last holder's cut may not be on disk yet.
         await file.flush();
-        size = cutAt;
       }
       if (lock.note.length > 0) await lock.writeNote(new Uint8Array(0));
       noteObeyed = true;
