@@ -7,6 +7,7 @@ import { BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { cutNote } from './cutNote';
 import { writeFrame } from './frame';
+import { TaskQueue } from './taskQueue';
 
 /** What one change did to one key, as listeners hear it. */
 export interface BoxChange<T> {
@@ -31,6 +32,12 @@ export interface BoxParts<T> {
   readonly writeOffset: number;
   readonly log: (line: string) => void;
   readonly onClosed: () => void;
+}
+
+/** A change waiting for the file: its frames' bytes, and what it did to each key. */
+interface QueuedChange<T> {
+  readonly bytes: Uint8Array;
+  readonly changes: readonly KeyChange<T>[];
 }
 
 /** One key's part of a change that is not yet on disk. */
@@ -72,7 +79,7 @@ export class Box<T> {
   private readonly listeners = new Set<BoxListener<T>>();
   /** Per key, its changes still waiting for the file, oldest first. */
   private readonly unwritten = new Map<BoxKey, KeyChange<T>[]>();
-  private queueTail: Promise<unknown> = Promise.resolve();
+  private readonly queue: TaskQueue<QueuedChange<T>>;
   private compaction: Promise<void> | undefined;
   private compactionFailed = false;
   /** A compaction whose rename reported a failure; the data file's length tells if it happened. */
@@ -96,6 +103,7 @@ export class Box<T> {
     this.file = parts.file;
     this.writeOffset = parts.writeOffset;
     this.writer = new BinaryWriter(parts.registry);
+    this.queue = new TaskQueue((change) => this.append(change.bytes, change.changes));
   }
 
   get isOpen(): boolean {
@@ -225,9 +233,7 @@ export class Box<T> {
   }
 
   private enqueue<R>(task: () => Promise<R>): Promise<R> {
-    const run = this.queueTail.then(task);
-    this.queueTail = run.catch(() => undefined);
-    return run;
+    return this.queue.run(task);
   }
 
   private change(
@@ -235,16 +241,16 @@ export class Box<T> {
   ): Promise<void> {
     if (!this.isOpen) return Promise.reject(this.closedError());
     if (frames.length === 0) return Promise.resolve();
-    const lengths: number[] = [];
+    const lengths = new Array<number>(frames.length);
     let bytes: Uint8Array;
     // An adapter that changes a box while it is being written gets a writer of its own.
     const writer = this.writerInUse ? new BinaryWriter(this.parts.registry) : this.writer;
     this.writerInUse = true;
     try {
-      for (const { key, value, deletion } of frames) {
+      frames.forEach(({ key, value, deletion }, i) => {
         checkKey(key);
-        lengths.push(writeFrame(writer, key, value, deletion));
-      }
+        lengths[i] = writeFrame(writer, key, value, deletion);
+      });
       bytes = writer.bytes().slice();
     } catch (error) {
       return Promise.reject(error);
@@ -268,7 +274,7 @@ export class Box<T> {
       return change;
     });
     for (const change of changes) this.tell(change.key, change.installed);
-    return this.enqueue(() => this.append(bytes, changes));
+    return this.queue.add({ bytes, changes });
   }
 
   /** A writer grown for one large value does not keep its memory for the life of the box. */

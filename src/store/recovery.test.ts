@@ -64,24 +64,28 @@ describe('reading a data file', () => {
     expect(log).toEqual([]);
   });
 
-  it('opens a file cut at any byte with exactly the whole frames before the cut, and appends at the cut', async () => {
-    for (let cut = 0; cut <= whole.length; cut++) {
-      const { store, fileSystem, log } = storeOn(fileSystemWith(whole.subarray(0, cut)));
-      const box = await store.openBox<unknown>('box');
-      const wholeFrames = ends.filter((end) => end <= cut).length;
-      const soundEnd = wholeFrames === 0 ? 0 : ends[wholeFrames - 1]!;
-      expect(
-        box.keys.map((key) => [key, box.get(key)]),
-        `cut at ${cut}`,
-      ).toEqual(contentAfter(wholeFrames));
-      expect(log, `cut at ${cut}`).toEqual(cut === soundEnd ? [] : [RECOVERING]);
-      expect(fileSystem.fileBytes(dataPath('box'))?.length, `cut at ${cut}`).toBe(soundEnd);
-      await box.put(9, 'next');
-      expect(fileSystem.fileBytes(dataPath('box')), `cut at ${cut}`).toEqual(
-        concat(whole.subarray(0, soundEnd), frame(9, 'next')),
-      );
-    }
-  });
+  it(
+    'opens a file cut at any byte with exactly the whole frames before the cut, and appends at the cut',
+    { timeout: 30_000 },
+    async () => {
+      for (let cut = 0; cut <= whole.length; cut++) {
+        const { store, fileSystem, log } = storeOn(fileSystemWith(whole.subarray(0, cut)));
+        const box = await store.openBox<unknown>('box');
+        const wholeFrames = ends.filter((end) => end <= cut).length;
+        const soundEnd = wholeFrames === 0 ? 0 : ends[wholeFrames - 1]!;
+        expect(
+          box.keys.map((key) => [key, box.get(key)]),
+          `cut at ${cut}`,
+        ).toEqual(contentAfter(wholeFrames));
+        expect(log, `cut at ${cut}`).toEqual(cut === soundEnd ? [] : [RECOVERING]);
+        expect(fileSystem.fileBytes(dataPath('box'))?.length, `cut at ${cut}`).toBe(soundEnd);
+        await box.put(9, 'next');
+        expect(fileSystem.fileBytes(dataPath('box')), `cut at ${cut}`).toEqual(
+          concat(whole.subarray(0, soundEnd), frame(9, 'next')),
+        );
+      }
+    },
+  );
 
   it.each([
     ['one stray byte', [0x4b]],

@@ -26,7 +26,7 @@ class MemoryWorld implements SoakWorld {
   }
 
   newStore(): BoxStore {
-    const rate = 0.01 + this.random.next() * 0.07;
+    const rate = 0.02 + this.random.next() * 0.13;
     const faulty = new FaultyFileSystem(this.files, this.random, rate, (path) =>
       path.endsWith('.lock'),
     );
