@@ -13,7 +13,9 @@ export const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: 4,
+  // Four browsers on CI; on a developer's machine, where other checkouts may test at the same
+  // time, two unless QUENDLE_E2E_WORKERS says otherwise.
+  workers: Number(process.env.QUENDLE_E2E_WORKERS ?? (process.env.CI ? 4 : 2)),
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
