@@ -142,7 +142,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Calcola';
   }
   get workingDaysR(): string {
-    return 'Giorni lavorativi';
+    return 'Lavorativi';
   }
   get totalWorking(): string {
     return 'Totale giorni lavorativi';

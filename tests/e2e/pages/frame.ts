@@ -38,6 +38,35 @@ export class Frame {
     return this.page.locator(`[data-tab-page="${index}"]`);
   }
 
+  /**
+   * Each tab's label as laid out: its text, the width the text takes, the room inside its tab,
+   * the lines it takes and its font size, first tab to last.
+   */
+  tabLabelSizes(): Promise<
+    { text: string; width: number; room: number; lines: number; fontSize: number }[]
+  > {
+    return this.page.locator('nav .MuiBottomNavigationAction-label').evaluateAll((labels) =>
+      labels.map((label) => {
+        const tab = label.closest('button');
+        if (!tab) throw new Error('a label outside its tab');
+        const style = getComputedStyle(tab);
+        const room =
+          tab.getBoundingClientRect().width -
+          parseFloat(style.paddingLeft) -
+          parseFloat(style.paddingRight);
+        const text = document.createRange();
+        text.selectNodeContents(label);
+        return {
+          text: label.textContent ?? '',
+          width: text.getBoundingClientRect().width,
+          room,
+          lines: text.getClientRects().length,
+          fontSize: parseFloat(getComputedStyle(label).fontSize),
+        };
+      }),
+    );
+  }
+
   async expectSelected(label: string): Promise<void> {
     await expect(this.tab(label)).toHaveAttribute('aria-selected', 'true');
   }
