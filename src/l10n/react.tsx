@@ -12,6 +12,7 @@ import { isRightToLeft } from './languages';
 import { loadAppLocalizations, loadedAppLocalizations } from './loadAppLocalizations';
 import { loadedToolkitTexts, loadToolkitTexts } from './loadToolkitTexts';
 import { localeToLanguageTag, parseLanguageTag, type Locale } from './locale';
+import { asksForPseudoLanguage, pseudoLocale, pseudoLocalized } from './pseudo';
 import { resolveLocale } from './resolveLocale';
 import type { ToolkitTexts } from './toolkitTexts';
 
@@ -61,7 +62,17 @@ export function AppLocalizationsProvider({
   preferredLanguages = browserLanguages,
 }: AppLocalizationsProviderProps) {
   const [tags, setTags] = useState(() => preferredLanguages().join(','));
-  const locale = useMemo(() => localeForLanguages(tags === '' ? [] : tags.split(',')), [tags]);
+  // Development builds alone know the pseudo-language; production has no trace of it.
+  const [pseudo] = useState(
+    () => import.meta.env.DEV && asksForPseudoLanguage(window.location.search),
+  );
+  const locale = useMemo(
+    () =>
+      import.meta.env.DEV && pseudo
+        ? pseudoLocale
+        : localeForLanguages(tags === '' ? [] : tags.split(',')),
+    [tags, pseudo],
+  );
   const [inForce, setInForce] = useState<CatalogueInForce | undefined>(() => {
     const texts = loadedAppLocalizations(locale);
     return texts && { locale, texts, toolkit: loadedToolkitTexts(locale) };
@@ -110,8 +121,15 @@ export function AppLocalizationsProvider({
     root.dir = isRightToLeft(inForce.locale) ? 'rtl' : 'ltr';
   }, [inForce]);
 
-  if (!inForce) return null;
-  return <CatalogueContext.Provider value={inForce}>{children}</CatalogueContext.Provider>;
+  const shown = useMemo(
+    () =>
+      import.meta.env.DEV && inForce && pseudo
+        ? { ...inForce, texts: pseudoLocalized(inForce.texts) }
+        : inForce,
+    [inForce, pseudo],
+  );
+  if (!shown) return null;
+  return <CatalogueContext.Provider value={shown}>{children}</CatalogueContext.Provider>;
 }
 
 function sameLocale(a: Locale, b: Locale): boolean {

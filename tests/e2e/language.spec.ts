@@ -42,6 +42,13 @@ test.describe('language of the app', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
+  test('offers no pseudo-language outside development', async ({ app, page }) => {
+    await app.open({ path: '/?lang=pseudo' });
+    await expect(app.frame.tab(en.baby)).toBeVisible();
+    await expect(app.frame.title).toHaveText(en.appname);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
   test.describe('on a Hong Kong device', () => {
     test.use({ locale: 'zh-HK' });
 
