@@ -88,4 +88,32 @@ describe('catalogues', () => {
     for (const key of replaced)
       expect(textOf(hongKong, key), key).not.toBe(textOf(simplified, key));
   });
+
+  it("gives Hong Kong its own words, not the mainland's", () => {
+    const hongKong = new AppLocalizationsZhHk();
+    expect({
+      weeks: hongKong.weeks,
+      privacy: hongKong.privacy,
+      save: hongKong.save,
+      countdown: hongKong.countdown,
+      addFamily: hongKong.addFamily,
+      taptosee: hongKong.taptosee,
+      terms: hongKong.terms,
+    }).toEqual({
+      weeks: '週',
+      privacy: '私隱政策',
+      save: '儲存',
+      countdown: '倒數',
+      addFamily: '新增家人年齡',
+      taptosee: '輕按查看更多詳情。',
+      terms: '條款及細則',
+    });
+    const mainlandWords = ['保存', '隱私', '倒計時', '添加', '點擊', '條款和條件', '反饋', '當前'];
+    for (const key of keys) {
+      const text = textOf(hongKong, key) as string;
+      for (const word of mainlandWords) expect(text, key).not.toContain(word);
+    }
+    expect(hongKong.totalOf('weeks')).toBe('總週數');
+    expect(hongKong.weeksCount(3)).toBe('3週');
+  });
 });

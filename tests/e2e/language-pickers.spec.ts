@@ -66,6 +66,7 @@ for (const expected of pickers) {
       if (expected.cancel) await expect(datePicker.cancelButton).toHaveText(expected.cancel);
       if (expected.ok) await expect(datePicker.okButton).toHaveText(expected.ok);
       await expect(datePicker.day(20)).toHaveAttribute('aria-selected', 'true');
+      await app.expectAccessible();
 
       // The field keeps the app's own date text, whatever the language.
       await datePicker.choose('29-02-2024');

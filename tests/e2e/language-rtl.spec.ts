@@ -58,6 +58,7 @@ for (const locale of ['fa-IR', 'ar-EG']) {
       expect(await calculator.resultRows()).toEqual(
         calculator.expectedRows([7, 5, 2], [1, 1, 1, 1, 1, 1, 1]),
       );
+      await app.expectAccessible();
     });
 
     test('the drawer comes in from the right, where its button is', async ({ app, page }) => {
