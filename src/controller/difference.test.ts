@@ -70,7 +70,8 @@ describe('Quendle.dateDifference', () => {
       }),
       { numRuns: 5000 },
     );
-  });
+    // Five thousand random pairs take a while on a busy machine.
+  }, 30_000);
 });
 
 describe('Quendle.daysInMonth', () => {

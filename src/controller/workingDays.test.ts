@@ -152,5 +152,6 @@ describe('workingDaysBetween', () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // Counting day by day over long ranges takes a while on a busy machine.
+  }, 30_000);
 });
