@@ -19,6 +19,7 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { systemBars } from './platform/statusBar';
 import { preloadAppLocalizations } from './l10n';
 import { BoxStore } from './store';
+import { removePageSplash } from './views/splash';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -48,12 +49,13 @@ async function startUp(): Promise<void> {
       </BoxStoreContext.Provider>
     </StrictMode>,
   );
-  // The service worker (offline start, reminders) waits until the splash is on screen.
+  // The service worker (offline start, reminders) waits until the page has been painted.
   void afterFirstPaint().then(registerServiceWorker);
 }
 
 startUp().catch((error: unknown) => {
   // Start-up ends here and the app does not start; rather than leave the page blank, it says why.
   debugLog(`start-up failed: ${String(error)}`);
+  removePageSplash();
   root.textContent = String(error);
 });

@@ -1,29 +1,37 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useBoxStore } from '../data/boxStoreContext';
 import { openRecordBoxes } from '../data/recordTypes';
-import { AppLocalizationsProvider, loadToolkitTexts, useAppLocale } from '../l10n';
-import { Navigator, NavigatorHost, type Route } from '../platform/navigation';
+import {
+  AppLocalizationsProvider,
+  loadToolkitTexts,
+  useAppLocale,
+  useAppLocalizations,
+  type AppLocalizations,
+} from '../l10n';
+import { lazyScreen, Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
-import { SplashScreen } from '../views/splash';
-import '../constant/palette.css';
-import './app.css';
+import { SplashHold, SplashScreen } from '../views/splash';
 
 /** Opens box "age", then box "family"; a box that is already open answers at once. */
 export function openBox(store: BoxStore): Promise<void> {
   return openRecordBoxes(store);
 }
 
-// MUI and Emotion arrive after the splash has been painted; the splash itself is plain.
-const loadMaterialLayer = () => import('./materialLayer');
-const MaterialLayer = lazy(loadMaterialLayer);
+// MUI and Emotion arrive after the splash has been painted; the splash itself is the page's.
+const MaterialLayer = lazyScreen<{ children: ReactNode }>(() =>
+  import('./materialLayer').then((m) => m.default),
+);
+
+/** The frame's faces in the language's script, so that its texts do not change face in sight. */
+function frameFonts(texts: AppLocalizations): Promise<unknown> {
+  const sample = [texts.appname, texts.quendle, texts.baby, texts.workingDaysR, texts.others];
+  const faces = ['400', '500'].map((weight) =>
+    document.fonts.load(`${weight} 16px Roboto`, sample.join(' ')),
+  );
+  // A face slow to come is not worth keeping the splash for: text shows in the system's face.
+  const enough = new Promise((resolve) => setTimeout(resolve, 1000));
+  return Promise.race([Promise.all(faces), enough]).catch(() => undefined);
+}
 
 type BoxOpening = { state: 'pending' } | { state: 'open' } | { state: 'failed'; error: unknown };
 
@@ -33,8 +41,10 @@ const BoxOpeningContext = createContext<BoxOpening>({ state: 'pending' });
 function AppHome() {
   const opening = useContext(BoxOpeningContext);
   const locale = useAppLocale();
+  const texts = useAppLocalizations();
   if (opening.state === 'failed') return <div className="app-failure">{String(opening.error)}</div>;
-  const frameNeeds = () => Promise.all([loadMaterialLayer(), loadToolkitTexts(locale)]);
+  const frameNeeds = () =>
+    Promise.all([MaterialLayer.preload(), loadToolkitTexts(locale)]).then(() => frameFonts(texts));
   return <SplashScreen alsoNeeded={frameNeeds} />;
 }
 
@@ -42,8 +52,9 @@ const homeScreen = 'home';
 
 function wrapRoute(route: Route, content: ReactNode): ReactNode {
   if (route.screen === homeScreen) return content;
+  // A route whose code is still on its way keeps the splash in sight, if it is still there.
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<SplashHold />}>
       <MaterialLayer>{content}</MaterialLayer>
     </Suspense>
   );

@@ -4,30 +4,34 @@ import Box from '@mui/material/Box';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import {
+  Suspense,
   useEffect,
   useId,
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentType,
   type KeyboardEvent,
 } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
-import { useNavigator } from '../platform/navigation';
+import { lazyScreen, useNavigator, type LazyScreen } from '../platform/navigation';
 import { SnackMessageHost } from '../widgets/snackMessage';
-import { BabyAge } from './babyAge';
 import { openAppDrawer } from './drawer';
-import { HomeScreen } from './home';
-import { OtherScreen } from './othersScreen';
 import { animateToPage } from './pageRowAnimation';
 import { SelectedTabContext } from './tabPage';
-import { WorkingDaysCalculator } from './workingDays';
+
+// Each tab's page is a chunk of its own: the frame's first paint waits only for the first tab's.
+const HomeScreen = lazyScreen(() => import('./home').then((m) => m.HomeScreen));
+const BabyAge = lazyScreen(() => import('./babyAge').then((m) => m.BabyAge));
+const WorkingDaysCalculator = lazyScreen(() =>
+  import('./workingDays').then((m) => m.WorkingDaysCalculator),
+);
+const OtherScreen = lazyScreen(() => import('./othersScreen').then((m) => m.OtherScreen));
 
 interface Tab {
-  readonly page: ComponentType;
+  readonly page: LazyScreen;
   readonly title: (texts: AppLocalizations) => string;
   readonly label: (texts: AppLocalizations) => string;
   readonly icon: string;
@@ -44,6 +48,11 @@ const tabs: readonly Tab[] = [
   },
   { page: OtherScreen, title: (t) => t.others, label: (t) => t.others, icon: assets.tabOthers },
 ];
+
+/** Fetches the code of a tab's page, so that the frame can show it at once. */
+export function loadTabPage(index: number): Promise<void> {
+  return tabs[index]?.page.preload() ?? Promise.resolve();
+}
 
 /** How long a tap on a tab takes to bring its page into place. */
 export const tabChangeDurationMs = 500;
@@ -225,7 +234,9 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
               >
                 {(pagesInView.has(index) || index === selectedIndex) && (
                   <SelectedTabContext.Provider value={index === selectedIndex}>
-                    <Page />
+                    <Suspense fallback={null}>
+                      <Page />
+                    </Suspense>
                   </SelectedTabContext.Provider>
                 )}
               </Box>

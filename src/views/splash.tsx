@@ -1,23 +1,77 @@
-import { lazy, useEffect, useRef } from 'react';
-import { assets, assetUrl } from '../constant/assets';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppLocalizations } from '../l10n';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { debugLog } from '../platform/debugLog';
 import { documentsDirectory } from '../platform/documentsDirectory';
-import { useNavigator, type Navigator } from '../platform/navigation';
-import './splash.css';
+import {
+  lazyScreen,
+  preloadLazyScreens,
+  useNavigator,
+  type Navigator,
+} from '../platform/navigation';
 
 /** How long the splash stays before it hands over to the app. */
 export const splashDurationMs = 3000;
 
 const loadFrame = () => import('./bottomNavigation');
-const MyNavigationBar = lazy(() =>
-  loadFrame().then((frame) => ({ default: frame.MyNavigationBar })),
+
+/** The frame with the code of its first tab's page: what the hand-over waits for. */
+const MyNavigationBar = lazyScreen(() =>
+  loadFrame().then(async (frame) => {
+    await frame.loadTabPage(0);
+    return frame.MyNavigationBar;
+  }),
 );
 
 /**
+ * The splash itself is part of the page (index.html): the logo and the name are on screen
+ * before any script has run. The app's SplashScreen takes it over where it stands, so that it
+ * never changes while in sight, and the page's splash goes once nothing holds it any more.
+ */
+function pageSplash(): HTMLElement | null {
+  return document.getElementById('splash');
+}
+
+/** When the page's splash first appeared, in the page's clock (`performance.now()`). */
+function splashShownAt(): number {
+  const shownAt = Number(pageSplash()?.dataset.shownAt);
+  return Number.isFinite(shownAt) ? shownAt : performance.now();
+}
+
+/** Takes the page's splash away; for when start-up ends before the app could start. */
+export function removePageSplash(): void {
+  pageSplash()?.remove();
+}
+
+let holders = 0;
+
+/**
+ * Keeps the page's splash in sight while the calling component is mounted. The last holder to
+ * go takes it away at the end of the same commit, before anything is painted, so that a holder
+ * taking over in that commit (the frame's route, waiting for its code) keeps it.
+ */
+function useHoldPageSplash(): void {
+  useLayoutEffect(() => {
+    holders += 1;
+    return () => {
+      holders -= 1;
+      queueMicrotask(() => {
+        if (holders === 0) removePageSplash();
+      });
+    };
+  }, []);
+}
+
+/** Holds the page's splash while a route that replaced it waits for its code; else nothing. */
+export function SplashHold() {
+  useHoldPageSplash();
+  return null;
+}
+
+/**
  * Makes the directory of saved files, then puts the frame, on its first tab, in the splash's
- * place: back from the frame never returns to the splash.
+ * place once its code and everything else it needs has arrived: back from the frame never
+ * returns to the splash, and the hand-over never shows an empty page.
  */
 async function handOverToFrame(
   navigator: Navigator,
@@ -30,10 +84,11 @@ async function handOverToFrame(
   } catch (error) {
     debugLog(`saveFiles not created: ${String(error)}`);
   }
-  // The frame's code has been loading since the splash appeared; wait for it rather than show
-  // an empty page, but a failed load must not keep the splash forever.
-  await Promise.all([loadFrame(), alsoNeeded()]).catch(() => undefined);
+  // A failed load must not keep the splash forever; the frame's route then waits in its place.
+  await Promise.all([MyNavigationBar.preload(), alsoNeeded()]).catch(() => undefined);
   navigator.replace({ screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={0} /> });
+  // The other screens' code follows while the frame is idle, so that none opens empty.
+  void preloadLazyScreens();
 }
 
 const noMore = () => Promise.resolve();
@@ -45,13 +100,22 @@ interface SplashScreenProps {
   alsoNeeded?: () => Promise<unknown>;
 }
 
-/** The first screen: the logo fading in and the app's name, on white. */
+/**
+ * The first screen: the logo fading in and the app's name, on white. It is the page's own
+ * splash, kept while this screen is mounted; the name follows the catalogue in force.
+ */
 export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const done = useRef<() => void>(() => undefined);
   const prefetch = useRef(alsoNeeded);
   const timerStarted = useRef(false);
+  useHoldPageSplash();
+
+  useLayoutEffect(() => {
+    const title = pageSplash()?.querySelector('.splash__title');
+    if (title && title.textContent !== texts.appname) title.textContent = texts.appname;
+  }, [texts]);
 
   useEffect(() => {
     done.current = onDone ?? (() => void handOverToFrame(navigator, alsoNeeded));
@@ -61,19 +125,16 @@ export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps)
   useEffect(() => {
     if (timerStarted.current) return;
     timerStarted.current = true;
-    // The timer belongs to no screen: it fires even when a failed box opening has taken the
+    // The three seconds count from the splash's first appearance, before any script ran. The
+    // timer belongs to no screen: it fires even when a failed box opening has taken the
     // splash's place.
-    window.setTimeout(() => done.current(), splashDurationMs);
+    const left = splashDurationMs - (performance.now() - splashShownAt());
+    window.setTimeout(() => done.current(), Math.max(0, left));
     // Fetch the frame once the splash has been painted, so that the splash never waits for it.
     void afterFirstPaint().then(() =>
-      Promise.all([loadFrame(), prefetch.current()]).catch(() => undefined),
+      Promise.all([MyNavigationBar.preload(), prefetch.current()]).catch(() => undefined),
     );
   }, []);
 
-  return (
-    <main className="splash" data-testid="splash">
-      <img className="splash__logo" src={assetUrl(assets.logo)} alt="" />
-      <div className="splash__title">{texts.appname}</div>
-    </main>
-  );
+  return null;
 }

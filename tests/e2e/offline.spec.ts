@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { appOrigin } from '../../playwright.config';
+import { SplashPage } from './pages/splash';
 
 /** Every file of the production build, as paths below the site root. */
 function buildFiles(): string[] {
@@ -52,13 +53,11 @@ test.describe('offline', () => {
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.reload();
 
-    const splash = page.getByTestId('splash');
-    await expect(splash.getByText('Quendle', { exact: true })).toBeVisible();
-    await expect
-      .poll(() => splash.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    const splash = new SplashPage(page);
+    await splash.waitUntilDrawn();
+    await expect(splash.name('Quendle')).toBeVisible();
     // The frame after the splash, with its images and fonts, comes from the cache as well.
-    await expect(splash).toBeHidden({ timeout: 10_000 });
+    await expect(splash.root).toBeHidden({ timeout: 10_000 });
     await expect
       .poll(() =>
         page.evaluate(() =>

@@ -1,20 +1,19 @@
-import type { Locator } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { crc32 } from '../../src/store/crc32';
 import { en, expect, test, textsFor } from './fixtures';
+import { SplashPage } from './pages/splash';
 
-async function expectSplash(splash: Locator, name: string) {
-  await expect(splash.getByText(name, { exact: true })).toBeVisible();
-  const logo = splash.locator('img');
-  await expect(logo).toBeVisible();
-  await expect
-    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
+async function expectSplash(page: Page, name: string) {
+  const splash = new SplashPage(page);
+  await expect(splash.name(name)).toBeVisible();
+  await expect(splash.logo).toBeVisible();
+  await expect(splash.logo).toHaveCSS('width', '140px');
 }
 
 test.describe('splash', () => {
-  test('shows the logo and the app name in English', async ({ app, page }) => {
+  test('shows the logo and the app name in English', async ({ page }) => {
     await page.goto('/');
-    await expectSplash(app.splash, en.appname);
+    await expectSplash(page, en.appname);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
@@ -22,12 +21,33 @@ test.describe('splash', () => {
   test.describe('with an Arabic browser', () => {
     test.use({ locale: 'ar-EG' });
 
-    test('shows the Arabic name, laid out right to left', async ({ app, page }) => {
+    test('shows the Arabic name, laid out right to left', async ({ page }) => {
       await page.goto('/');
-      await expectSplash(app.splash, textsFor('ar-EG').appname);
+      await expectSplash(page, textsFor('ar-EG').appname);
       await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     });
+  });
+
+  test.describe('with no script at all', () => {
+    for (const [locale, lang, dir] of [
+      ['fa-IR', 'fa', 'rtl'],
+      ['zh-HK', 'zh-HK', 'ltr'],
+      ['es-ES', 'en', 'ltr'],
+    ] as const) {
+      test(`is drawn by the page itself, in the language of a ${locale} browser`, async ({
+        browser,
+      }) => {
+        const context = await browser.newContext({ locale });
+        const page = await context.newPage();
+        await page.route('**/*.js', (route) => route.abort());
+        await page.goto('/');
+        await expectSplash(page, textsFor(locale).appname);
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        await context.close();
+      });
+    }
   });
 
   test('stays three seconds, then hands over to the frame on its first tab', async ({

@@ -1,3 +1,4 @@
 export { Navigator, type Route, type RouteEntry } from './navigator';
 export { NavigatorHost, useBackHandler, useIsTopRoute, useNavigator } from './NavigatorHost';
 export { layerStates, type LayerState } from './routeStack';
+export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';

@@ -1,0 +1,66 @@
+import { use, type ComponentType, type FunctionComponent } from 'react';
+
+/** A screen whose code is a chunk of its own, fetched the first time it is drawn or preloaded. */
+export interface LazyScreen<P extends object = object> extends FunctionComponent<P> {
+  /** Fetches the code; once settled, the screen draws at once, without waiting a turn. */
+  preload(): Promise<void>;
+}
+
+/** Every lazy screen declared so far, in the order their modules ran. */
+const declared: LazyScreen<never>[] = [];
+
+/**
+ * Declares a screen whose code is fetched only when it is needed, so that it does not add to
+ * the start-up chunks:
+ *
+ *     const ResultPage = lazyScreen(() => import('./resultPage').then((m) => m.resultPage));
+ *
+ * The first drawing of a screen whose code has not arrived waits in the nearest Suspense
+ * boundary. Once the code is there, the screen is drawn in the same turn, unlike with
+ * `React.lazy`, whose first drawing always waits a turn and shows the fallback meanwhile.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let Loaded: ComponentType<P> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (component) => {
+        Loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive may be asked for again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Screen(props: P) {
+    const Component = Loaded ?? use(fetchCode());
+    return <Component {...props} />;
+  }
+  const screen = Object.assign(Screen, {
+    preload: () => fetchCode().then(() => undefined),
+  });
+  declared.push(screen as LazyScreen<never>);
+  return screen;
+}
+
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Fetches the code of every lazy screen, one at a time while the page is idle, screens declared
+ * by the fetched code included, so that no screen waits for its code when it is first opened.
+ */
+export async function preloadLazyScreens(whenIdle = pageIdle): Promise<void> {
+  for (let next = 0; next < declared.length; next++) {
+    await whenIdle();
+    await declared[next]?.preload().catch(() => undefined);
+  }
+}
