@@ -9,7 +9,7 @@ import {
   preloadAppLocalizations,
 } from '../l10n';
 import { Navigator, NavigatorHost } from '../platform/navigation';
-import { MyNavigationBar } from './bottomNavigation';
+import { loadTabPage, MyNavigationBar } from './bottomNavigation';
 
 const en = new AppLocalizationsEn();
 
@@ -43,7 +43,9 @@ describe('MyNavigationBar', () => {
     [1, en.babyQuendle, en.baby, 'baby-age-screen'],
     [2, en.workingdays, en.workingDaysR, 'working-days-screen'],
     [3, en.others, en.others, 'others-screen'],
-  ])('opened on tab %i shows its title, tab and page first', (tab, title, label, page) => {
+  ])('opened on tab %i shows its title, tab and page first', async (tab, title, label, page) => {
+    // As at start-up, the code of the first page is there before the frame.
+    await loadTabPage(tab);
     renderFrame(tab);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
     const bar = screen.getByRole('tablist');
