@@ -180,6 +180,13 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
   }, [selectedIndex]);
 
   const onItemTapped = (index: number) => {
+    // A page answers back itself (some ask before the app closes), so its tab is chosen only
+    // once its code is there to answer.
+    const page = tabs[index]?.page;
+    if (page && !page.isLoaded()) {
+      void page.preload().then(() => onItemTapped(index));
+      return;
+    }
     setSelectedIndex(index);
     stopAnimation.current();
     if (!embla) return;

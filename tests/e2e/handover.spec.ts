@@ -50,3 +50,16 @@ test.describe('the hand-over from the splash to the frame', () => {
     });
   }
 });
+
+test.describe('a tab page whose code comes late', () => {
+  test('is chosen once its code is there, so that back asks before leaving', async ({
+    app,
+    page,
+  }) => {
+    await delay(page, '**/assets/othersScreen-*.js', 1500);
+    await app.open();
+    await app.frame.openTab(en.others, en.others);
+    await page.goBack();
+    await expect(app.exitDialog).toBeVisible();
+  });
+});

@@ -4,6 +4,8 @@ import { use, type ComponentType, type FunctionComponent } from 'react';
 export interface LazyScreen<P extends object = object> extends FunctionComponent<P> {
   /** Fetches the code; once settled, the screen draws at once, without waiting a turn. */
   preload(): Promise<void>;
+  /** Whether the code has arrived. */
+  isLoaded(): boolean;
 }
 
 /** Every lazy screen declared so far, in the order their modules ran. */
@@ -42,6 +44,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   const screen = Object.assign(Screen, {
     preload: () => fetchCode().then(() => undefined),
+    isLoaded: () => Loaded !== undefined,
   });
   declared.push(screen as LazyScreen<never>);
   return screen;
