@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, rm, stat, symlink, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,10 +22,29 @@ const holderScript = fileURLToPath(
 );
 
 /** Starts the holder script; resolves with its process once it printed its first line. */
-function startHolder(mode: 'try' | 'hold'): Promise<{ child: ChildProcess; line: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', holderScript, directory, mode], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/**
+ * Starts the holder script on `at` (the test's directory by default); with `bindFrom`, in a
+ * mount namespace of its own where `at` is a bind mount of `bindFrom`.
+ */
+function startHolder(
+  mode: 'try' | 'hold',
+  at = directory,
+  bindFrom?: string,
+): Promise<{ child: ChildProcess; line: string }> {
+  const holder = [process.execPath, '--import', 'tsx', holderScript, at, mode];
+  const [command, ...args] = bindFrom
+    ? [
+        'unshare',
+        '-m',
+        'sh',
+        '-c',
+        'mount --bind "$0" "$1" && shift && exec "$@"',
+        bindFrom,
+        at,
+        ...holder,
+      ]
+    : holder;
+  const child = spawn(command!, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -174,6 +193,34 @@ describe('the lock between processes', () => {
       const box = await openStore().openBox<string>('age');
       expect(box.values()).toEqual([`written by ${child.pid}`]);
       await box.close();
+    },
+  );
+});
+
+/** Bind mounts need a Linux machine where this user may make a mount namespace. */
+const canBindMount =
+  process.platform === 'linux' && spawnSync('unshare', ['-m', 'true']).status === 0;
+
+describe('the lock through a bind mount', () => {
+  it.skipIf(!canBindMount)(
+    'keeps a process that reaches the directory through a bind mount from opening the box',
+    { timeout: 30_000 },
+    async () => {
+      const real = join(directory, 'real');
+      const bound = join(directory, 'bound');
+      await mkdir(real);
+      await mkdir(bound);
+      const box = await openStore(real).openBox<string>('age');
+      const { child, line } = await startHolder('try', bound, real);
+      await exited(child);
+      expect(line).toMatch(/^BoxLockedError: /);
+      await box.close();
+      const { child: second, line: opened } = await startHolder('try', bound, real);
+      await exited(second);
+      expect(opened).toBe('opened');
+      expect((await openStore(real).openBox<string>('age')).values()).toEqual([
+        `written by ${second.pid}`,
+      ]);
     },
   );
 });
