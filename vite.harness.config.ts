@@ -15,6 +15,7 @@ export default defineConfig({
         store: resolve(harnessRoot, 'store.html'),
         bench: resolve(harnessRoot, 'bench.html'),
         platform: resolve(harnessRoot, 'platform.html'),
+        l10n: resolve(harnessRoot, 'l10n.html'),
       },
     },
   },
