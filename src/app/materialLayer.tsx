@@ -5,6 +5,7 @@ import { css } from '../constant/colors';
 import '../constant/fonts.css';
 import { isRightToLeft, useAppLocale, useToolkitTexts, type Locale } from '../l10n';
 import { SnackMessageHost } from '../widgets/snackMessage';
+import { pickerSizes, touchTarget } from './pickerSizes';
 import { RightToLeftStyles } from './rightToLeftStyles';
 
 /**
@@ -18,6 +19,12 @@ export function appTheme(locale: Locale, toolkitTexts: Localization) {
       palette: { mode: 'light', primary: { main: css('blue') } },
       typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
       components: {
+        ...pickerSizes,
+        // Every button is at least a finger's size, whatever its label.
+        MuiButton: { styleOverrides: { root: { minHeight: touchTarget } } },
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } },
+        },
         // Every button, tab, check box and calendar day shows a ring while it has the keyboard's
         // focus, drawn inside it in its own text colour so that it shows on any fill.
         MuiButtonBase: {

@@ -37,15 +37,12 @@ function ExitDialog() {
         {/* The focus starts on the answer that changes nothing. */}
         <Button
           autoFocus
-          sx={{ color: css('black'), fontSize: '1rem', minHeight: '2.75rem' }}
+          sx={{ color: css('black'), fontSize: '1rem' }}
           onClick={() => navigator.back(false)}
         >
           {texts.no}
         </Button>
-        <Button
-          sx={{ color: 'primary.main', fontSize: '1rem', minHeight: '2.75rem' }}
-          onClick={() => appExit.exit()}
-        >
+        <Button sx={{ color: 'primary.main', fontSize: '1rem' }} onClick={() => appExit.exit()}>
           {texts.yes}
         </Button>
       </DialogActions>

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The rule sets every screen is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -56,4 +56,34 @@ export async function exposedNodes(page: Page, role: string): Promise<string[]> 
   } finally {
     await session.detach();
   }
+}
+
+/** The least width and height of a touch target, in CSS pixels. */
+export const touchTargetSize = 44;
+
+/**
+ * The controls under `root` that can be tapped but are smaller than a finger: buttons, tabs,
+ * links, fields, check boxes and radio buttons in sight, each with its size.
+ */
+export function smallTouchTargets(root: Locator): Promise<string[]> {
+  return root.evaluate((rootElement, least) => {
+    const controls = rootElement.querySelectorAll<HTMLElement>(
+      'button, a[href], input, [role="tab"], [role="radio"], [role="checkbox"], [role="button"]',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[inert], [hidden], [aria-hidden="true"]')) continue;
+      if (control.matches(':disabled') || (control as HTMLInputElement).type === 'hidden') continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width < least - 0.5 || box.height < least - 0.5) {
+        const name =
+          control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
+        small.push(
+          `${control.tagName.toLowerCase()} "${name.slice(0, 30)}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  }, touchTargetSize);
 }
