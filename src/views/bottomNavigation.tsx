@@ -148,9 +148,13 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
     if (!embla) return;
     // Chosen when the finger lets go: the row is then on its way to rest on that page.
     const settlesOn = () => setSelectedIndex(embla.selectedScrollSnap());
-    // Pages passing by are built as they come into view ...
-    const comeIntoView = () =>
-      setPagesInView((built) => new Set([...built, ...embla.slidesInView()]));
+    // Pages passing by are built as they come into view (the carousel reports them a moment
+    // late, so a page already gone by again is not built) ...
+    const comeIntoView = () => {
+      const overlapping = pagesOverlappingRow(embla);
+      const arriving = embla.slidesInView().filter((index) => overlapping.has(index));
+      setPagesInView((built) => new Set([...built, ...arriving]));
+    };
     // ... and once the row is at rest, every page but the one in view is dropped with its state.
     const atRest = () => setPagesInView(pagesOverlappingRow(embla));
     embla.on('select', settlesOn);
