@@ -76,6 +76,8 @@ export class Frame {
     await this.tab(label).click();
     await expect(this.title).toHaveText(title);
     await this.expectSelected(label);
+    // A tap on the page while it is still sliding in would stop it half-way.
+    await this.expectAtRest((await this.tabs.allTextContents()).indexOf(label));
   }
 
   /**
