@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { notPrecached, precacheGlobs } from './src/precacheFiles.ts';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -43,9 +44,9 @@ export default defineConfig({
       },
       injectManifest: {
         rollupFormat: 'iife',
-        // Everything the build holds, so that no screen, font or image needs the network
-        // (the plugin adds the web manifest by itself).
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,ico,woff,woff2,ttf,otf}'],
+        // What the app needs offline and no more (the plugin adds the web manifest by itself).
+        globPatterns: [...precacheGlobs],
+        globIgnores: [...notPrecached],
         // Only Vite's hashed bundles (assets/name-hash.ext) may skip the revision; the images
         // of public/assets/icons keep their names from one build to the next.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
