@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { notPrecached, precacheGlobs } from './src/precacheFiles.ts';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -9,9 +10,48 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/**
+ * The page paints its splash before the app's code is even asked for: the built page's entry
+ * script (and the preloads of its imports) become a few lines that add the entry once the first
+ * frame has been painted, or after half a second in a page not in sight, which paints no frames.
+ */
+function entryAfterFirstPaint(): Plugin {
+  return {
+    name: 'quendle:entry-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+        if (!entry?.[1]) throw new Error('The built page has no entry script.');
+        const loader =
+          '<script>(function () {\n' +
+          '  var started = false;\n' +
+          '  function start() {\n' +
+          '    if (started) return;\n' +
+          '    started = true;\n' +
+          "    var entry = document.createElement('script');\n" +
+          "    entry.type = 'module';\n" +
+          "    entry.crossOrigin = '';\n" +
+          `    entry.src = ${JSON.stringify(entry[1])};\n` +
+          '    document.head.appendChild(entry);\n' +
+          '  }\n' +
+          '  requestAnimationFrame(function () { setTimeout(start, 0); });\n' +
+          '  setTimeout(start, 500);\n' +
+          '})();</script>\n';
+        return html
+          .replace(entry[0], '')
+          .replace(/<link rel="modulepreload" crossorigin href="[^"]+">\s*/g, '')
+          .replace('</body>', `${loader}</body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    entryAfterFirstPaint(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -43,9 +83,9 @@ export default defineConfig({
       },
       injectManifest: {
         rollupFormat: 'iife',
-        // Everything the build holds, so that no screen, font or image needs the network
-        // (the plugin adds the web manifest by itself).
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,ico,woff,woff2,ttf,otf}'],
+        // What the app needs offline and no more (the plugin adds the web manifest by itself).
+        globPatterns: [...precacheGlobs],
+        globIgnores: [...notPrecached],
         // Only Vite's hashed bundles (assets/name-hash.ext) may skip the revision; the images
         // of public/assets/icons keep their names from one build to the next.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

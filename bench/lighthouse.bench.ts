@@ -1,14 +1,17 @@
 // Lighthouse with its mobile defaults (simulated slow 4G, CPU slowed four times) on the production
 // build, served gzipped as a static host would: the four category scores and the paint figures
-// of three runs, each from an empty profile. It drives the Chromium the browser tests use
-// (CHROMIUM_PATH or PATH); nothing is downloaded.
+// of three runs each, from an empty profile, taking turns with the last build whose splash React
+// drew (on a busy machine the figures swing; the two side by side swing together). It drives the
+// Chromium the browser tests use (CHROMIUM_PATH or PATH); nothing is downloaded.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import { join } from 'node:path';
 import { chromiumArgs, requireChromium } from '../scripts/chromium';
-import { buildApp, median, projectRoot, serveSite } from './support/site';
+import { buildReactSplashApp, reactSplashCommit } from './support/reactSplashBuild';
+import { buildApp, median, projectRoot, serveSite, type Site } from './support/site';
 
 const outDir = join(projectRoot, 'bench/out/lighthouse-dist');
+const reactSplashDir = join(projectRoot, 'bench/out/lighthouse-react-splash-dist');
 const runs = 3;
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const aimFirstPaintMs = 1000;
@@ -49,32 +52,8 @@ function figuresOf(result: Result): RunFigures {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-export default async function run(): Promise<void> {
-  buildApp(outDir);
-  const site = await serveSite(outDir);
-  const chrome = await chromeLauncher.launch({
-    chromePath: requireChromium(),
-    // Root may not sandbox; the launcher's own flags keep the profile quiet and empty.
-    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
-  });
-  const all: RunFigures[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const runner = await lighthouse(`${site.origin}/`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: [...categories],
-      });
-      if (!runner) throw new Error('Lighthouse gave no result');
-      all.push(figuresOf(runner.lhr));
-    }
-  } finally {
-    chrome.kill();
-    await site.close();
-  }
-
-  console.log('Lighthouse 12, mobile defaults, three runs (aim: 100 each, FCP 1.0 s or less):');
+function printRuns(title: string, all: readonly RunFigures[]): void {
+  console.log(`  ${title}`);
   console.log(
     `  ${'run'.padEnd(5)}${'perf'.padStart(6)}${'a11y'.padStart(6)}${'best'.padStart(6)}${'seo'.padStart(6)}` +
       `${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TBT'.padStart(9)}${'SI'.padStart(9)}`,
@@ -89,14 +68,49 @@ export default async function run(): Promise<void> {
         `${`${figures.totalBlockingTime.toFixed(0)} ms`.padStart(9)}${seconds(figures.speedIndex).padStart(9)}`,
     );
   });
-  const fcp = median(all.map((figures) => figures.firstContentfulPaint));
+}
+
+export default async function run(): Promise<void> {
+  buildApp(outDir);
+  buildReactSplashApp(reactSplashDir);
+  const sites: [Site, Site] = [await serveSite(outDir), await serveSite(reactSplashDir)];
+  const chrome = await chromeLauncher.launch({
+    chromePath: requireChromium(),
+    // Root may not sandbox; the launcher's own flags keep the profile quiet and empty.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+  });
+  const all: [RunFigures[], RunFigures[]] = [[], []];
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const which of [0, 1] as const) {
+        const runner = await lighthouse(`${sites[which].origin}/`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: [...categories],
+        });
+        if (!runner) throw new Error('Lighthouse gave no result');
+        all[which].push(figuresOf(runner.lhr));
+      }
+    }
+  } finally {
+    chrome.kill();
+    for (const site of sites) await site.close();
+  }
+
   console.log(
-    `  first contentful paint, median: ${seconds(fcp)} ` +
+    'Lighthouse 12, mobile defaults, three runs each (aim: 100 each, FCP 1.0 s or less):',
+  );
+  printRuns('this build', all[0]);
+  printRuns(`splash drawn by React (${reactSplashCommit})`, all[1]);
+  const fcp = median(all[0].map((figures) => figures.firstContentfulPaint));
+  console.log(
+    `  first contentful paint of this build, median: ${seconds(fcp)} ` +
       `(aim ${seconds(aimFirstPaintMs)}: ${fcp <= aimFirstPaintMs ? 'met' : 'MISSED'})`,
   );
-  const shortfalls = [...new Set(all.flatMap((figures) => figures.shortfalls))];
+  const shortfalls = [...new Set(all[0].flatMap((figures) => figures.shortfalls))];
   if (shortfalls.length > 0) {
-    console.log('  audits that cost points:');
+    console.log('  audits that cost this build points:');
     for (const shortfall of shortfalls) console.log(`    ${shortfall}`);
   }
 }

@@ -1,146 +1,325 @@
-// The cost of the first screen: the JavaScript the browser fetched before the splash painted
-// (each script gzipped, as a server would send it) and the time to that first paint in Chromium
-// with the CPU slowed four times, over cold starts (a new browser context each: no cache, no
-// service worker). The app is built into bench/out/startup-dist first, so a build the browser
-// tests are serving from dist/ is never touched.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { dirname, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The cost of starting the app, side by side with the last build whose splash React drew
+// (bench/support/reactSplashBuild.ts) and with a page holding one word, the floor of any first
+// paint:
+// - time to the first contentful paint in Chromium with the CPU slowed four times, over cold
+//   starts (a new browser context each: no cache, no service worker), the three pages taking turns;
+// - the JavaScript the page had fetched before its first paint and before the frame's first paint
+//   (gzipped, as a server sends it), and the share of it in functions that had not run by then;
+// - what the service worker stores on first install.
+// Each build goes to bench/out/, so a build the browser tests are serving from dist/ is never touched.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from 'playwright-core';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, requireChromium } from '../scripts/chromium';
+import { buildReactSplashApp, reactSplashCommit } from './support/reactSplashBuild';
+import { buildApp, bytesSent, median, projectRoot, serveSite, type Site } from './support/site';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'bench/out/startup-dist');
+const outDir = join(projectRoot, 'bench/out');
 const runs = 9;
 const cpuSlowdown = 4;
-const aimKilobytes = 100;
+const aimPrecacheKiB = 600;
+const aimUnusedShare = 0.2;
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-};
+interface Variant {
+  label: string;
+  dir: string;
+  /** Whether it is the app (the floor page has no frame and no service worker). */
+  app: boolean;
+  site?: Site;
+}
 
-function build(): void {
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+/** The floor: a page with the app's name where the splash has it, and nothing else. */
+function writeFloorPage(dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Quendle</title>' +
+      '</head><body style="margin:0"><div style="position:fixed;inset:0;display:flex;' +
+      'align-items:center;justify-content:center;font-size:22px">Quendle</div></body></html>',
   );
 }
 
-/** A plain static server for the build, so that nothing but the app's own files is measured. */
-function serve(directory: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(directory, path));
-    if (!file.startsWith(directory)) file = join(directory, 'index.html');
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const body = readFileSync(file);
-      response.writeHead(200, {
-        'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+async function coldContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+}
+
+/** Milliseconds from navigation start to the first contentful paint. */
+function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        });
+        observer.observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+async function timeFirstPaint(browser: Browser, origin: string): Promise<number> {
+  const context = await coldContext(browser);
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(origin);
+    return await firstContentfulPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+interface FunctionCoverage {
+  ranges: { startOffset: number; endOffset: number; count: number }[];
+}
+interface ScriptCoverage {
+  url: string;
+  functions: FunctionCoverage[];
+}
+
+/** Characters of a script in functions never called (nested ranges are counted once). */
+function unusedCharacters(script: ScriptCoverage): { total: number; unused: number } {
+  const whole = script.functions[0]?.ranges[0];
+  const total = whole?.endOffset ?? 0;
+  const unusedRanges = script.functions
+    .flatMap((fn) => fn.ranges)
+    .filter((range) => range.count === 0)
+    .sort((a, b) => a.startOffset - b.startOffset);
+  let unused = 0;
+  let reached = 0;
+  for (const range of unusedRanges) {
+    const start = Math.max(range.startOffset, reached);
+    if (range.endOffset > start) unused += range.endOffset - start;
+    reached = Math.max(reached, range.endOffset);
+  }
+  return { total, unused };
+}
+
+interface ScriptsAt {
+  /** The scripts whose response had ended: gzipped sizes, and the share not run (workers aside). */
+  scripts: { path: string; gzip: number; unusedShare?: number }[];
+  /** Of the page's own scripts (workers aside), the share of characters not run by then. */
+  unusedShare: number;
+}
+
+interface AppFigures {
+  atFirstPaint: ScriptsAt;
+  atFrame: ScriptsAt;
+  precache: { files: number; rawKiB: number; sentKiB: number };
+}
+
+type Moment = 'first paint' | 'frame';
+
+/**
+ * One cold start, watched until `moment`: the scripts fetched by then and the coverage of the
+ * page's functions then (taken once: taking it resets what it reports). At the frame it also
+ * reads what the service worker has stored.
+ */
+async function coldStartUntil(
+  browser: Browser,
+  variant: Variant,
+  moment: Moment,
+): Promise<{ scripts: ScriptsAt; precache?: AppFigures['precache'] }> {
+  const context = await coldContext(browser);
+  try {
+    const page = await context.newPage();
+    const loaded: { path: string; endedAt: number }[] = [];
+    const workers = new Set<string>();
+    page.on('worker', (worker) => workers.add(new URL(worker.url()).pathname));
+    // The page's requests and those of its workers, but not the service worker's precaching.
+    context.on('requestfinished', (request) => {
+      if (request.serviceWorker()) return;
+      const timing = request.timing();
+      loaded.push({
+        path: new URL(request.url()).pathname,
+        endedAt: timing.startTime + timing.responseEnd,
       });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
+    });
+    await page.addInitScript(() => {
+      // When the frame's top bar is first painted, in the page's own time.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('header')) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            (window as unknown as { framePaintedAt: number }).framePaintedAt =
+              performance.timeOrigin + performance.now();
+          }),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+
+    await page.goto(variant.site?.origin ?? '');
+    let at: number;
+    if (moment === 'first paint') {
+      at = (await page.evaluate(() => performance.timeOrigin)) + (await firstContentfulPaint(page));
+    } else {
+      await page.waitForFunction(() => 'framePaintedAt' in window, undefined, { timeout: 20_000 });
+      at = await page.evaluate(
+        () => (window as unknown as { framePaintedAt: number }).framePaintedAt,
+      );
     }
+    const { result } = (await session.send('Profiler.takePreciseCoverage')) as {
+      result: ScriptCoverage[];
+    };
+    const scripts = scriptsAt(variant.dir, loaded, workers, at, result);
+    if (moment === 'first paint') return { scripts };
+    return { scripts, precache: await precachedFiles(page, variant.dir) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function precachedFiles(page: Page, dir: string): Promise<AppFigures['precache']> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const cached = await page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(decodeURIComponent(new URL(request.url).pathname));
+      }
+    }
+    return paths;
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  let raw = 0;
+  let sent = 0;
+  for (const path of cached) {
+    const body = readFileSync(join(dir, path));
+    raw += body.length;
+    sent += bytesSent(body, path);
+  }
+  return { files: cached.length, rawKiB: raw / 1024, sentKiB: sent / 1024 };
 }
 
-interface ColdStart {
-  /** Milliseconds from navigation start to the first contentful paint: the splash. */
-  firstPaint: number;
-  /** Paths of the scripts whose response had ended by then. */
-  scripts: string[];
+async function measureApp(browser: Browser, variant: Variant): Promise<AppFigures> {
+  const atFirstPaint = (await coldStartUntil(browser, variant, 'first paint')).scripts;
+  const { scripts: atFrame, precache } = await coldStartUntil(browser, variant, 'frame');
+  if (!precache) throw new Error('nothing precached');
+  return { atFirstPaint, atFrame, precache };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+function scriptsAt(
+  dir: string,
+  loaded: readonly { path: string; endedAt: number }[],
+  workers: ReadonlySet<string>,
+  moment: number,
+  coverage: readonly ScriptCoverage[],
+): ScriptsAt {
+  const paths = [
+    ...new Set(
+      loaded
+        .filter((entry) => entry.endedAt <= moment && /\.m?js$/.test(entry.path))
+        .map((entry) => entry.path),
+    ),
+  ].sort();
+  let total = 0;
+  let unused = 0;
+  const shares = new Map<string, number>();
+  for (const path of paths.filter((p) => !workers.has(p))) {
+    const length = readFileSync(join(dir, path), 'utf8').length;
+    const covered = coverage.find((script) => script.url && new URL(script.url).pathname === path);
+    // A script fetched but not yet run is unused whole.
+    const figures = covered ? unusedCharacters(covered) : { total: length, unused: length };
+    total += figures.total;
+    unused += figures.unused;
+    shares.set(path, figures.total === 0 ? 0 : figures.unused / figures.total);
+  }
+  return {
+    scripts: paths.map((path) => ({
+      path,
+      gzip: gzipSync(readFileSync(join(dir, path))).length,
+      ...(shares.has(path) ? { unusedShare: shares.get(path) } : {}),
+    })),
+    unusedShare: total === 0 ? 0 : unused / total,
+  };
+}
+
+const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+
+function printScripts(title: string, now: ScriptsAt, before: ScriptsAt): void {
+  const total = (at: ScriptsAt) => at.scripts.reduce((sum, script) => sum + script.gzip, 0);
+  console.log(
+    `  ${title.padEnd(40)} ${`${kB(total(now))} kB, ${now.scripts.length} files, ${percent(now.unusedShare)} unused`.padEnd(36)}` +
+      ` ${kB(total(before))} kB, ${before.scripts.length} files, ${percent(before.unusedShare)} unused`,
+  );
+  for (const script of now.scripts) {
+    const unused =
+      script.unusedShare === undefined ? '' : `  ${percent(script.unusedShare)} unused`;
+    console.log(`    ${script.path.padEnd(50)} ${kB(script.gzip).padStart(6)}${unused}`);
+  }
 }
 
 export default async function run(): Promise<void> {
-  build();
-  const server = await serve(outDir);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const variants: Variant[] = [
+    { label: 'splash in the page (this build)', dir: join(outDir, 'startup-dist'), app: true },
+    {
+      label: `splash drawn by React (${reactSplashCommit})`,
+      dir: join(outDir, 'startup-react-splash-dist'),
+      app: true,
+    },
+    { label: 'one word, no script (floor)', dir: join(outDir, 'startup-floor'), app: false },
+  ];
+  const [current, reactSplash, floor] = variants as [Variant, Variant, Variant];
+  buildApp(current.dir);
+  buildReactSplashApp(reactSplash.dir);
+  writeFloorPage(floor.dir);
+  for (const variant of variants) variant.site = await serveSite(variant.dir);
+
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
-  const starts: ColdStart[] = [];
+  const paints = new Map<Variant, number[]>(variants.map((variant) => [variant, []]));
+  let figures: [AppFigures, AppFigures];
   try {
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
-      const page = await context.newPage();
-      const finished: { path: string; endedAt: number }[] = [];
-      // Every request of the page and of its workers, with the moment its body had arrived.
-      context.on('requestfinished', (request) => {
-        const timing = request.timing();
-        finished.push({
-          path: new URL(request.url()).pathname,
-          endedAt: timing.startTime + timing.responseEnd,
-        });
-      });
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto(origin);
-      await page.getByTestId('splash').waitFor();
-      const paint = await page.evaluate(
-        () =>
-          new Promise<{ at: number; since: number }>((resolve) => {
-            const observer = new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName('first-contentful-paint')[0];
-              if (!entry) return;
-              observer.disconnect();
-              resolve({ at: performance.timeOrigin + entry.startTime, since: entry.startTime });
-            });
-            observer.observe({ type: 'paint', buffered: true });
-          }),
-      );
-      const scripts = finished
-        .filter((entry) => entry.endedAt <= paint.at && /\.m?js$/.test(entry.path))
-        .map((entry) => entry.path);
-      starts.push({ firstPaint: paint.since, scripts: [...new Set(scripts)].sort() });
-      await context.close();
+      // The pages take turns, each run starting with the next, so that none profits from the order.
+      for (let k = 0; k < variants.length; k++) {
+        const variant = variants[(i + k) % variants.length]!;
+        paints.get(variant)!.push(await timeFirstPaint(browser, variant.site!.origin));
+      }
     }
+    figures = [await measureApp(browser, current), await measureApp(browser, reactSplash)];
   } finally {
     await browser.close();
-    server.close();
+    for (const variant of variants) await variant.site?.close();
   }
 
-  // The scripts are the same on every cold start; the slowest start decides which ones made it.
-  const before = [...new Set(starts.flatMap((start) => start.scripts))].sort();
-  const sizes = before.map((path) => {
-    const bytes = readFileSync(join(outDir, path));
-    return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
-  });
-  const totalGzip = sizes.reduce((sum, size) => sum + size.gzip, 0) / 1000;
-  const paints = starts.map((start) => start.firstPaint);
-
-  console.log(`JavaScript before the splash paints (gzip, kB; aim: ${aimKilobytes} or less):`);
-  for (const size of sizes) {
+  console.log(`first contentful paint, CPU slowed ${cpuSlowdown}x, ${runs} cold starts each:`);
+  for (const variant of variants) {
+    const times = paints.get(variant)!;
     console.log(
-      `  ${size.path.padEnd(44)} ${(size.gzip / 1000).toFixed(1).padStart(6)} (raw ${(size.raw / 1000).toFixed(1)})`,
+      `  ${variant.label.padEnd(44)} median ${median(times).toFixed(0).padStart(4)} ms ` +
+        `(fastest ${Math.min(...times).toFixed(0)}, slowest ${Math.max(...times).toFixed(0)})`,
     );
   }
+  const ratio = median(paints.get(current)!) / median(paints.get(reactSplash)!);
   console.log(
-    `  ${'total'.padEnd(44)} ${totalGzip.toFixed(1).padStart(6)}${totalGzip <= aimKilobytes ? '' : '  (over the aim)'}`,
+    `  this build / React-drawn splash: ${ratio.toFixed(2)} (aim 0.33 or less: ${ratio <= 1 / 3 ? 'met' : 'MISSED'})`,
   );
+
+  const [now, before] = figures;
   console.log(
-    `splash first paint, CPU slowed ${cpuSlowdown}x, ${runs} cold starts: median ${median(paints).toFixed(0)} ms ` +
-      `(fastest ${Math.min(...paints).toFixed(0)}, slowest ${Math.max(...paints).toFixed(0)})`,
+    `\nJavaScript fetched by the page (gzip)     ${'this build'.padEnd(36)} React-drawn splash`,
+  );
+  printScripts('before the first paint', now.atFirstPaint, before.atFirstPaint);
+  printScripts('before the frame paints', now.atFrame, before.atFrame);
+  console.log(
+    `  unused share at the frame: aim below ${percent(aimUnusedShare)}: ${now.atFrame.unusedShare < aimUnusedShare ? 'met' : 'MISSED'}`,
+  );
+
+  const precache = (p: AppFigures['precache']) =>
+    `${p.files} files, ${p.rawKiB.toFixed(0)} KiB (${p.sentKiB.toFixed(0)} KiB as sent)`;
+  console.log(`\nprecached on first install`);
+  console.log(`  this build            ${precache(now.precache)}`);
+  console.log(`  React-drawn splash    ${precache(before.precache)}`);
+  console.log(
+    `  aim ${aimPrecacheKiB} KiB or less as sent: ${now.precache.sentKiB <= aimPrecacheKiB ? 'met' : 'MISSED'}`,
   );
 }

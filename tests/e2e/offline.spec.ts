@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { appOrigin } from '../../playwright.config';
+import { notPrecached, precachedFontSubsets } from '../../src/precacheFiles';
 import { SplashPage } from './pages/splash';
+import { textsFor } from './pages/texts';
 
 /** Every file of the production build, as paths below the site root. */
 function buildFiles(): string[] {
@@ -42,42 +44,76 @@ function cachedPaths(page: Page) {
   });
 }
 
+/** From the next load on, the browser prefers these languages, as after a change in the settings. */
+async function preferLanguages(page: Page, languages: string[]): Promise<void> {
+  await page.addInitScript((preferred) => {
+    Object.defineProperty(navigator, 'languages', { get: () => preferred });
+    Object.defineProperty(navigator, 'language', { get: () => preferred[0] });
+  }, languages);
+}
+
 test.describe('offline', () => {
-  test('the app starts with the network off after one visit', async ({ page, context }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await waitForServiceWorkerControl(page);
+  for (const locale of ['en-US', 'ru-RU', 'vi-VN']) {
+    test(`the app starts with the network off after one visit, in ${locale}`, async ({
+      page,
+      context,
+    }) => {
+      // The first visit is in English; the language changes while the network is off.
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await waitForServiceWorkerControl(page);
 
-    await context.setOffline(true);
-    const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
-    await page.reload();
+      await context.setOffline(true);
+      const failed: string[] = [];
+      page.on('requestfailed', (request) => failed.push(request.url()));
+      await preferLanguages(page, [locale]);
+      await page.reload();
 
-    const splash = new SplashPage(page);
-    await splash.waitUntilDrawn();
-    await expect(splash.name('Quendle')).toBeVisible();
-    // The frame after the splash, with its images and fonts, comes from the cache as well.
-    await expect(splash.root).toBeHidden({ timeout: 10_000 });
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
-    await page.evaluate(() => document.fonts.ready);
-    expect(failed).toEqual([]);
-  });
+      const splash = new SplashPage(page);
+      await splash.waitUntilDrawn();
+      // The frame after the splash, with its texts, images and fonts, comes from the cache too.
+      await expect(splash.root).toBeHidden({ timeout: 10_000 });
+      const texts = textsFor(locale);
+      await expect(page.locator('nav').getByText(texts.baby, { exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
+      // Every face the page asked for was there: none failed or is still on its way.
+      await page.evaluate(() => document.fonts.ready);
+      const faces = await page.evaluate(() => [...document.fonts].map((face) => face.status));
+      expect(faces.filter((status) => status === 'error' || status === 'loading')).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  }
 
-  test('the service worker holds every file of the build', async ({ page }) => {
+  test('the service worker holds what the app needs and nothing else', async ({ page }) => {
     await page.goto('/');
     await waitForServiceWorkerControl(page);
     const cached = new Set(await cachedPaths(page));
-    // The service worker itself and what is there for crawlers need no copy.
-    const notForTheApp = new Set(['sw.js', 'robots.txt']);
-    const missing = buildFiles().filter((file) => !notForTheApp.has(file) && !cached.has(file));
-    expect(missing).toEqual([]);
-    expect(cached).toContain('assets/icons/Group 8.png');
+    const files = buildFiles();
+    const fonts = files.filter((file) => file.endsWith('.woff2'));
+    const neededFonts = fonts.filter((file) =>
+      precachedFontSubsets.some((subset) => new RegExp(`-${subset}-\\d`).test(file)),
+    );
+    // The app's code (every screen, every language's texts), its page, styles and images.
+    const needed = files.filter(
+      (file) =>
+        (/\.(js|css|html)$/.test(file) && file !== 'sw.js') ||
+        (file.startsWith('assets/icons/') && !notPrecached.includes(file)),
+    );
+    expect(needed.filter((file) => !cached.has(file))).toEqual([]);
+    expect(neededFonts.filter((file) => !cached.has(file))).toEqual([]);
+    expect(neededFonts.length).toBeGreaterThanOrEqual(precachedFontSubsets.length * 3);
+    // Nothing else: no other subsets, no install icons, nothing for crawlers.
+    const extra = [...cached].filter(
+      (file) => !needed.includes(file) && !neededFonts.includes(file),
+    );
+    expect(extra).toEqual(['manifest.webmanifest']);
   });
 });
 

@@ -57,11 +57,16 @@ function pageIdle(): Promise<void> {
   });
 }
 
+/** How long after start-up the other screens' code starts to come, so that the first ones have the CPU. */
+const preloadDelayMs = 5000;
+
 /**
  * Fetches the code of every lazy screen, one at a time while the page is idle, screens declared
  * by the fetched code included, so that no screen waits for its code when it is first opened.
+ * It starts a few seconds after it is called: the screen just shown comes first.
  */
 export async function preloadLazyScreens(whenIdle = pageIdle): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, preloadDelayMs));
   for (let next = 0; next < declared.length; next++) {
     await whenIdle();
     await declared[next]?.preload().catch(() => undefined);
