@@ -32,4 +32,17 @@ describe('the lists of saved age results', () => {
     personRecordsNewestFirst(given);
     expect(given).toEqual(entries);
   });
+
+  it('sorts records saved out of key order (a clock set back) by the moment of saving', () => {
+    const outOfOrder: AgeEntry[] = [
+      { key: 0, record: ageRecord({ name: 'middle', savedAt: at(2) }) },
+      { key: 1, record: ageRecord({ name: 'newest', savedAt: at(3) }) },
+      { key: 2, record: ageRecord({ name: 'oldest', savedAt: at(1) }) },
+    ];
+    expect(names(personRecordsNewestFirst(outOfOrder))).toEqual([
+      '1 newest',
+      '0 middle',
+      '2 oldest',
+    ]);
+  });
 });

@@ -5,8 +5,20 @@ import type { RecordEntry } from './recordKeys';
 /** A saved age result with its key, as the lists hold it. */
 export type AgeEntry = RecordEntry<ageModel>;
 
+const savedTime = (entry: AgeEntry) => entry.record.savedAt.getTime();
+
+/**
+ * Orders the entries newest first. Records are kept in the order they were added, which is the
+ * order they were saved in, so turning the list round is nearly always all it takes; only a list
+ * out of that order (a clock set back between two saves) is sorted.
+ */
 function newestFirst(entries: AgeEntry[]): AgeEntry[] {
-  return entries.sort((a, b) => b.record.savedAt.getTime() - a.record.savedAt.getTime());
+  for (let i = 1; i < entries.length; i++) {
+    if (savedTime(entries[i - 1]!) > savedTime(entries[i]!)) {
+      return entries.sort((a, b) => savedTime(b) - savedTime(a));
+    }
+  }
+  return entries.reverse();
 }
 
 /** A person's records (the home screen's), newest first; for `useBoxEntries`. */

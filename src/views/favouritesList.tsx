@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
@@ -10,7 +9,9 @@ import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { useAgeBox } from './ageBox';
-import { RecordPicture } from './recordPicture';
+import { assetUrl } from '../constant/assets';
+import { pictureOfKind } from './recordPicture';
+import './favouritesList.css';
 import { openSavedResult, preloadResultPage } from './resultPageRoute';
 
 /**
@@ -19,17 +20,16 @@ import { openSavedResult, preloadResultPage } from './resultPageRoute';
  * height, in rem, so where each one lies is known without measuring it.
  */
 
-/** A row's height and the gap below it, in rem: three lines of text and their padding. */
+/** A row's height (as in favouritesList.css) and the gap below it, in rem. */
 const rowRem = 6.5;
 const gapRem = 0.5;
+const slotRem = rowRem + gapRem;
 /** Rows built beyond each edge of the view, so that a fast scroll or a Tab finds them there. */
 const overscan = 4;
 
 function remInPixels(): number {
   return parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
 }
-
-const singleLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 interface RowProps {
   entry: AgeEntry;
@@ -42,36 +42,27 @@ const FavouriteRow = memo(function FavouriteRow({ entry, pictureWidth, onOpen }:
   const { record } = entry;
   useEffect(() => debugLog(`value contact: ${String(record)}`), [record]);
   const years = Number(record.years);
+  const picture = pictureOfKind(record.kind);
   return (
-    <ButtonBase
-      onClick={() => onOpen(entry)}
-      sx={{
-        width: '100%',
-        height: `${rowRem}rem`,
-        justifyContent: 'flex-start',
-        gap: '1rem',
-        padding: '0 1rem',
-        borderRadius: '10px',
-        textAlign: 'start',
-        backgroundColor: cssColor(colors.lightGreyColor),
-        color: cssColor(colors.black),
-      }}
-    >
-      <RecordPicture kind={record.kind} width={pictureWidth(record.kind)} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-        <Typography sx={{ ...singleLine, fontSize: '1.25rem', fontWeight: 700 }}>
-          {record.name}
-        </Typography>
-        <Typography sx={{ ...singleLine, fontSize: '1rem' }}>
-          {Number.isInteger(years)
+    <button type="button" className="favourite-row" onClick={() => onOpen(entry)}>
+      {picture && (
+        <img
+          className="favourite-row__picture"
+          src={assetUrl(picture)}
+          alt=""
+          style={{ width: pictureWidth(record.kind) }}
+        />
+      )}
+      <span className="favourite-row__texts">
+        <span className="favourite-row__name">{record.name}</span>
+        <span className="favourite-row__age">
+          {record.years !== '' && Number.isInteger(years)
             ? texts.yearsOldCount(years)
             : `${record.years} ${texts.yearsOld}`}
-        </Typography>
-        <Typography sx={{ ...singleLine, fontSize: '1rem', fontWeight: 700 }}>
-          {record.title}
-        </Typography>
-      </Box>
-    </ButtonBase>
+        </span>
+        <span className="favourite-row__title">{record.title}</span>
+      </span>
+    </button>
   );
 });
 
@@ -95,6 +86,10 @@ function sameRange(a: VisibleRange, b: VisibleRange): boolean {
   return a.first === b.first && a.end === b.end;
 }
 
+function covers(outer: VisibleRange, inner: VisibleRange): boolean {
+  return outer.first <= inner.first && outer.end >= inner.end;
+}
+
 interface FavouritesListProps {
   /** The screen's title. */
   title: string;
@@ -110,15 +105,18 @@ export function FavouritesList({ title, select, pictureWidth, testId }: Favourit
   const navigator = useNavigator();
   const rows = useBoxEntries(useAgeBox(), select);
   const scroller = useRef<HTMLDivElement>(null);
-  const [rem, setRem] = useState(16);
-  const [view, setView] = useState({ scrollTop: 0, height: 0 });
-  const slot = (rowRem + gapRem) * rem;
+  const [rem, setRem] = useState(remInPixels);
+  // Until the list is measured, the window's height stands in for the part of it in sight.
+  const [view, setView] = useState(() => ({ scrollTop: 0, height: window.innerHeight }));
+  const slot = slotRem * rem;
   const range = rangeFor(view.scrollTop, view.height, slot, rows.length);
   const shown = useRef(range);
+  const count = useRef(rows.length);
   const empty = rows.length === 0;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     shown.current = range;
+    count.current = rows.length;
   });
 
   useEffect(preloadResultPage, []);
@@ -127,8 +125,14 @@ export function FavouritesList({ title, select, pictureWidth, testId }: Favourit
     const element = scroller.current;
     if (!element) return;
     const measure = () => {
-      setRem(remInPixels());
-      setView({ scrollTop: element.scrollTop, height: element.clientHeight });
+      const measured = remInPixels();
+      const next = { scrollTop: element.scrollTop, height: element.clientHeight };
+      const nextSlot = slotRem * measured;
+      setRem(measured);
+      // A list that already holds every row in sight needs no second render.
+      if (!covers(shown.current, rangeFor(next.scrollTop, next.height, nextSlot, count.current))) {
+        setView(next);
+      }
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -183,26 +187,21 @@ export function FavouritesList({ title, select, pictureWidth, testId }: Favourit
               listStyle: 'none',
               margin: '0.5rem 0.75rem',
               padding: 0,
-              height: `${rows.length * (rowRem + gapRem)}rem`,
+              height: `${rows.length * slotRem}rem`,
             }}
           >
             {rows.slice(range.first, range.end).map((entry, i) => {
               const index = range.first + i;
               return (
-                <Box
-                  component="li"
+                <li
                   key={entry.key}
                   aria-setsize={rows.length}
                   aria-posinset={index + 1}
                   data-testid="favourite-row"
-                  sx={{
-                    position: 'absolute',
-                    insetInline: 0,
-                    top: `${index * (rowRem + gapRem)}rem`,
-                  }}
+                  style={{ position: 'absolute', insetInline: 0, top: `${index * slotRem}rem` }}
                 >
                   <FavouriteRow entry={entry} pictureWidth={pictureWidth} onOpen={open} />
-                </Box>
+                </li>
               );
             })}
           </Box>

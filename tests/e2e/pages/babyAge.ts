@@ -18,7 +18,7 @@ export class BabyAgePage {
     private readonly picker: DatePicker,
     texts: AppLocalizations,
   ) {
-    this.root = page.getByTestId('baby-age-screen');
+    this.root = page.locator('[data-screen]:not([hidden]) [data-testid="baby-age-screen"]');
     this.currentDateField = this.root.getByRole('textbox', { name: texts.currentDate });
     this.dateOfBirthField = this.root.getByRole('textbox', { name: texts.dateofbirth });
     this.boy = this.root.getByRole('button', { name: texts.boy, exact: true });

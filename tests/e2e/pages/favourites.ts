@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
 
 /** The age favourites or the baby favourites list, whichever is in sight. */
@@ -26,6 +26,9 @@ export class FavouritesPage {
 
   /** The rows' texts, top to bottom, as one line each. */
   async rowTexts(): Promise<string[]> {
-    return (await this.rows.allInnerTexts()).map((text) => text.split('\n').join(' | '));
+    await expect(this.rows.or(this.empty).first()).toBeVisible();
+    return (await this.rows.allInnerTexts()).map((text) =>
+      text.split('\n').filter(Boolean).join(' | '),
+    );
   }
 }

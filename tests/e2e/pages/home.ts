@@ -16,7 +16,7 @@ export class HomePage {
     private readonly picker: DatePicker,
     texts: AppLocalizations,
   ) {
-    this.root = page.getByTestId('home-screen');
+    this.root = page.locator('[data-screen]:not([hidden]) [data-testid="home-screen"]');
     this.dateOfBirthField = this.root.getByRole('textbox', { name: texts.dateofbirth });
     this.currentDateField = this.root.getByRole('textbox', { name: texts.currentDate });
     this.calculateButton = this.root.getByRole('button', { name: texts.calculateAge });

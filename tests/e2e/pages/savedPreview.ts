@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
 
 /** The newest saved results under a tab's form, with See All. */
@@ -22,6 +22,9 @@ export class SavedPreview {
 
   /** Each card's texts, first to last, as one line each. */
   async cardTexts(): Promise<string[]> {
-    return (await this.cards.allInnerTexts()).map((text) => text.split('\n').join(' | '));
+    await expect(this.cards.first()).toBeVisible();
+    return (await this.cards.allInnerTexts()).map((text) =>
+      text.split('\n').filter(Boolean).join(' | '),
+    );
   }
 }
