@@ -28,7 +28,6 @@ let root: Root | undefined;
 let store: BoxStore | undefined;
 let box: Box<ageModel> | undefined;
 let saved = 0;
-let theme: ReturnType<typeof appTheme> | undefined;
 
 /** A person's record, saved one minute after the one before. */
 function personRecord(i: number): ageModel {
@@ -51,6 +50,11 @@ function settleLayout(): void {
   document.body.getBoundingClientRect();
 }
 
+await preloadAppLocalizations(english);
+const toolkit: ToolkitTexts = await loadToolkitTexts({ languageCode: 'en' });
+// The app's theme, built beforehand: the figures are the list's own.
+const theme = appTheme({ languageCode: 'en' }, toolkit.material);
+
 const bench: FavouritesBench = {
   async mount(count) {
     if (!box || box.length !== count) await openBox(count);
@@ -69,7 +73,7 @@ const bench: FavouritesBench = {
               navigator={navigator}
               followHistory={false}
               wrapRoute={(_route, content) => (
-                <ThemeProvider theme={theme!}>
+                <ThemeProvider theme={theme}>
                   <SnackMessageHost>{content}</SnackMessageHost>
                 </ThemeProvider>
               )}
@@ -104,9 +108,5 @@ const bench: FavouritesBench = {
 };
 
 window.favouritesBench = bench;
-await preloadAppLocalizations(english);
-const toolkit: ToolkitTexts = await loadToolkitTexts({ languageCode: 'en' });
-// The app's theme, built beforehand: the figures are the list's own.
-theme = appTheme({ languageCode: 'en' }, toolkit.material);
 const status = document.getElementById('status');
 if (status) status.textContent = 'ready';
