@@ -48,7 +48,7 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
             color="inherit"
             aria-label={backButtonLabel}
             onClick={onBack}
-            sx={{ marginInlineEnd: 2, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+            sx={{ marginInlineEnd: 2 }}
           >
             <ArrowBackIcon />
           </IconButton>

@@ -40,9 +40,9 @@ function SexCard({ picture, label, selected, onSelect }: SexCardProps) {
         gap: '0.5rem',
         borderRadius: '12px',
         backgroundColor: cssColor(selected ? colors.blue : colors.lightGreyColor),
-        color: cssColor(selected ? colors.white : colors.blue),
-        fontSize: '1.25rem',
-        fontWeight: 700,
+        color: cssColor(selected ? colors.white : colors.darkBlue),
+        fontSize: '1.125rem',
+        fontWeight: 500,
       }}
     >
       <img src={assetUrl(picture)} alt="" style={{ width: '45%', height: 'auto' }} />
