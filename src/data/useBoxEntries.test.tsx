@@ -80,4 +80,13 @@ describe('useBoxEntries', () => {
       '1:Bo B.',
     ]);
   });
+
+  it('gives a list of a box that could not be opened no rows', () => {
+    function Unopened() {
+      const rows = useBoxEntries<string, RecordEntry<string>[]>(undefined, newestFirst);
+      return <span>{`rows: ${rows.length}`}</span>;
+    }
+    render(<Unopened />);
+    expect(screen.getByText('rows: 0')).toBeTruthy();
+  });
 });

@@ -75,24 +75,34 @@ function snapshotOf<T>(box: Box<T>): RecordEntry<T>[] {
   return state.current;
 }
 
+/** What a list shows of a box that is not open. */
+const noEntries: RecordEntry<never>[] = [];
+const noSubscription = () => () => undefined;
+
 /**
- * The records of an open box with their keys, rebuilt after every add, put and delete. `select`
- * shapes them for a list (filter, order); give a function that keeps its identity between renders
- * (one defined outside the component), so that it runs only when the box has changed. What it
- * answers is shared by every list that selects alike, so it must not be changed afterwards.
+ * The records of an open box with their keys, rebuilt after every add, put and delete; none when
+ * `box` is undefined (a box that could not be opened). `select` shapes them for a list (filter,
+ * order); give a function that keeps its identity between renders (one defined outside the
+ * component), so that it runs only when the box has changed. What it answers is shared by every
+ * list that selects alike, so it must not be changed afterwards.
  */
 export function useBoxEntries<T, R = RecordEntry<T>[]>(
-  box: Box<T>,
+  box: Box<T> | undefined,
   select?: (entries: RecordEntry<T>[]) => R,
 ): R {
   const subscribe = useMemo(
-    () => (onChange: () => void) => {
-      const { listeners } = follow(box);
-      listeners.add(onChange);
-      return () => void listeners.delete(onChange);
-    },
+    () =>
+      box
+        ? (onChange: () => void) => {
+            const { listeners } = follow(box);
+            listeners.add(onChange);
+            return () => void listeners.delete(onChange);
+          }
+        : noSubscription,
     [box],
   );
-  const all = useSyncExternalStore(subscribe, () => snapshotOf(box));
+  const all = useSyncExternalStore(subscribe, () =>
+    box ? snapshotOf(box) : (noEntries as RecordEntry<T>[]),
+  );
   return select ? selected(all, select) : (all as R);
 }

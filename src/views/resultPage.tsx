@@ -202,7 +202,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
 
   const deleteItem = () => {
     box
-      .delete(savedRecord.key)
+      ?.delete(savedRecord.key)
       .catch((error: unknown) => debugLog(`delete failed: ${String(error)}`));
     openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab);
   };

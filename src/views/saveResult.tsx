@@ -197,6 +197,11 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       snakMessage(messenger, texts.enterName);
       return;
     }
+    if (!box) {
+      // The box could not be opened at start-up, which said so; nothing can be kept.
+      debugLog('save failed: box "age" is not open');
+      return;
+    }
     const now = new Date();
     const customTitle = preselected.customTitle;
     const plan = planReminder(reminderAt, now);
