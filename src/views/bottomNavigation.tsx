@@ -225,6 +225,12 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
           ref={rowRef}
           sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
           data-testid="page-row"
+          // The row is moved by its transform only. A focus given back to a field when a
+          // dialog closes can still scroll it sideways, which would leave a neighbour half in
+          // sight, and built, once the row is at rest; such a scroll is undone at once.
+          onScroll={(event) => {
+            if (event.currentTarget.scrollLeft !== 0) event.currentTarget.scrollLeft = 0;
+          }}
         >
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
             {tabs.map(({ page: Page, title }, index) => (
