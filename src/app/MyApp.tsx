@@ -42,9 +42,15 @@ function AppHome() {
   const opening = useContext(BoxOpeningContext);
   const locale = useAppLocale();
   const texts = useAppLocalizations();
+  const store = useBoxStore();
   if (opening.state === 'failed') return <div className="app-failure">{String(opening.error)}</div>;
+  // The frame's pages list the saved records, so the boxes must be open before it shows (asking
+  // again answers the opening under way). One that cannot be opened has shown its failure.
+  const boxesOpen = () => openBox(store).catch(() => undefined);
   const frameNeeds = () =>
-    Promise.all([MaterialLayer.preload(), loadToolkitTexts(locale)]).then(() => frameFonts(texts));
+    Promise.all([MaterialLayer.preload(), loadToolkitTexts(locale), boxesOpen()]).then(() =>
+      frameFonts(texts),
+    );
   return <SplashScreen alsoNeeded={frameNeeds} />;
 }
 

@@ -31,3 +31,25 @@ export function ArrowBackIcon(props: SvgIconProps) {
 export function ArrowForwardIcon(props: SvgIconProps) {
   return <ArrowForwardShape {...props} sx={[mirroredInRightToLeft, props.sx ?? {}].flat()} />;
 }
+
+export const DeleteIcon = createSvgIcon(
+  <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />,
+  'Delete',
+);
+
+export const EditIcon = createSvgIcon(
+  <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />,
+  'Edit',
+);
+
+/** The calendar on the result page's Save button. */
+export const CalendarIcon = createSvgIcon(
+  <path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z" />,
+  'CalendarToday',
+);
+
+/** The shield with an i of the drawer's terms entry, in outline. */
+export const PrivacyTipOutlinedIcon = createSvgIcon(
+  <path d="M12 3.19l7 3.11V11c0 4.52-2.98 8.69-7 9.93-4.02-1.24-7-5.41-7-9.93V6.3l7-3.11M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-1 6h2v2h-2V7zm0 4h2v6h-2v-6z" />,
+  'PrivacyTipOutlined',
+);

@@ -90,12 +90,15 @@ export class Quendle {
    * 29 February again when that year has one.
    */
   static timeToNextBirthday(birthday: Date, now: Date = new Date()): DateDuration {
+    return Quendle.dateDifference(now, Quendle.nextBirthday(birthday, now));
+  }
+
+  /** The start of the day that `timeToNextBirthday` counts to. */
+  static nextBirthday(birthday: Date, now: Date = new Date()): Date {
     const month = birthday.getMonth() + 1;
     const day = birthday.getDate();
-    let candidate = startOfLocalDay(now.getFullYear(), month, day);
-    if (candidate.getTime() < now.getTime()) {
-      candidate = startOfLocalDay(now.getFullYear() + 1, month, day);
-    }
-    return Quendle.dateDifference(now, candidate);
+    const candidate = startOfLocalDay(now.getFullYear(), month, day);
+    if (candidate.getTime() >= now.getTime()) return candidate;
+    return startOfLocalDay(now.getFullYear() + 1, month, day);
   }
 }

@@ -36,6 +36,9 @@ function recordingFacility(platform: NotificationFacility['platform'], fails = f
     schedule: async () => {
       throw new Error('the platform is gone');
     },
+    pendingIds: async () => {
+      throw new Error('the platform is gone');
+    },
   };
   return { facility, calls };
 }
@@ -103,6 +106,22 @@ describe('NotificationService', () => {
     await first.scheduleNotifications('one', 2, new Date(now + 60_000), 'first');
     await second.scheduleNotifications('two', 2, new Date(now + 120_000), 'second');
     expect(facility.pending().map((r) => [r.id, r.title])).toEqual([[2, 'second']]);
+  });
+
+  it('tells the ids still pending, and none when the facility fails', async () => {
+    const { facility } = webFacility();
+    const service = new NotificationService(facility);
+    await service.scheduleNotifications('one', 8, new Date(now + 60_000), 'first');
+    await service.scheduleNotifications('two', 3, new Date(now + 120_000), 'second');
+    expect(await service.pendingReminderIds()).toEqual([8, 3]);
+
+    const log: string[] = [];
+    const failing = new NotificationService(
+      recordingFacility('android').facility,
+      (l) => void log.push(l),
+    );
+    expect(await failing.pendingReminderIds()).toEqual([]);
+    expect(log).toEqual(['the platform is gone']);
   });
 
   it.each([

@@ -49,6 +49,16 @@ export class NotificationService {
   /** A tapped reminder only brings the app to the front, which the platform does by itself. */
   onSelectNotification(_payload: string): void {}
 
+  /** The ids of the reminders still to come; none when the facility cannot tell. */
+  async pendingReminderIds(): Promise<number[]> {
+    try {
+      return await this.facility.pendingIds();
+    } catch (error) {
+      this.log(error instanceof Error ? error.message : String(error));
+      return [];
+    }
+  }
+
   /** Callers do not await this: a refused or failed reminder ends in the debug log. */
   async scheduleNotifications(
     body: string,

@@ -54,4 +54,39 @@ describe('useBoxEntries', () => {
     render(<AddsWhileRendering />);
     expect(screen.getByText('1')).toBeTruthy();
   });
+
+  it('keeps the entry of a record a change did not touch, and makes a new one for the one it did', async () => {
+    const box = await openBox();
+    await box.add('Ann');
+    await box.add('Bo');
+    let seen: RecordEntry<string>[] = [];
+    const report = (entries: RecordEntry<string>[]) => {
+      seen = entries;
+    };
+    function Seen({ onEntries }: { onEntries: typeof report }) {
+      onEntries(useBoxEntries(box));
+      return null;
+    }
+    render(<Seen onEntries={report} />);
+    const [ann, bo] = seen;
+    act(() => void box.put(1, 'Bo B.'));
+    expect(seen[0]).toBe(ann);
+    expect(seen[1]).not.toBe(bo);
+    expect(seen[1]).toEqual({ key: 1, record: 'Bo B.' });
+    act(() => void box.delete(0));
+    act(() => void box.put(0, 'Ann again'));
+    expect(seen.map(({ key, record }) => `${String(key)}:${record}`)).toEqual([
+      '0:Ann again',
+      '1:Bo B.',
+    ]);
+  });
+
+  it('gives a list of a box that could not be opened no rows', () => {
+    function Unopened() {
+      const rows = useBoxEntries<string, RecordEntry<string>[]>(undefined, newestFirst);
+      return <span>{`rows: ${rows.length}`}</span>;
+    }
+    render(<Unopened />);
+    expect(screen.getByText('rows: 0')).toBeTruthy();
+  });
 });

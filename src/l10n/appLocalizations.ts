@@ -232,6 +232,13 @@ export abstract class AppLocalizations {
 
   /** The text of that reminder ("Hi, Today Sam's Birthday. Tap to see more details."). */
   abstract reminderBody(name: string, occasion: string): string;
+
+  /** The accessible name of the top bar's back arrow. */
+  abstract get back(): string;
+  /** The accessible name of the saved result's delete button. */
+  abstract get delete(): string;
+  /** Said after a save whose reminder moment had passed by the time Save was pressed. */
+  abstract get reminderPassed(): string;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

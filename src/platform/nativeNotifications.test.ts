@@ -24,6 +24,11 @@ function fakePlugin(display: 'granted' | 'prompt' | 'denied' = 'granted') {
       calls.scheduled.push(options);
       return { notifications: options.notifications.map(({ id }) => ({ id })) };
     },
+    getPending: async () => ({
+      notifications: calls.scheduled.flatMap(({ notifications }) =>
+        notifications.map(({ id, title, body }) => ({ id, title, body })),
+      ),
+    }),
     checkPermissions: async () => ({ display }),
     requestPermissions: async () => {
       calls.permissionRequests++;
@@ -90,6 +95,15 @@ describe('NativeNotificationFacility', () => {
       },
     ]);
     expect(calls.scheduled[0]?.notifications[0]?.schedule).not.toHaveProperty('repeats');
+  });
+
+  it('tells the ids of the reminders the plugin still holds', async () => {
+    const { plugin } = fakePlugin();
+    const facility = new NativeNotificationFacility(plugin, 'ios', () => now);
+    expect(await facility.pendingIds()).toEqual([]);
+    await facility.schedule(reminder);
+    await facility.schedule({ ...reminder, id: 40 });
+    expect(await facility.pendingIds()).toEqual([12, 40]);
   });
 
   it('refuses a past moment before the plugin sees it', async () => {

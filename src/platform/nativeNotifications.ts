@@ -61,6 +61,11 @@ export class NativeNotificationFacility implements NotificationFacility {
     });
   }
 
+  async pendingIds(): Promise<number[]> {
+    const { notifications } = await this.plugin.getPending();
+    return notifications.map((notification) => notification.id);
+  }
+
   /** Android 13 and later post nothing until the user allowed it; earlier ones answer granted. */
   private async askOnAndroid(): Promise<void> {
     const { display } = await this.plugin.checkPermissions();

@@ -25,6 +25,8 @@ export interface NotificationFacility {
   requestPermissions(): Promise<void>;
   /** Rejects with `ReminderRefused` for a moment in the past or an id outside 32 bits. */
   schedule(reminder: Reminder): Promise<void>;
+  /** The ids of the reminders scheduled and not yet delivered. */
+  pendingIds(): Promise<number[]>;
 }
 
 export class ReminderRefused extends Error {

@@ -83,6 +83,10 @@ export class WebNotificationFacility implements NotificationFacility {
     if (this.env.permission() === 'default') await this.env.requestPermission();
   }
 
+  async pendingIds(): Promise<number[]> {
+    return this.readPending().map((entry) => entry.id);
+  }
+
   /** Hands a tapped reminder's payload to the tap handler. */
   selected(payload: string): void {
     this.onSelect(payload);

@@ -1,4 +1,147 @@
-/** The second tab: a baby's age for a boy or a girl. Its fields and preview come next. */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState } from 'react';
+import { assets, assetUrl } from '../constant/assets';
+import { colors, cssColor } from '../constant/colors';
+import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
+import { babyRecordsNewestFirst } from '../data/ageRecordLists';
+import { RecordKind } from '../data/recordKinds';
+import { useAppLocalizations } from '../l10n';
+import { useNavigator } from '../platform/navigation';
+import { CustomButton } from '../widgets/customButton';
+import { CustomText } from '../widgets/customText';
+import { CustomTextFieldC } from '../widgets/customTextField';
+import { CalendarMark, DateField } from '../widgets/dateField';
+import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { openBabyFavourites } from './favouritesRoute';
+import { openResultPage, preloadResultPage } from './resultPageRoute';
+import { SavedPreviewRow } from './savedPreview';
+
+type BabySex = typeof RecordKind.babyBoy | typeof RecordKind.babyGirl;
+
+interface SexCardProps {
+  picture: string;
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+}
+
+/** A square card, a picture over a label; the selected one is blue. */
+function SexCard({ picture, label, selected, onSelect }: SexCardProps) {
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onSelect}
+      sx={{
+        flex: 1,
+        aspectRatio: '1',
+        maxWidth: '10rem',
+        flexDirection: 'column',
+        gap: '0.5rem',
+        borderRadius: '12px',
+        backgroundColor: cssColor(selected ? colors.blue : colors.lightGreyColor),
+        color: cssColor(selected ? colors.white : colors.darkBlue),
+        fontSize: '1.125rem',
+        fontWeight: 500,
+      }}
+    >
+      <img src={assetUrl(picture)} alt="" style={{ width: '45%', height: 'auto' }} />
+      {label}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The second tab: a baby's age from its date of birth and sex, which becomes the kind of the
+ * record saved from the result page. Below, the newest saved babies.
+ */
 export function BabyAge() {
-  return <section data-testid="baby-age-screen" />;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const messenger = useSnackMessenger();
+  const [currentDate] = useState(() => formatDayMonthYear(new Date()));
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [sex, setSex] = useState<BabySex>(RecordKind.babyBoy);
+
+  useEffect(preloadResultPage, []);
+
+  const calculateAge = () => {
+    if (dateOfBirth === '') {
+      snakMessage(messenger, texts.required);
+      return;
+    }
+    openResultPage(navigator, {
+      kind: sex,
+      targetDate: parseDayMonthYear(currentDate),
+      birthDate: parseDayMonthYear(dateOfBirth),
+    });
+  };
+
+  return (
+    <Box
+      data-testid="baby-age-screen"
+      sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white), paddingBottom: '1.5rem' }}
+    >
+      <Box sx={{ padding: '1.25rem 1rem 0' }}>
+        <Box sx={{ marginBottom: '8px' }}>
+          <CustomText
+            text={texts.currentDate}
+            fontSize={16}
+            fontWeight={500}
+            color={colors.black}
+          />
+        </Box>
+        <Box sx={{ marginBottom: '16px' }}>
+          <CustomTextFieldC
+            value={currentDate}
+            outlineColor={colors.lightGreyColor}
+            fillColor={colors.lightGreyColor}
+            readOnly
+            label={texts.currentDate}
+            textFontSize={16}
+            suffixIcon={<CalendarMark />}
+          />
+        </Box>
+        <DateField
+          label={texts.dateofbirth}
+          value={dateOfBirth}
+          outlineColor={colors.lightGreyColor}
+          fillColor={colors.lightGreyColor}
+          onPicked={(date) => setDateOfBirth(formatDayMonthYear(date))}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '1rem', marginTop: '0.5rem' }}>
+          <SexCard
+            picture={assets.babyBoy}
+            label={texts.boy}
+            selected={sex === RecordKind.babyBoy}
+            onSelect={() => setSex(RecordKind.babyBoy)}
+          />
+          <SexCard
+            picture={assets.babyGirl}
+            label={texts.girl}
+            selected={sex === RecordKind.babyGirl}
+            onSelect={() => setSex(RecordKind.babyGirl)}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
+        <CustomButton
+          width="60%"
+          height="3.125rem"
+          onPressed={calculateAge}
+          style={{
+            backgroundColor: cssColor(colors.blue),
+            color: cssColor(colors.white),
+            borderRadius: '7px',
+            boxShadow: 'none',
+            fontSize: '1.125rem',
+          }}
+          child={texts.calculateAge}
+        />
+      </Box>
+      <Box sx={{ marginTop: '1.25rem' }}>
+        <SavedPreviewRow select={babyRecordsNewestFirst} onSeeAll={openBabyFavourites} />
+      </Box>
+    </Box>
+  );
 }

@@ -2,6 +2,8 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import MaterialLayer from '../app/materialLayer';
+import { BoxStoreContext } from '../data/boxStoreContext';
+import { openRecordBoxes, registerRecordTypes } from '../data/recordTypes';
 import {
   AppLocalizationsEn,
   AppLocalizationsProvider,
@@ -9,15 +11,24 @@ import {
   preloadAppLocalizations,
 } from '../l10n';
 import { Navigator, NavigatorHost } from '../platform/navigation';
+import { BoxStore, MemoryFileSystem } from '../store';
 import { loadTabPage, MyNavigationBar } from './bottomNavigation';
 
 const en = new AppLocalizationsEn();
 
 const englishOnly = () => ['en-US'];
 
-// As at start-up, the catalogue and the toolkit's texts are there before the frame.
+const store = new BoxStore(new MemoryFileSystem());
+store.init('/documents');
+registerRecordTypes(store);
+
+// As at start-up, the catalogue, the toolkit's texts and the boxes are there before the frame.
 beforeAll(() =>
-  Promise.all([preloadAppLocalizations(englishOnly), loadToolkitTexts({ languageCode: 'en' })]),
+  Promise.all([
+    preloadAppLocalizations(englishOnly),
+    loadToolkitTexts({ languageCode: 'en' }),
+    openRecordBoxes(store),
+  ]),
 );
 afterEach(cleanup);
 
@@ -32,7 +43,9 @@ function renderFrame(initialTab: number) {
   });
   render(
     <AppLocalizationsProvider preferredLanguages={englishOnly}>
-      <NavigatorHost navigator={navigator} followHistory={false} />
+      <BoxStoreContext.Provider value={store}>
+        <NavigatorHost navigator={navigator} followHistory={false} />
+      </BoxStoreContext.Provider>
     </AppLocalizationsProvider>,
   );
 }

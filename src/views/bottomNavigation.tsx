@@ -19,6 +19,7 @@ import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations
 import { lazyScreen, useNavigator, type LazyScreen } from '../platform/navigation';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { openAppDrawer } from './drawer';
+import { FrameMessages, registerFrame } from './frameRoute';
 import { animateToPage } from './pageRowAnimation';
 import { SelectedTabContext } from './tabPage';
 
@@ -120,6 +121,8 @@ function pagesOverlappingRow(embla: EmblaCarouselType): Set<number> {
 interface MyNavigationBarProps {
   /** The tab shown first, 0 to 3. */
   initialTab: number;
+  /** A floating message shown as the frame opens (what became of a save, say). */
+  arrivalMessage?: string;
 }
 
 /**
@@ -127,7 +130,7 @@ interface MyNavigationBarProps {
  * pages that can be swiped sideways, and the bottom bar of tabs. Only the pages in sight are
  * built; a page that leaves the view is dropped with its state.
  */
-export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
+export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const rightToLeft = isRightToLeft(useAppLocale());
@@ -216,11 +219,18 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
         onOpenDrawer: () => openAppDrawer(navigator),
       })}
       <SnackMessageHost bottomOffset={`${barHeight}px`}>
+        <FrameMessages arrivalMessage={arrivalMessage} />
         <Box
           component="main"
           ref={rowRef}
           sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
           data-testid="page-row"
+          // The row is moved by its transform only. A focus given back to a field when a
+          // dialog closes can still scroll it sideways, which would leave a neighbour half in
+          // sight, and built, once the row is at rest; such a scroll is undone at once.
+          onScroll={(event) => {
+            if (event.currentTarget.scrollLeft !== 0) event.currentTarget.scrollLeft = 0;
+          }}
         >
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
             {tabs.map(({ page: Page, title }, index) => (
@@ -308,3 +318,7 @@ export function MyNavigationBar({ initialTab }: MyNavigationBarProps) {
     </Box>
   );
 }
+
+registerFrame((initialTab, arrivalMessage) => (
+  <MyNavigationBar initialTab={initialTab} arrivalMessage={arrivalMessage} />
+));

@@ -1,20 +1,12 @@
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useNavigator, type Navigator } from '../platform/navigation';
+import { lazy } from 'react';
+import type { Navigator } from '../platform/navigation';
 
-/**
- * The frame's side drawer. It is a route, so back closes it; it is built at each opening. Its
- * entries (favourites, links, sharing) come with the favourites lists.
- */
-function AppDrawer() {
-  const navigator = useNavigator();
-  return (
-    <Drawer open anchor="left" onClose={() => navigator.back()}>
-      <Box sx={{ width: 304, height: '100%' }} role="navigation" data-testid="app-drawer" />
-    </Drawer>
-  );
-}
+// The drawer is a chunk of its own, fetched at its first opening.
+const AppDrawer = lazy(() =>
+  import('./appDrawer').then((drawer) => ({ default: drawer.AppDrawer })),
+);
 
+/** Opens the frame's side drawer, `appDrawer`; it is a dialog route, so back closes it. */
 export function openAppDrawer(navigator: Navigator): void {
   navigator.push({ screen: 'appDrawer', dialog: true, element: <AppDrawer /> });
 }

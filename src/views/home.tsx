@@ -1,7 +1,116 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { colors, cssColor } from '../constant/colors';
+import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
+import { personRecordsNewestFirst } from '../data/ageRecordLists';
+import { useBoxStore } from '../data/boxStoreContext';
+import { RecordKind } from '../data/recordKinds';
+import { openRecordBoxes } from '../data/recordTypes';
+import { useAppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator } from '../platform/navigation';
+import { CustomButton } from '../widgets/customButton';
+import { CustomText } from '../widgets/customText';
+import { CustomTextFieldC } from '../widgets/customTextField';
+import { CalendarMark, DateField } from '../widgets/dateField';
+import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { openAgeFavourites } from './favouritesRoute';
+import { openResultPage, preloadResultPage } from './resultPageRoute';
+import { SavedPreviewGrid } from './savedPreview';
 import { useExitDialogOnBack } from './tabPage';
 
-/** The first tab: a person's age from a date of birth. Its fields and preview come next. */
+/** The newest saved results of a person's age, at most four, and the way to all of them. */
+function savedPreview() {
+  return <SavedPreviewGrid select={personRecordsNewestFirst} onSeeAll={openAgeFavourites} />;
+}
+
+/**
+ * The first tab: the age of a date of birth today. The current date is fixed when the tab is
+ * built, and the tab is built anew (with an empty date of birth) each time it comes into view.
+ */
 export function HomeScreen() {
   useExitDialogOnBack();
-  return <section data-testid="home-screen" />;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const messenger = useSnackMessenger();
+  const store = useBoxStore();
+  const [currentDate] = useState(() => formatDayMonthYear(new Date()));
+  const [dateOfBirth, setDateOfBirth] = useState('');
+
+  useEffect(() => {
+    // Start-up has opened them already; asking again answers the open boxes.
+    openRecordBoxes(store).catch((error: unknown) => debugLog(`boxes not open: ${String(error)}`));
+    preloadResultPage();
+  }, [store]);
+
+  const calculate = () => {
+    if (dateOfBirth === '') {
+      snakMessage(messenger, texts.required);
+      return;
+    }
+    openResultPage(navigator, {
+      kind: RecordKind.person,
+      targetDate: parseDayMonthYear(currentDate),
+      birthDate: parseDayMonthYear(dateOfBirth),
+    });
+  };
+
+  return (
+    <Box
+      data-testid="home-screen"
+      sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white), paddingBottom: '1.5rem' }}
+    >
+      <Box
+        sx={{
+          padding: '1.25rem 1rem 0.5rem',
+          borderEndStartRadius: '20px',
+          borderEndEndRadius: '20px',
+        }}
+      >
+        <DateField
+          label={texts.dateofbirth}
+          value={dateOfBirth}
+          outlineColor={colors.blue}
+          onPicked={(date) => {
+            const text = formatDayMonthYear(date);
+            debugLog(`${date.toISOString()} ${text}`);
+            setDateOfBirth(text);
+          }}
+        />
+        <Box sx={{ marginBottom: '8px' }}>
+          <CustomText
+            text={texts.currentDate}
+            fontSize={16}
+            fontWeight={500}
+            color={colors.black}
+          />
+        </Box>
+        <CustomTextFieldC
+          value={currentDate}
+          outlineColor={colors.blue}
+          fillColor={colors.white}
+          readOnly
+          label={texts.currentDate}
+          textFontSize={16}
+          suffixIcon={<CalendarMark />}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
+        <CustomButton
+          width="60%"
+          height="3.125rem"
+          onPressed={calculate}
+          style={{
+            backgroundColor: cssColor(colors.blue),
+            color: cssColor(colors.white),
+            borderRadius: '7px',
+            boxShadow: 'none',
+            fontSize: '1.125rem',
+          }}
+          child={texts.calculateAge}
+        />
+      </Box>
+      <Box sx={{ marginTop: '1.25rem' }}>{savedPreview()}</Box>
+    </Box>
+  );
 }

@@ -1,5 +1,5 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { useRef } from 'react';
+import { AcceptingActionBar, OkPressedProvider, usePickerOutcome } from './pickerActionBar';
 import { PickerLocalization, useWeekdayInitials } from './pickerLocalization';
 
 /** The picker's own field is keyboard-editable; the app's read-only field stands in for it. */
@@ -25,26 +25,24 @@ export default function DatePickerDialog({
   onResult,
 }: DatePickerDialogProps) {
   const weekdayInitials = useWeekdayInitials();
-  const settled = useRef(false);
-  const finish = (date: Date | undefined) => {
-    if (settled.current) return;
-    settled.current = true;
-    onResult(date);
-  };
+  const outcome = usePickerOutcome(initial, onResult);
   return (
     <PickerLocalization>
-      <MobileDatePicker
-        open
-        defaultValue={initial}
-        minDate={first}
-        maxDate={last}
-        dayOfWeekFormatter={weekdayInitials}
-        onAccept={(value) => finish(value ?? undefined)}
-        onClose={() => finish(undefined)}
-        slots={{ field: NoField }}
-        // A tap outside the picker cancels it, as its Cancel button does.
-        slotProps={{ dialog: { onClose: () => finish(undefined) } }}
-      />
+      <OkPressedProvider value={outcome.onOkPressed}>
+        <MobileDatePicker
+          open
+          defaultValue={initial}
+          minDate={first}
+          maxDate={last}
+          dayOfWeekFormatter={weekdayInitials}
+          onChange={outcome.onChange}
+          onAccept={outcome.onAccept}
+          onClose={outcome.onClose}
+          slots={{ field: NoField, actionBar: AcceptingActionBar }}
+          // A tap outside the picker cancels it, as its Cancel button does.
+          slotProps={{ dialog: { onClose: outcome.onDismiss } }}
+        />
+      </OkPressedProvider>
     </PickerLocalization>
   );
 }

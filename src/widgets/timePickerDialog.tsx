@@ -1,5 +1,5 @@
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
-import { useRef } from 'react';
+import { AcceptingActionBar, OkPressedProvider, usePickerOutcome } from './pickerActionBar';
 import { PickerLocalization } from './pickerLocalization';
 
 function NoField() {
@@ -17,23 +17,21 @@ export interface TimePickerDialogProps {
 
 /** The clock time picker, open at once. */
 export default function TimePickerDialog({ initial, earliest, onResult }: TimePickerDialogProps) {
-  const settled = useRef(false);
-  const finish = (time: Date | undefined) => {
-    if (settled.current) return;
-    settled.current = true;
-    onResult(time);
-  };
+  const outcome = usePickerOutcome(initial, onResult);
   return (
     <PickerLocalization>
-      <MobileTimePicker
-        open
-        defaultValue={initial}
-        minTime={earliest}
-        onAccept={(value) => finish(value ?? undefined)}
-        onClose={() => finish(undefined)}
-        slots={{ field: NoField }}
-        slotProps={{ dialog: { onClose: () => finish(undefined) } }}
-      />
+      <OkPressedProvider value={outcome.onOkPressed}>
+        <MobileTimePicker
+          open
+          defaultValue={initial}
+          minTime={earliest}
+          onChange={outcome.onChange}
+          onAccept={outcome.onAccept}
+          onClose={outcome.onClose}
+          slots={{ field: NoField, actionBar: AcceptingActionBar }}
+          slotProps={{ dialog: { onClose: outcome.onDismiss } }}
+        />
+      </OkPressedProvider>
     </PickerLocalization>
   );
 }

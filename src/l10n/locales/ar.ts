@@ -427,6 +427,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'رجوع';
+  }
+  get delete(): string {
+    return 'حذف';
+  }
+  get reminderPassed(): string {
+    return 'لقد مضى وقت التذكير، لذلك لم يُضبط أي تذكير.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

@@ -427,6 +427,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Zurück';
+  }
+  get delete(): string {
+    return 'Löschen';
+  }
+  get reminderPassed(): string {
+    return 'Der Zeitpunkt der Erinnerung ist schon vorbei, daher wurde keine Erinnerung gestellt.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

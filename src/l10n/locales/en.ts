@@ -427,6 +427,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Back';
+  }
+  get delete(): string {
+    return 'Delete';
+  }
+  get reminderPassed(): string {
+    return 'The reminder time has already passed, so no reminder was set.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

@@ -427,6 +427,15 @@ export class AppLocalizationsFa extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)} است. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'بازگشت';
+  }
+  get delete(): string {
+    return 'حذف';
+  }
+  get reminderPassed(): string {
+    return 'زمان یادآوری گذشته است، بنابراین یادآوری تنظیم نشد.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

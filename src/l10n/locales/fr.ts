@@ -433,6 +433,15 @@ export class AppLocalizationsFr extends AppLocalizations {
     const what = known ? `l'${occasion.toLocaleLowerCase('fr')}` : occasion;
     return `${this.hi} ${what} ${ofName(name)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Retour';
+  }
+  get delete(): string {
+    return 'Supprimer';
+  }
+  get reminderPassed(): string {
+    return "L'heure du rappel est déjà passée : aucun rappel n'a été programmé.";
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

@@ -427,6 +427,15 @@ export class AppLocalizationsId extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Kembali';
+  }
+  get delete(): string {
+    return 'Hapus';
+  }
+  get reminderPassed(): string {
+    return 'Waktu pengingat sudah lewat, jadi pengingat tidak dipasang.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

@@ -434,6 +434,15 @@ export class AppLocalizationsIt extends AppLocalizations {
           : occasion;
     return `${this.hi} è ${what} di ${name}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Indietro';
+  }
+  get delete(): string {
+    return 'Elimina';
+  }
+  get reminderPassed(): string {
+    return "L'ora del promemoria è già passata, quindi non è stato impostato alcun promemoria.";
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

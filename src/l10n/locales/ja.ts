@@ -430,6 +430,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}${this.reminderTitle(name, occasion)}です。${this.taptosee}`;
   }
+  get back(): string {
+    return '戻る';
+  }
+  get delete(): string {
+    return '削除';
+  }
+  get reminderPassed(): string {
+    return 'リマインダーの時刻を過ぎていたため、リマインダーは設定されませんでした。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

@@ -427,6 +427,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Kembali';
+  }
+  get delete(): string {
+    return 'Padam';
+  }
+  get reminderPassed(): string {
+    return 'Masa peringatan sudah berlalu, jadi peringatan tidak ditetapkan.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

@@ -428,6 +428,15 @@ export class AppLocalizationsPl extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Wstecz';
+  }
+  get delete(): string {
+    return 'Usuń';
+  }
+  get reminderPassed(): string {
+    return 'Czas przypomnienia już minął, więc przypomnienie nie zostało ustawione.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -430,6 +430,15 @@ export class AppLocalizationsPt extends AppLocalizations {
     const what = known ? `o ${occasion.toLocaleLowerCase('pt')}` : occasion;
     return `${this.hi} é ${what} de ${name}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Voltar';
+  }
+  get delete(): string {
+    return 'Excluir';
+  }
+  get reminderPassed(): string {
+    return 'O horário do lembrete já passou, então nenhum lembrete foi definido.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

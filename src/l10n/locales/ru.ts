@@ -428,6 +428,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Назад';
+  }
+  get delete(): string {
+    return 'Удалить';
+  }
+  get reminderPassed(): string {
+    return 'Время напоминания уже прошло, поэтому напоминание не установлено.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

@@ -428,6 +428,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}เป็น${this.reminderTitle(name, occasion)} ${this.taptosee}`;
   }
+  get back(): string {
+    return 'ย้อนกลับ';
+  }
+  get delete(): string {
+    return 'ลบ';
+  }
+  get reminderPassed(): string {
+    return 'เลยเวลาแจ้งเตือนแล้ว จึงไม่ได้ตั้งการแจ้งเตือน';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

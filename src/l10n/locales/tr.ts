@@ -429,6 +429,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Geri';
+  }
+  get delete(): string {
+    return 'Sil';
+  }
+  get reminderPassed(): string {
+    return 'Hatırlatıcı zamanı geçtiği için hatırlatıcı kurulmadı.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

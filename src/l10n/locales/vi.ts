@@ -427,6 +427,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} là ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get back(): string {
+    return 'Quay lại';
+  }
+  get delete(): string {
+    return 'Xóa';
+  }
+  get reminderPassed(): string {
+    return 'Đã qua thời gian nhắc nên lời nhắc không được đặt.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

@@ -430,6 +430,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}${this.reminderTitle(name, occasion)}。${this.taptosee}`;
   }
+  get back(): string {
+    return '返回';
+  }
+  get delete(): string {
+    return '删除';
+  }
+  get reminderPassed(): string {
+    return '提醒时间已过，因此未设置提醒。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

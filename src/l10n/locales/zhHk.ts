@@ -292,6 +292,12 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override totalOf(unit: TimeUnit): string {
     return totals[unit];
   }
+  override get delete(): string {
+    return '刪除';
+  }
+  override get reminderPassed(): string {
+    return '提醒時間已過，因此未設定提醒。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };

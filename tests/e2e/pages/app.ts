@@ -2,10 +2,16 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
 import { appOrigin } from '../../../playwright.config';
 import { expectAccessible, type AccessibilityCheck } from './accessibility';
+import { BabyAgePage } from './babyAge';
 import { DatePicker } from './datePicker';
 import { DebugLog } from './debugLog';
+import { AppDrawerPage } from './drawer';
+import { FavouritesPage } from './favourites';
 import { Frame } from './frame';
 import { KeyboardUser } from './keyboard';
+import { HomePage } from './home';
+import { ResultPage } from './resultPage';
+import { SaveForm } from './saveForm';
 import { en } from './texts';
 import { WorkingDaysPage } from './workingDays';
 
@@ -79,5 +85,42 @@ export class App {
   async openWorkingDays(): Promise<WorkingDaysPage> {
     await this.frame.openTab(this.texts.workingDaysR, this.texts.workingdays);
     return new WorkingDaysPage(this.page, this.datePicker, this.texts);
+  }
+
+  /** The home tab (the frame opens on it). */
+  get home(): HomePage {
+    return new HomePage(this.page, this.datePicker, this.texts);
+  }
+
+  async openBabyAge(): Promise<BabyAgePage> {
+    await this.frame.openTab(this.texts.baby, this.texts.babyQuendle);
+    return this.babyAge;
+  }
+
+  get babyAge(): BabyAgePage {
+    return new BabyAgePage(this.page, this.datePicker, this.texts);
+  }
+
+  /** The result page in sight. */
+  get resultPage(): ResultPage {
+    return new ResultPage(this.page, this.texts);
+  }
+
+  /** The save form in sight. */
+  get saveForm(): SaveForm {
+    return new SaveForm(this.page, this.datePicker, this.texts);
+  }
+
+  /** The favourites list in sight. */
+  get favourites(): FavouritesPage {
+    return new FavouritesPage(this.page, this.texts);
+  }
+
+  /** Opens the side drawer with the top bar's menu button. */
+  async openDrawer(): Promise<AppDrawerPage> {
+    await this.frame.drawerButton.click();
+    const drawer = new AppDrawerPage(this.page, this.texts);
+    await expect(drawer.root).toBeVisible();
+    return drawer;
   }
 }

@@ -97,6 +97,9 @@ export class DatePicker {
     await expect(target).toHaveCount(1);
     await target.click();
     await this.okButton.click();
-    await expect(this.dialog).toBeHidden();
+    // Another dialog may follow at once (the time picker after the date of a reminder).
+    await expect(
+      this.dialog.filter({ has: this.page.locator('.MuiDateCalendar-root') }),
+    ).toHaveCount(0);
   }
 }

@@ -14,11 +14,15 @@ export class Frame {
   /** The side drawer, once opened. */
   readonly drawer: Locator;
 
+  /** The frame in sight; frames opened before it stay on the stack, hidden. */
+  private readonly root: Locator;
+
   constructor(private readonly page: Page) {
-    this.title = page.locator('header h1');
+    this.root = page.locator('[data-screen="MyNavigationBar"]:not([hidden])');
+    this.title = this.root.locator('header h1');
     this.tabList = page.getByRole('tablist');
     this.tabs = this.tabList.getByRole('tab');
-    this.pageRow = page.getByTestId('page-row');
+    this.pageRow = this.root.getByTestId('page-row');
     this.drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
     this.drawer = page.getByTestId('app-drawer');
   }
@@ -35,7 +39,7 @@ export class Frame {
 
   /** The page of tab `index` in the row of pages, built or not. */
   tabPage(index: number): Locator {
-    return this.page.locator(`[data-tab-page="${index}"]`);
+    return this.root.locator(`[data-tab-page="${index}"]`);
   }
 
   /**

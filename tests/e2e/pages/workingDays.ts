@@ -28,11 +28,13 @@ export class WorkingDaysPage {
     private readonly picker: DatePicker,
     private readonly texts: AppLocalizations,
   ) {
-    this.startField = page.getByRole('textbox', { name: texts.startDate });
-    this.endField = page.getByRole('textbox', { name: texts.endDate });
-    this.calculateButton = page.getByRole('button', { name: texts.calculate });
-    this.result = page.getByTestId('working-days-result');
-    this.startLabel = page.getByText(texts.startDate, { exact: true });
+    // The tab a user came from may still be built for a moment while the row of pages moves.
+    const screen = page.getByTestId('working-days-screen');
+    this.startField = screen.getByRole('textbox', { name: texts.startDate });
+    this.endField = screen.getByRole('textbox', { name: texts.endDate });
+    this.calculateButton = screen.getByRole('button', { name: texts.calculate });
+    this.result = screen.getByTestId('working-days-result');
+    this.startLabel = screen.getByText(texts.startDate, { exact: true });
     this.startCalendarMark = this.startField.locator('xpath=..').locator('img');
   }
 

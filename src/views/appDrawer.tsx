@@ -1,0 +1,172 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import { feedbackMailUrl, privacyPageUrl, storePageUrl, termsPageUrl } from '../constant/appLinks';
+import { assets, assetUrl } from '../constant/assets';
+import { colors, cssColor } from '../constant/colors';
+import { PrivacyTipOutlinedIcon } from '../constant/icons';
+import { useAppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator } from '../platform/navigation';
+import { links } from '../platform/openLink';
+import { packageInfo, type AppPackage } from '../platform/packageInfo';
+import { share } from '../platform/share';
+import { openAgeFavourites, openBabyFavourites } from './favouritesRoute';
+import { showOnFrame } from './frameRoute';
+
+/** Opens the store page, if the platform can; otherwise fails with the link it could not open. */
+export async function launchURL(): Promise<void> {
+  if (!(await links.canOpen(storePageUrl))) throw new Error(`Could not launch ${storePageUrl}`);
+  await links.open(storePageUrl);
+}
+
+const reportFailure = (error: unknown) =>
+  debugLog(error instanceof Error ? error.message : String(error));
+
+function EntryImage({ src }: { src: string }) {
+  return <img src={assetUrl(src)} alt="" style={{ width: '1.5625rem', height: 'auto' }} />;
+}
+
+interface EntryProps {
+  image: ReactNode;
+  title: string;
+  onSelect: () => void;
+}
+
+function DrawerEntry({ image, title, onSelect }: EntryProps) {
+  return (
+    <li>
+      <ListItemButton
+        onClick={onSelect}
+        sx={{ gap: '2rem', minHeight: '3rem', paddingInline: '1rem' }}
+      >
+        {image}
+        <Typography sx={{ fontSize: '1rem', color: cssColor(colors.darkGreyColor) }}>
+          {title}
+        </Typography>
+      </ListItemButton>
+    </li>
+  );
+}
+
+/**
+ * `appDrawer`: the frame's side drawer, with the app's name and version and seven entries. It
+ * is a route, so back closes it; it is built at each opening. Every entry closes it; links and
+ * the share sheet are started and not waited for.
+ */
+export function AppDrawer() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [appPackage, setAppPackage] = useState<AppPackage | undefined>();
+
+  useEffect(() => {
+    let open = true;
+    packageInfo.get().then((info) => {
+      if (!open) return;
+      setAppPackage(info);
+      debugLog(`package info ${JSON.stringify(info)}`);
+    }, reportFailure);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const close = () => navigator.back();
+  const thenClose = (start: () => Promise<unknown>) => () => {
+    start().catch(reportFailure);
+    close();
+  };
+  const shareApp = async () => {
+    const outcome = await share.text(`${texts.download} != ${storePageUrl}`);
+    // Without a share sheet the text went to the clipboard: say so where the user now is.
+    if (outcome === 'copied') showOnFrame(texts.copy);
+  };
+
+  return (
+    <Drawer open anchor="left" onClose={close}>
+      <Box
+        component="nav"
+        aria-label={texts.appname}
+        data-testid="app-drawer"
+        sx={{ width: 'min(19rem, 85vw)', height: '100%', overflowY: 'auto' }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '1rem',
+            padding: '2.5rem 1rem 1.5rem',
+            backgroundColor: cssColor(colors.lightblue),
+          }}
+        >
+          <img src={assetUrl(assets.logo)} alt="" style={{ width: '3.75rem', height: 'auto' }} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography
+              component="h2"
+              sx={{ fontSize: '1.125rem', fontWeight: 700, color: cssColor(colors.black) }}
+            >
+              {texts.appname}
+            </Typography>
+            <Typography
+              data-testid="app-version"
+              sx={{ fontSize: '1rem', color: cssColor(colors.black) }}
+            >
+              {texts.labelled(texts.appVer, appPackage?.version ?? 'Unknown')}
+            </Typography>
+          </Box>
+        </Box>
+        <List component="ul" disablePadding>
+          <DrawerEntry
+            image={<EntryImage src={assets.drawerAgeFavourites} />}
+            title={texts.agefavourites}
+            onSelect={() => {
+              close();
+              openAgeFavourites(navigator);
+            }}
+          />
+          <DrawerEntry
+            image={<EntryImage src={assets.drawerBabyFavourites} />}
+            title={texts.babyfavourites}
+            onSelect={() => {
+              close();
+              openBabyFavourites(navigator);
+            }}
+          />
+          <DrawerEntry
+            image={<EntryImage src={assets.drawerFeedback} />}
+            title={texts.feedback}
+            onSelect={thenClose(() => links.open(feedbackMailUrl(texts.ageFeedback)))}
+          />
+          <DrawerEntry
+            image={<EntryImage src={assets.drawerShare} />}
+            title={texts.shareus}
+            onSelect={thenClose(shareApp)}
+          />
+          <DrawerEntry
+            image={<EntryImage src={assets.drawerRate} />}
+            title={texts.rateus}
+            onSelect={thenClose(launchURL)}
+          />
+          <DrawerEntry
+            image={<EntryImage src={assets.drawerPrivacy} />}
+            title={texts.privacy}
+            onSelect={thenClose(() => links.open(privacyPageUrl))}
+          />
+          <DrawerEntry
+            image={
+              <PrivacyTipOutlinedIcon
+                aria-hidden
+                sx={{ fontSize: '1.5625rem', color: cssColor(colors.blue) }}
+              />
+            }
+            title={texts.terms}
+            onSelect={thenClose(() => links.open(termsPageUrl))}
+          />
+        </List>
+      </Box>
+    </Drawer>
+  );
+}

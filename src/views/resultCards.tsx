@@ -1,0 +1,311 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, type ReactNode } from 'react';
+import { assets, assetUrl } from '../constant/assets';
+import { colors, cssColor, type KindColors } from '../constant/colors';
+import type { ComingBirthday } from '../controller/resultAge';
+import { useAppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+
+/**
+ * The six cards of the result page, the same for a new result and a saved one: each is given
+ * the texts it shows, already in the catalogue's digits, and the colours of the record's kind.
+ */
+
+interface CardProps {
+  title: string;
+  palette: KindColors;
+  children: ReactNode;
+  testId: string;
+}
+
+/** A rounded card in the kind's fill, headed by its title underlined in the accent colour. */
+export function ResultCard({ title, palette, children, testId }: CardProps) {
+  const headingId = useId();
+  return (
+    <Box
+      component="section"
+      aria-labelledby={headingId}
+      data-testid={testId}
+      sx={{
+        backgroundColor: cssColor(palette.cardFill),
+        borderRadius: '12px',
+        padding: '0.75rem 1rem 1rem',
+      }}
+    >
+      <Typography
+        component="h2"
+        id={headingId}
+        sx={{
+          display: 'inline-block',
+          fontSize: '1.125rem',
+          fontWeight: 500,
+          color: cssColor(colors.black),
+          borderBottom: `2px solid ${cssColor(palette.accent)}`,
+          marginBottom: '0.75rem',
+        }}
+      >
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+/** A label over its value, one column of a card's row. */
+function LabelledValue({
+  label,
+  value,
+  accent,
+  valueSize,
+}: {
+  label: string;
+  value: string;
+  accent: string;
+  valueSize: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      <Box component="dt" sx={{ fontSize: '1rem', color: cssColor(colors.black) }}>
+        {label}
+      </Box>
+      <Box
+        component="dd"
+        sx={{
+          margin: 0,
+          fontSize: valueSize,
+          fontWeight: 700,
+          color: accent,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+const definitionList = { margin: 0, padding: 0 } as const;
+
+export interface YourAgeTexts {
+  years: string;
+  months: string;
+  days: string;
+}
+
+export function YourAgeCard({ age, palette }: { age: YourAgeTexts; palette: KindColors }) {
+  const texts = useAppLocalizations();
+  const accent = cssColor(palette.accent);
+  return (
+    <ResultCard title={texts.yourAge} palette={palette} testId="your-age">
+      <Box
+        component="dl"
+        sx={{ ...definitionList, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}
+      >
+        <LabelledValue label={texts.years} value={age.years} accent={accent} valueSize="1.375rem" />
+        <LabelledValue
+          label={texts.months}
+          value={age.months}
+          accent={accent}
+          valueSize="1.375rem"
+        />
+        <LabelledValue label={texts.days} value={age.days} accent={accent} valueSize="1.375rem" />
+      </Box>
+    </ResultCard>
+  );
+}
+
+export interface NextBirthdayTexts {
+  months: string;
+  weekday: string;
+  days: string;
+}
+
+export function NextBirthdayCard({
+  next,
+  palette,
+}: {
+  next: NextBirthdayTexts;
+  palette: KindColors;
+}) {
+  const texts = useAppLocalizations();
+  const accent = cssColor(palette.accent);
+  return (
+    <ResultCard title={texts.nextBirthday} palette={palette} testId="next-birthday">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem' }}>
+        <Box
+          component="dl"
+          sx={{
+            ...definitionList,
+            flex: 1,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+          }}
+        >
+          <LabelledValue
+            label={texts.months}
+            value={next.months}
+            accent={accent}
+            valueSize="1.25rem"
+          />
+          <LabelledValue
+            label={texts.weeks}
+            value={next.weekday}
+            accent={accent}
+            valueSize="1.25rem"
+          />
+          <LabelledValue label={texts.days} value={next.days} accent={accent} valueSize="1.25rem" />
+        </Box>
+        <img src={assetUrl(assets.nextBirthday)} alt="" style={{ width: '5rem', height: '5rem' }} />
+      </Box>
+    </ResultCard>
+  );
+}
+
+export function BornOnCard({ weekday, palette }: { weekday: string; palette: KindColors }) {
+  const texts = useAppLocalizations();
+  return (
+    <ResultCard title={texts.bornOn} palette={palette} testId="born-on">
+      <Typography sx={{ fontSize: '1.375rem', fontWeight: 700, color: cssColor(palette.accent) }}>
+        {weekday}
+      </Typography>
+    </ResultCard>
+  );
+}
+
+/** The seven totals, each a label and its value, underlined in the accent colour. */
+export function AgeStatusCard({
+  rows,
+  palette,
+}: {
+  rows: readonly (readonly [string, string])[];
+  palette: KindColors;
+}) {
+  const texts = useAppLocalizations();
+  const accent = cssColor(palette.accent);
+  return (
+    <ResultCard title={texts.ageStatus} palette={palette} testId="age-status">
+      <Box component="dl" sx={definitionList}>
+        {rows.map(([label, value], i) => (
+          <Box
+            key={i}
+            data-testid="age-status-row"
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: '1rem',
+              padding: '0.5rem 0',
+              borderBottom: `1px solid ${accent}`,
+            }}
+          >
+            <Box component="dt" sx={{ fontSize: '1rem', color: cssColor(colors.black) }}>
+              {label}
+            </Box>
+            <Box
+              component="dd"
+              sx={{ margin: 0, fontSize: '1rem', color: accent, overflowWrap: 'anywhere' }}
+            >
+              {value}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </ResultCard>
+  );
+}
+
+/** The age after 5, 10, 50 and 100 years, on tiles in the accent colour. */
+export function InterestCard({ years, palette }: { years: number; palette: KindColors }) {
+  const texts = useAppLocalizations();
+  const tiles: [string, number][] = [
+    [texts.afterfiveyear, 5],
+    [texts.aftertenyear, 10],
+    [texts.afterfiftyyear, 50],
+    [texts.afterhundredyear, 100],
+  ];
+  return (
+    <ResultCard title={texts.interestYou} palette={palette} testId="interest-you">
+      <Box
+        component="dl"
+        sx={{
+          ...definitionList,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, 1fr)',
+          gap: '0.5rem',
+        }}
+      >
+        {tiles.map(([label, after]) => (
+          <Box
+            key={after}
+            data-testid="interest-tile"
+            sx={{
+              backgroundColor: cssColor(palette.accent),
+              color: cssColor(colors.white),
+              borderRadius: '10px',
+              padding: '0.75rem',
+              textAlign: 'center',
+            }}
+          >
+            <Box component="dt" sx={{ fontSize: '1.125rem' }}>
+              {label}
+            </Box>
+            <Box component="dd" sx={{ margin: 0, fontSize: '1.375rem', fontWeight: 700 }}>
+              {texts.formatNumber(years + after)}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </ResultCard>
+  );
+}
+
+/** The next five birthdays: the age turned on each, and its year and weekday. */
+export function NextFiveCard({
+  birthdays,
+  palette,
+}: {
+  birthdays: readonly ComingBirthday[];
+  palette: KindColors;
+}) {
+  const texts = useAppLocalizations();
+  useEffect(() => {
+    for (const birthday of birthdays) debugLog(birthday.text);
+  }, [birthdays]);
+  return (
+    <ResultCard title={texts.nextfiveyears} palette={palette} testId="next-five-years">
+      <Box component="ol" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {birthdays.map((birthday) => (
+          <Box
+            component="li"
+            key={birthday.text}
+            data-testid="coming-birthday"
+            sx={{ display: 'flex', alignItems: 'center', gap: '0.75rem', padding: '0.25rem 0' }}
+          >
+            <Box
+              component="span"
+              sx={{
+                flex: 1,
+                textAlign: 'end',
+                fontSize: '0.875rem',
+                color: cssColor(colors.darkGreyColor),
+              }}
+            >
+              {texts.yearsCount(birthday.age)}
+            </Box>
+            <Box
+              component="span"
+              aria-hidden
+              sx={{ alignSelf: 'stretch', width: '1px', backgroundColor: cssColor(colors.black) }}
+            />
+            <Box
+              component="span"
+              sx={{ flex: 1, fontSize: '0.875rem', color: cssColor(palette.accent) }}
+            >
+              {birthday.text}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </ResultCard>
+  );
+}

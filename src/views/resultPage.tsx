@@ -1,0 +1,312 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { bottomNavigate } from '../constant/bottomNavigation';
+import { colors, colorsOfKind, cssColor, type KindColors } from '../constant/colors';
+import { CalendarIcon, DeleteIcon, EditIcon } from '../constant/icons';
+import { formatDayMonthYear } from '../controller/dateText';
+import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
+import type { ageModel } from '../data/ageModel';
+import type { AgeEntry } from '../data/ageRecordLists';
+import { isBabyKind } from '../data/recordKinds';
+import { useBoxEntries } from '../data/useBoxEntries';
+import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator } from '../platform/navigation';
+import { useAgeBox } from './ageBox';
+import { delDialogue } from './deleteDialog';
+import { babyTab, homeTab, openFrame } from './frameRoute';
+import { RecordPicture } from './recordPicture';
+import {
+  AgeStatusCard,
+  BornOnCard,
+  InterestCard,
+  NextBirthdayCard,
+  NextFiveCard,
+  YourAgeCard,
+} from './resultCards';
+import { openSaveResult, preloadSaveResult } from './saveResultRoute';
+
+/** A new result: the age of `birthDate` at `targetDate` (both local midnights). */
+export interface LiveResultArgs {
+  kind: number;
+  targetDate: Date;
+  birthDate: Date;
+  dataIndex?: undefined;
+}
+
+/** A saved record, shown as it was saved; it carries the key it is stored under. */
+export interface SavedResultArgs {
+  kind: number;
+  dataIndex: -1;
+  savedRecord: AgeEntry;
+}
+
+export type ResultPageProps = LiveResultArgs | SavedResultArgs;
+
+/** A decimal text of a stored record in the catalogue's digits; any other text as it stands. */
+function storedNumber(texts: AppLocalizations, stored: string): string {
+  return /^-?\d+$/.test(stored) ? texts.formatNumber(Number(stored)) : stored;
+}
+
+interface PageLayoutProps {
+  palette: KindColors;
+  actions?: ReactNode;
+  button: { label: string; icon: ReactNode; onPress: () => void };
+  children: ReactNode;
+}
+
+/** The page around either body: the top bar, the scrolling cards and the floating button. */
+function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
+      {bottomNavigate(texts.appname, {
+        onBack: () => navigator.back(),
+        backButtonLabel: texts.back,
+        actions,
+      })}
+      <Box
+        component="main"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '0.5rem',
+          padding: '0.5rem 0.75rem 6rem',
+        }}
+      >
+        {children}
+      </Box>
+      <Fab
+        variant="extended"
+        onClick={button.onPress}
+        sx={{
+          position: 'fixed',
+          insetInlineEnd: '1rem',
+          bottom: 'calc(1rem + env(safe-area-inset-bottom, 0px))',
+          gap: '0.5rem',
+          fontSize: '1.125rem',
+          textTransform: 'none',
+          color: cssColor(colors.white),
+          backgroundColor: cssColor(palette.accent),
+          '&:hover': { backgroundColor: cssColor(palette.accent) },
+        }}
+      >
+        {button.icon}
+        {button.label}
+      </Fab>
+    </Box>
+  );
+}
+
+/** The body of a new result: everything computed from the two dates. */
+export function liveResultView({ kind, targetDate, birthDate }: LiveResultArgs) {
+  return <LiveResult kind={kind} targetDate={targetDate} birthDate={birthDate} />;
+}
+
+function LiveResult({ kind, targetDate, birthDate }: LiveResultArgs) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const palette = colorsOfKind(kind);
+  // The present moment is read once, as the page opens.
+  const [{ figures, birthdays }] = useState(() => {
+    const now = new Date();
+    return {
+      figures: calculationFun(birthDate, targetDate, now),
+      birthdays: nextBirthdays(birthDate, now),
+    };
+  });
+  const totals = useMemo(() => calculateTotals(birthDate, targetDate), [birthDate, targetDate]);
+  const ageStatus = timeUnits.map((unit) => texts.totalOf(unit));
+  const { currentAge, nextDOB, upcomingWeekday, birthWeekday } = figures;
+
+  useEffect(preloadSaveResult, []);
+
+  const save = () =>
+    openSaveResult(navigator, {
+      kind,
+      birthDate,
+      result: {
+        kind,
+        birthDate,
+        birthWeekday,
+        currentAge,
+        nextDOB,
+        upcomingWeekday,
+        ageStatus,
+        ages: totals.ages,
+      },
+    });
+
+  return (
+    <PageLayout
+      palette={palette}
+      button={{ label: texts.save, icon: <CalendarIcon />, onPress: save }}
+    >
+      <YourAgeCard
+        palette={palette}
+        age={{
+          years: texts.formatNumber(currentAge.years),
+          months: texts.formatNumber(currentAge.months),
+          days: texts.formatNumber(currentAge.days),
+        }}
+      />
+      <NextBirthdayCard
+        palette={palette}
+        next={{
+          months: texts.formatNumber(nextDOB.months),
+          weekday: upcomingWeekday,
+          days: texts.formatNumber(nextDOB.days),
+        }}
+      />
+      <BornOnCard palette={palette} weekday={birthWeekday} />
+      <AgeStatusCard
+        palette={palette}
+        rows={ageStatus.map((label, i) => [label, storedNumber(texts, totals.ages[i] ?? '')])}
+      />
+      <InterestCard palette={palette} years={currentAge.years} />
+      <NextFiveCard palette={palette} birthdays={birthdays} />
+    </PageLayout>
+  );
+}
+
+/** The record under `entry`'s key as the box holds it now; as given once it has been deleted. */
+function useCurrentRecord(entry: AgeEntry): ageModel {
+  const box = useAgeBox();
+  const select = useMemo(
+    () => (entries: AgeEntry[]) => entries.find(({ key }) => key === entry.key)?.record,
+    [entry.key],
+  );
+  return useBoxEntries(box, select) ?? entry.record;
+}
+
+/** The body of a saved record: what was stored, with its name and dates on top. */
+export function savedResultView({ kind, savedRecord }: SavedResultArgs) {
+  return <SavedResult kind={kind} dataIndex={-1} savedRecord={savedRecord} />;
+}
+
+function SavedResult({ kind, savedRecord }: SavedResultArgs) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const box = useAgeBox();
+  const record = useCurrentRecord(savedRecord);
+  const palette = colorsOfKind(kind);
+  const years = Number(record.years);
+  // The rows of the last card count from the present year; everything else is as saved.
+  const birthdays = useMemo(() => nextBirthdays(record.dateOfBirth), [record.dateOfBirth]);
+
+  useEffect(preloadSaveResult, []);
+
+  const deleteItem = () => {
+    box
+      ?.delete(savedRecord.key)
+      .catch((error: unknown) => debugLog(`delete failed: ${String(error)}`));
+    openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab);
+  };
+
+  const edit = () =>
+    openSaveResult(navigator, {
+      kind,
+      birthDate: record.dateOfBirth,
+      dataIndexSave: -1,
+      renameData: { key: savedRecord.key, record },
+    });
+
+  return (
+    <PageLayout
+      palette={palette}
+      actions={
+        <IconButton
+          edge="end"
+          aria-label={texts.delete}
+          onClick={() => delDialogue(navigator, deleteItem)}
+          sx={{ color: cssColor(colors.errorRed) }}
+        >
+          <DeleteIcon />
+        </IconButton>
+      }
+      button={{ label: texts.edit, icon: <EditIcon />, onPress: edit }}
+    >
+      <SavedHeader record={record} kind={kind} palette={palette} />
+      <YourAgeCard
+        palette={palette}
+        age={{
+          years: storedNumber(texts, record.years),
+          months: storedNumber(texts, record.months),
+          days: storedNumber(texts, record.days),
+        }}
+      />
+      <NextBirthdayCard
+        palette={palette}
+        next={{
+          months: storedNumber(texts, record.nextBirthdayMonths),
+          weekday: record.upcomingWeekday,
+          days: storedNumber(texts, record.nextBirthdayDays),
+        }}
+      />
+      <BornOnCard palette={palette} weekday={record.birthWeekday} />
+      <AgeStatusCard
+        palette={palette}
+        rows={record.ageStatus.map((label, i) => [
+          label,
+          storedNumber(texts, record.ages[i] ?? ''),
+        ])}
+      />
+      <InterestCard palette={palette} years={Number.isFinite(years) ? years : 0} />
+      <NextFiveCard palette={palette} birthdays={birthdays} />
+    </PageLayout>
+  );
+}
+
+/** The saved record's name, its date of birth and the day it was saved. */
+function SavedHeader({
+  record,
+  kind,
+  palette,
+}: {
+  record: ageModel;
+  kind: number;
+  palette: KindColors;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      data-testid="saved-header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '1rem',
+        padding: '0.75rem 1rem',
+        borderRadius: '10px',
+        backgroundColor: cssColor(palette.cardFill),
+      }}
+    >
+      <RecordPicture kind={kind} width={kind === 0 ? '2.8rem' : '3.4rem'} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: '1.125rem', color: cssColor(palette.name), overflowWrap: 'anywhere' }}
+        >
+          {texts.labelled(texts.name, record.name)}
+        </Typography>
+        <Typography sx={{ fontSize: '1rem' }}>
+          {texts.labelled(texts.from, formatDayMonthYear(record.dateOfBirth))}
+        </Typography>
+        <Typography sx={{ fontSize: '1rem' }}>
+          {texts.labelled(texts.to, formatDayMonthYear(record.savedAt))}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * `resultPage`: one person's age, either computed now from two dates or as saved in a record
+ * (`dataIndex` -1).
+ */
+export function ResultPage(props: ResultPageProps) {
+  return props.dataIndex === -1 ? savedResultView(props) : liveResultView(props);
+}

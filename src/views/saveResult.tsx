@@ -1,0 +1,301 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type KeyboardEvent } from 'react';
+import { assets, assetUrl } from '../constant/assets';
+import { bottomNavigate } from '../constant/bottomNavigation';
+import { colors, cssColor } from '../constant/colors';
+import { formatDayMonthYear, formatReminderMoment } from '../controller/dateText';
+import { NotificationService } from '../controller/local_notification_service';
+import { scheduleSaveReminder } from '../controller/saveReminder';
+import {
+  buildAgeRecord,
+  loadOccasionTexts,
+  occasionOfTitle,
+  occasionTitle,
+  planReminder,
+  reminderTextAfter,
+  renameRecord,
+  type NewAgeResult,
+  type OccasionTexts,
+} from '../controller/saveResult';
+import type { AgeEntry } from '../data/ageRecordLists';
+import { isBabyKind, Occasion } from '../data/recordKinds';
+import { useAppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator } from '../platform/navigation';
+import { settingsStore } from '../platform/settingsStore';
+import { CustomButton } from '../widgets/customButton';
+import { CustomTextFieldC } from '../widgets/customTextField';
+import { CalendarMark } from '../widgets/dateField';
+import { pickMoment, preloadDateTimePicker } from '../widgets/datePicker';
+import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { useAgeBox } from './ageBox';
+import { babyTab, homeTab, openFrame } from './frameRoute';
+
+interface SaveResultBase {
+  kind: number;
+  /** The date of birth the figures were computed from; shown, never picked again here. */
+  birthDate: Date;
+}
+
+/** Saving a new result, with the figures the result page computed. */
+export interface SaveNewResult extends SaveResultBase {
+  result: NewAgeResult;
+  dataIndexSave?: undefined;
+}
+
+/** Renaming a saved record: only its name, occasion and reminder change. */
+export interface RenameSavedResult extends SaveResultBase {
+  dataIndexSave: -1;
+  renameData: AgeEntry;
+}
+
+export type SaveResultProps = SaveNewResult | RenameSavedResult;
+
+/** The furthest day a reminder can be set for. */
+const lastReminderDay = new Date(2400, 0, 1);
+
+const occasionCards = [
+  { occasion: Occasion.birthday, icon: assets.occasionBirthday, label: 'birthday' },
+  { occasion: Occasion.anniversary, icon: assets.occasionAnniversary, label: 'anniversary' },
+  { occasion: Occasion.others, icon: assets.occasionOthers, label: 'others' },
+] as const;
+
+function FieldLabel({ text, color = colors.black }: { text: string; color?: number }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{ fontSize: '1rem', fontWeight: 500, color: cssColor(color), margin: '1rem 0 0.5rem' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+interface OccasionRowProps {
+  kind: number;
+  selected: Occasion;
+  onSelect: (occasion: Occasion) => void;
+  groupLabel: string;
+}
+
+/** The occasion cards; a baby's record is always a birthday, so it shows that card alone. */
+function OccasionRow({ kind, selected, onSelect, groupLabel }: OccasionRowProps) {
+  const texts = useAppLocalizations();
+  const cards = isBabyKind(kind) ? occasionCards.slice(0, 1) : occasionCards;
+  return (
+    <Box
+      role="group"
+      aria-label={groupLabel}
+      sx={{ display: 'flex', gap: '0.5rem', flexWrap: 'wrap' }}
+    >
+      {cards.map(({ occasion, icon, label }) => {
+        const isSelected = occasion === selected;
+        return (
+          <ButtonBase
+            key={occasion}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(occasion)}
+            sx={{
+              width: '6.25rem',
+              minHeight: '6.875rem',
+              borderRadius: '12px',
+              flexDirection: 'column',
+              gap: '0.5rem',
+              padding: '0.5rem',
+              backgroundColor: cssColor(isSelected ? colors.blue : colors.lightGreyColor),
+              color: cssColor(isSelected ? colors.white : colors.darkGreyColor),
+            }}
+          >
+            <img src={assetUrl(icon)} alt="" style={{ width: '2.5rem', height: '2.5rem' }} />
+            <Box component="span" sx={{ fontSize: '1rem', overflowWrap: 'anywhere' }}>
+              {texts[label]}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/**
+ * `SaveResult`: keeps a computed age under a name and an occasion, with an optional one-time
+ * reminder, or renames a saved one. Saving opens a new frame on the tab of the record's kind.
+ */
+export function SaveResult(props: SaveResultProps) {
+  const renaming = props.dataIndexSave === -1;
+  const [catalogues, setCatalogues] = useState<OccasionTexts[] | undefined>(
+    renaming ? undefined : [],
+  );
+
+  useEffect(() => {
+    if (!renaming) return;
+    let wanted = true;
+    loadOccasionTexts().then(
+      (loaded) => wanted && setCatalogues(loaded),
+      (error: unknown) => {
+        // Without the other catalogues the title is still read against this one and English.
+        debugLog(`occasion texts not loaded: ${String(error)}`);
+        if (wanted) setCatalogues([]);
+      },
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [renaming]);
+
+  if (!catalogues) return null;
+  return <SaveForm {...props} catalogues={catalogues} />;
+}
+
+function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[] }) {
+  const { kind, birthDate, catalogues } = props;
+  const renamed = props.dataIndexSave === -1 ? props.renameData : undefined;
+  const newResult = props.dataIndexSave === -1 ? undefined : props.result;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const messenger = useSnackMessenger();
+  const box = useAgeBox();
+  const [service] = useState(() => new NotificationService());
+  const [preselected] = useState(() =>
+    renamed
+      ? occasionOfTitle(renamed.record.title, renamed.record.customTitle, texts, catalogues)
+      : { occasion: Occasion.birthday, customTitle: '' },
+  );
+  const [name, setName] = useState(renamed?.record.name ?? '');
+  const [occasion, setOccasion] = useState<Occasion>(preselected.occasion);
+  const [reminderAt, setReminderAt] = useState<Date | undefined>();
+
+  useEffect(preloadDateTimePicker, []);
+
+  const reminderText = reminderAt
+    ? formatReminderMoment(reminderAt)
+    : (renamed?.record.reminderText ?? '');
+
+  const chooseReminder = async () => {
+    const field = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const moment = await pickMoment(navigator, {
+      first: today,
+      last: lastReminderDay,
+      accent: colors.darkGreyColor,
+    });
+    requestAnimationFrame(() => field?.focus());
+    if (moment) setReminderAt(moment);
+  };
+
+  const onReminderKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    void chooseReminder();
+  };
+
+  const saveDate = () => {
+    if (name === '') {
+      snakMessage(messenger, texts.enterName);
+      return;
+    }
+    if (!box) {
+      // The box could not be opened at start-up, which said so; nothing can be kept.
+      debugLog('save failed: box "age" is not open');
+      return;
+    }
+    const now = new Date();
+    const customTitle = preselected.customTitle;
+    const plan = planReminder(reminderAt, now);
+    if (plan.kind === 'schedule') {
+      const occasionText = occasionTitle(occasion, customTitle, texts);
+      void scheduleSaveReminder(service, settingsStore, {
+        title: texts.reminderTitle(name, occasionText),
+        body: texts.reminderBody(name, occasionText),
+        at: plan.at,
+      });
+    }
+    const arrivalMessage = plan.kind === 'passed' ? texts.reminderPassed : undefined;
+    const logFailure = (error: unknown) => debugLog(`save failed: ${String(error)}`);
+
+    if (renamed) {
+      const choices = {
+        name,
+        occasion,
+        customTitle,
+        reminderText: reminderTextAfter(plan, renamed.record.reminderText),
+      };
+      box
+        .put(renamed.key, renameRecord(renamed.record, choices, texts, catalogues))
+        .catch(logFailure);
+      openFrame(navigator, isBabyKind(renamed.record.kind) ? babyTab : homeTab, arrivalMessage);
+    } else if (newResult) {
+      const choices = { name, occasion, customTitle, reminderText: reminderTextAfter(plan) };
+      box.add(buildAgeRecord(newResult, choices, texts, now)).catch(logFailure);
+      openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab, arrivalMessage);
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
+      {bottomNavigate(texts.save, { onBack: () => navigator.back(), backButtonLabel: texts.back })}
+      <Box component="main" sx={{ padding: '0.5rem 1rem 2rem' }}>
+        <FieldLabel text={texts.name} color={colors.blue} />
+        <CustomTextFieldC
+          value={name}
+          onChange={setName}
+          outlineColor={colors.lightGreyColor}
+          fillColor={colors.lightGreyColor}
+          hintText={texts.enterName}
+          label={texts.name}
+          keyboardType="text"
+          textInputAction="next"
+        />
+        <FieldLabel text={texts.dateofbirth} color={colors.blue} />
+        <CustomTextFieldC
+          value={formatDayMonthYear(birthDate)}
+          outlineColor={colors.lightGreyColor}
+          fillColor={colors.lightGreyColor}
+          readOnly
+          hintText="DD-MM-YYYY"
+          label={texts.dateofbirth}
+          textFontSize={16}
+          suffixIcon={<CalendarMark />}
+        />
+        <FieldLabel text={texts.events} />
+        <OccasionRow
+          kind={kind}
+          selected={occasion}
+          onSelect={setOccasion}
+          groupLabel={texts.events}
+        />
+        <FieldLabel text={texts.reminder} />
+        <CustomTextFieldC
+          value={reminderText}
+          outlineColor={colors.lightGreyColor}
+          fillColor={colors.lightGreyColor}
+          readOnly
+          label={texts.reminder}
+          textFontSize={16}
+          onTap={() => void chooseReminder()}
+          onKeyDown={onReminderKey}
+          opensDialog
+          suffixIcon={<CalendarMark />}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '2rem' }}>
+          <CustomButton
+            width="60%"
+            height="3.125rem"
+            onPressed={saveDate}
+            style={{
+              backgroundColor: cssColor(colors.blue),
+              color: cssColor(colors.white),
+              borderRadius: '7px',
+              boxShadow: 'none',
+              fontSize: '1.25rem',
+            }}
+            child={texts.saveDate}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

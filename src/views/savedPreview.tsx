@@ -1,0 +1,223 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { colors, cssColor } from '../constant/colors';
+import { ArrowForwardIcon } from '../constant/icons';
+import type { AgeEntry } from '../data/ageRecordLists';
+import { useBoxEntries } from '../data/useBoxEntries';
+import { useAppLocalizations } from '../l10n';
+import { useNavigator, type Navigator } from '../platform/navigation';
+import { useAgeBox } from './ageBox';
+import { RecordPicture } from './recordPicture';
+import { openSavedResult } from './resultPageRoute';
+
+/**
+ * The newest saved results below the home and the baby tab's form: at most four, with a link to
+ * the full list. Nothing shows while the list has no record of the tab's kinds.
+ */
+
+/** How many saved results a tab previews. */
+export const previewSize = 4;
+
+interface PreviewProps {
+  /** The tab's records, newest first (defined outside a component). */
+  select: (entries: AgeEntry[]) => AgeEntry[];
+  onSeeAll: (navigator: Navigator) => void;
+}
+
+function PreviewSection({
+  title,
+  onSeeAll,
+  headingId,
+}: {
+  title: string;
+  onSeeAll: () => void;
+  headingId: string;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '1rem',
+        padding: '0 1rem',
+      }}
+    >
+      <Typography component="h2" id={headingId} sx={{ fontSize: '1.125rem', fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <ButtonBase
+        onClick={onSeeAll}
+        aria-describedby={headingId}
+        sx={{
+          minHeight: '2.75rem',
+          minWidth: '2.75rem',
+          padding: '0 0.25rem',
+          fontSize: '1rem',
+          color: cssColor(colors.blue),
+          borderRadius: '4px',
+        }}
+      >
+        {texts.seeAll}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The arrow at a card's end; it points the way the text reads. */
+function ForwardArrow() {
+  return <ArrowForwardIcon aria-hidden sx={{ fontSize: '1rem' }} />;
+}
+
+/** The home tab's preview: a grid of two columns of square cards. */
+export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const headingId = useId();
+  const entries = useBoxEntries(useAgeBox(), select);
+  if (entries.length === 0) return null;
+  return (
+    <Box component="section" aria-labelledby={headingId} data-testid="saved-preview">
+      <PreviewSection
+        title={texts.agefavourites}
+        onSeeAll={() => onSeeAll(navigator)}
+        headingId={headingId}
+      />
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          margin: '0.375rem 0 0',
+          padding: '0 1rem',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: '3px',
+        }}
+      >
+        {entries.slice(0, previewSize).map((entry) => (
+          <li key={entry.key} data-testid="preview-card">
+            <ButtonBase
+              onClick={() => openSavedResult(navigator, entry)}
+              sx={{
+                width: '100%',
+                aspectRatio: '1',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                justifyContent: 'space-between',
+                padding: '0.75rem',
+                borderRadius: '10px',
+                textAlign: 'start',
+                backgroundColor: cssColor(colors.lightGreyColor),
+                color: cssColor(colors.black),
+              }}
+            >
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  gap: '0.5rem',
+                }}
+              >
+                <RecordPicture kind={entry.record.kind} width="3.4rem" />
+                <Typography sx={{ fontSize: '1.125rem', fontWeight: 700, textAlign: 'end' }}>
+                  {ageOf(texts.ageYears.bind(texts), entry.record.years)}
+                </Typography>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography
+                    sx={{ fontSize: '1.25rem', fontWeight: 700, overflowWrap: 'anywhere' }}
+                  >
+                    {entry.record.title}
+                  </Typography>
+                  <Typography sx={{ fontSize: '1rem', overflowWrap: 'anywhere' }}>
+                    {entry.record.name}
+                  </Typography>
+                </Box>
+                <ForwardArrow />
+              </Box>
+            </ButtonBase>
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A stored age as its counted text; a text that is no whole number stands as it is. */
+function ageOf(counted: (n: number) => string, years: string): string {
+  const n = Number(years);
+  return years !== '' && Number.isInteger(n) ? counted(n) : years;
+}
+
+/** The baby tab's preview: one row of cards that scrolls sideways. */
+export function SavedPreviewRow({ select, onSeeAll }: PreviewProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const headingId = useId();
+  const entries = useBoxEntries(useAgeBox(), select);
+  if (entries.length === 0) return null;
+  return (
+    <Box component="section" aria-labelledby={headingId} data-testid="saved-preview">
+      <PreviewSection
+        title={texts.babyfavourites}
+        onSeeAll={() => onSeeAll(navigator)}
+        headingId={headingId}
+      />
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          margin: '0.375rem 0 0',
+          padding: '0 1rem 0.5rem',
+          display: 'flex',
+          gap: '0.5rem',
+          overflowX: 'auto',
+        }}
+      >
+        {entries.slice(0, previewSize).map((entry) => (
+          <Box component="li" key={entry.key} data-testid="preview-card" sx={{ flex: '0 0 auto' }}>
+            <ButtonBase
+              onClick={() => openSavedResult(navigator, entry)}
+              sx={{
+                width: '11rem',
+                minHeight: '7rem',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                justifyContent: 'space-between',
+                gap: '0.5rem',
+                padding: '0.75rem',
+                borderRadius: '10px',
+                textAlign: 'start',
+                backgroundColor: cssColor(colors.lightGreyColor),
+                color: cssColor(colors.black),
+              }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem' }}>
+                <RecordPicture kind={entry.record.kind} width="2.5rem" />
+                <Typography sx={{ fontSize: '1rem', fontWeight: 700 }}>
+                  {ageOf(texts.ageYears.bind(texts), entry.record.years)}
+                </Typography>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontSize: '1rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
+                    {entry.record.title}
+                  </Typography>
+                  <Typography sx={{ fontSize: '1rem', overflowWrap: 'anywhere' }}>
+                    {entry.record.name}
+                  </Typography>
+                </Box>
+                <ForwardArrow />
+              </Box>
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
+import type { DatePicker } from './datePicker';
+
+/** The save form: name, date of birth (shown only), occasion, reminder and Save Date. */
+export class SaveForm {
+  readonly root: Locator;
+  readonly nameField: Locator;
+  readonly dateOfBirthField: Locator;
+  readonly reminderField: Locator;
+  readonly saveButton: Locator;
+  readonly occasions: Locator;
+
+  constructor(
+    private readonly page: Page,
+    private readonly picker: DatePicker,
+    private readonly texts: AppLocalizations,
+  ) {
+    this.root = page.locator('[data-screen="SaveResult"]:not([hidden])');
+    this.nameField = this.root.getByRole('textbox', { name: texts.name });
+    this.dateOfBirthField = this.root.getByRole('textbox', { name: texts.dateofbirth });
+    this.reminderField = this.root.getByRole('textbox', { name: texts.reminder });
+    this.saveButton = this.root.getByRole('button', { name: texts.saveDate });
+    this.occasions = this.root.getByRole('group', { name: texts.events }).getByRole('button');
+  }
+
+  occasion(key: 'birthday' | 'anniversary' | 'others'): Locator {
+    return this.root.getByRole('button', { name: this.texts[key], exact: true });
+  }
+
+  /** Picks the reminder's day ("dd-MM-yyyy"), then takes the time the clock opens on. */
+  async pickReminder(day: string): Promise<void> {
+    await this.reminderField.click();
+    await this.picker.choose(day);
+    const clock = this.page.getByRole('dialog');
+    await expect(clock.locator('.MuiTimeClock-root')).toBeVisible();
+    await clock.locator('.MuiDialogActions-root button').last().click();
+    await expect(clock).toBeHidden();
+  }
+
+  /** Types the name, taps the occasion (if given) and saves. */
+  async save(name: string, occasion?: 'birthday' | 'anniversary' | 'others'): Promise<void> {
+    await this.nameField.fill(name);
+    if (occasion) await this.occasion(occasion).click();
+    await this.saveButton.click();
+  }
+}

@@ -1,0 +1,130 @@
+import { en, expect, test } from './fixtures';
+
+const englishTotals = [
+  'Total Years',
+  'Total Months',
+  'Total Weeks',
+  'Total Days',
+  'Total Hours',
+  'Total Minutes',
+  'Total Seconds',
+];
+
+const withLabels = (values: string[]) =>
+  values.map((value, i): [string, string] => [englishTotals[i] ?? '', value]);
+
+test.describe('result page', () => {
+  test('shows a year of 366 days, counted in calendar days', async ({ app }) => {
+    await app.open({ at: new Date('2001-01-01T09:00:00Z') });
+    await app.home.calculate('01-01-2000');
+    const figures = await app.resultPage.figures();
+    expect(figures.yourAge).toEqual(['1', '0', '0']);
+    expect(figures.bornOn).toBe('Saturday');
+    expect(figures.ageStatus).toEqual(
+      withLabels(['1', '12', '52', '366', '8784', '527040', '31622400']),
+    );
+    expect(figures.tiles).toEqual(['6', '11', '51', '101']);
+  });
+
+  test('on the birthday itself counts to next year, naming that day', async ({ app }) => {
+    await app.open({ at: new Date('2001-01-01T09:00:00Z') });
+    await app.home.calculate('01-01-2000');
+    const figures = await app.resultPage.figures();
+    // 1 January 2002, a Tuesday, is a whole year ahead: 0 months and 0 days are shown.
+    expect(figures.nextBirthday).toEqual(['0', 'Tue', '0']);
+    expect(figures.comingBirthdays).toEqual([
+      '2 Years | 2002 Tuesday',
+      '3 Years | 2003 Wednesday',
+      '4 Years | 2004 Thursday',
+      '5 Years | 2005 Saturday',
+      '6 Years | 2006 Sunday',
+    ]);
+  });
+
+  test('the day after a birthday counts to the next one, with the age turned then', async ({
+    app,
+  }) => {
+    await app.debugLog.capture();
+    await app.open({ at: new Date('2024-06-10T10:00:00Z') });
+    await app.home.calculate('09-06-1990');
+    const figures = await app.resultPage.figures();
+    expect(figures.yourAge).toEqual(['34', '0', '1']);
+    expect(figures.nextBirthday).toEqual(['11', 'Mon', '30']);
+    expect(figures.comingBirthdays).toEqual([
+      '35 Years | 2025 Monday',
+      '36 Years | 2026 Tuesday',
+      '37 Years | 2027 Wednesday',
+      '38 Years | 2028 Friday',
+      '39 Years | 2029 Saturday',
+    ]);
+    expect(await app.debugLog.lines()).toEqual(
+      expect.arrayContaining(['2025 Monday', '2029 Saturday']),
+    );
+  });
+
+  test('puts a 29 February birthday on 1 March in common years', async ({ app }) => {
+    await app.open({ at: new Date('2023-06-01T10:00:00Z') });
+    await app.home.calculate('29-02-2000');
+    const figures = await app.resultPage.figures();
+    expect(figures.nextBirthday).toEqual(['8', 'Thu', '28']);
+    expect(figures.comingBirthdays).toEqual([
+      '24 Years | 2024 Thursday',
+      '25 Years | 2025 Saturday',
+      '26 Years | 2026 Sunday',
+      '27 Years | 2027 Monday',
+      '28 Years | 2028 Tuesday',
+    ]);
+  });
+
+  test.describe('in New York', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('counts a year the same as anywhere', async ({ app }) => {
+      await app.open({ at: new Date('2001-01-01T09:00:00-05:00') });
+      await app.home.calculate('01-01-2000');
+      expect((await app.resultPage.figures()).ageStatus).toEqual(
+        withLabels(['1', '12', '52', '366', '8784', '527040', '31622400']),
+      );
+    });
+
+    test('counts a month across the change to summer time as 31 whole days', async ({ app }) => {
+      await app.open({ at: new Date('2024-04-01T10:00:00-04:00') });
+      await app.home.calculate('01-03-2024');
+      const figures = await app.resultPage.figures();
+      expect(figures.yourAge).toEqual(['0', '1', '0']);
+      expect(figures.ageStatus).toEqual(
+        withLabels(['0', '1', '4', '31', '744', '44640', '2678400']),
+      );
+    });
+  });
+
+  test.describe('in Arabic', () => {
+    test.use({ locale: 'ar' });
+
+    test('is mirrored: back arrow and labels at the right, button and values at the left', async ({
+      app,
+      page,
+    }) => {
+      await app.open({ at: new Date('2024-06-10T10:00:00Z') });
+      await app.home.calculate('15-05-1990');
+      const result = app.resultPage;
+      await result.expectShown();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const width = page.viewportSize()?.width ?? 0;
+      const box = async (locator: typeof result.root) => {
+        const found = await locator.boundingBox();
+        if (!found) throw new Error('not on screen');
+        return found;
+      };
+      expect((await box(result.backButton)).x).toBeGreaterThan(width / 2);
+      expect((await box(result.saveButton)).x).toBeLessThan(width / 2);
+      const row = result.root.getByTestId('age-status-row').first();
+      const label = await box(row.locator('dt'));
+      const value = await box(row.locator('dd'));
+      expect(label.x).toBeGreaterThan(value.x);
+      // Weekday names stay English.
+      expect((await result.figures()).bornOn).toBe('Tuesday');
+      expect(app.texts.save).not.toBe(en.save);
+    });
+  });
+});
