@@ -1,6 +1,10 @@
 import { startOfLocalDay } from './calendarDate';
 import { Quendle } from './difference';
 
+/** The settings the countdown leaves for its next opening: the date picked, and that one was. */
+export const countdownDateSetting = 'date';
+export const countdownChosenSetting = 'count';
+
 /** What the countdown shows: whole months and days, then the time to the coming midnight. */
 export interface TimeLeft {
   readonly months: number;
