@@ -363,14 +363,21 @@ function FamilyRow({ entry, today, onOpen, onDelete }: FamilyRowProps) {
           component="span"
           sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '0.25rem' }}
         >
-          <Box component="span" id={nameId} sx={{ overflowWrap: 'anywhere' }}>
+          <Box
+            component="span"
+            id={nameId}
+            data-testid="family-name"
+            sx={{ overflowWrap: 'anywhere' }}
+          >
             <CustomText text={record.name} fontSize={20} fontWeight={700} color={colors.black} />
           </Box>
-          <CustomText
-            text={texts.labelled(texts.date, record.date)}
-            fontSize={16}
-            color={colors.black}
-          />
+          <span data-testid="family-date">
+            <CustomText
+              text={texts.labelled(texts.date, record.date)}
+              fontSize={16}
+              color={colors.black}
+            />
+          </span>
         </Box>
         <Box
           component="span"

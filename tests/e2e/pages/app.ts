@@ -6,6 +6,7 @@ import { DatePicker } from './datePicker';
 import { DebugLog } from './debugLog';
 import { Frame } from './frame';
 import { KeyboardUser } from './keyboard';
+import { OthersHub } from './othersHub';
 import { en } from './texts';
 import { WorkingDaysPage } from './workingDays';
 
@@ -79,5 +80,22 @@ export class App {
   async openWorkingDays(): Promise<WorkingDaysPage> {
     await this.frame.openTab(this.texts.workingDaysR, this.texts.workingdays);
     return new WorkingDaysPage(this.page, this.datePicker, this.texts);
+  }
+
+  /** Taps the fourth tab and answers its board of tools. */
+  async openOthers(): Promise<OthersHub> {
+    await this.frame.openTab(this.texts.others, this.texts.others);
+    return new OthersHub(this.page, this.datePicker, this.texts);
+  }
+
+  /**
+   * Stops the page's clock a moment after its present time, so that from now on time moves only
+   * when a test moves it (`page.clock.runFor`). Answers the moment it stopped at.
+   */
+  async holdClock(): Promise<Date> {
+    const now = await this.page.evaluate(() => Date.now());
+    const at = new Date(now + 1);
+    await this.page.clock.pauseAt(at);
+    return at;
   }
 }
