@@ -232,6 +232,12 @@ export abstract class AppLocalizations {
 
   /** The text of that reminder ("Hi, Today Sam's Birthday. Tap to see more details."). */
   abstract reminderBody(name: string, occasion: string): string;
+
+  /** The accessible names of icon buttons: the back arrow, copy, delete, and a dialog's close. */
+  abstract get backLabel(): string;
+  abstract get copyLabel(): string;
+  abstract get deleteLabel(): string;
+  abstract get closeLabel(): string;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

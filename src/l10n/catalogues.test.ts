@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 136 keys', () => {
-    expect(keys).toHaveLength(136);
+  it('have the 140 keys', () => {
+    expect(keys).toHaveLength(140);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('reminder');
+    expect(keys.at(-1)).toBe('closeLabel');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

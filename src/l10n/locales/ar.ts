@@ -427,6 +427,18 @@ export class AppLocalizationsAr extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'رجوع';
+  }
+  get copyLabel(): string {
+    return 'نسخ';
+  }
+  get deleteLabel(): string {
+    return 'حذف';
+  }
+  get closeLabel(): string {
+    return 'إغلاق';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

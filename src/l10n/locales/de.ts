@@ -427,6 +427,18 @@ export class AppLocalizationsDe extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Zurück';
+  }
+  get copyLabel(): string {
+    return 'Kopieren';
+  }
+  get deleteLabel(): string {
+    return 'Löschen';
+  }
+  get closeLabel(): string {
+    return 'Schließen';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

@@ -427,6 +427,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Back';
+  }
+  get copyLabel(): string {
+    return 'Copy';
+  }
+  get deleteLabel(): string {
+    return 'Delete';
+  }
+  get closeLabel(): string {
+    return 'Close';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

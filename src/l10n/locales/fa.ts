@@ -427,6 +427,18 @@ export class AppLocalizationsFa extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)} است. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'بازگشت';
+  }
+  get copyLabel(): string {
+    return 'کپی';
+  }
+  get deleteLabel(): string {
+    return 'حذف';
+  }
+  get closeLabel(): string {
+    return 'بستن';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -433,6 +433,18 @@ export class AppLocalizationsFr extends AppLocalizations {
     const what = known ? `l'${occasion.toLocaleLowerCase('fr')}` : occasion;
     return `${this.hi} ${what} ${ofName(name)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Retour';
+  }
+  get copyLabel(): string {
+    return 'Copier';
+  }
+  get deleteLabel(): string {
+    return 'Supprimer';
+  }
+  get closeLabel(): string {
+    return 'Fermer';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

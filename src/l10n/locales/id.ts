@@ -427,6 +427,18 @@ export class AppLocalizationsId extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Kembali';
+  }
+  get copyLabel(): string {
+    return 'Salin';
+  }
+  get deleteLabel(): string {
+    return 'Hapus';
+  }
+  get closeLabel(): string {
+    return 'Tutup';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

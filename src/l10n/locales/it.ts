@@ -434,6 +434,18 @@ export class AppLocalizationsIt extends AppLocalizations {
           : occasion;
     return `${this.hi} è ${what} di ${name}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Indietro';
+  }
+  get copyLabel(): string {
+    return 'Copia';
+  }
+  get deleteLabel(): string {
+    return 'Elimina';
+  }
+  get closeLabel(): string {
+    return 'Chiudi';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

@@ -430,6 +430,18 @@ export class AppLocalizationsJa extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}${this.reminderTitle(name, occasion)}です。${this.taptosee}`;
   }
+  get backLabel(): string {
+    return '戻る';
+  }
+  get copyLabel(): string {
+    return 'コピー';
+  }
+  get deleteLabel(): string {
+    return '削除';
+  }
+  get closeLabel(): string {
+    return '閉じる';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

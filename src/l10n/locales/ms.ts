@@ -427,6 +427,18 @@ export class AppLocalizationsMs extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Kembali';
+  }
+  get copyLabel(): string {
+    return 'Salin';
+  }
+  get deleteLabel(): string {
+    return 'Padam';
+  }
+  get closeLabel(): string {
+    return 'Tutup';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

@@ -428,6 +428,18 @@ export class AppLocalizationsPl extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Wstecz';
+  }
+  get copyLabel(): string {
+    return 'Kopiuj';
+  }
+  get deleteLabel(): string {
+    return 'Usuń';
+  }
+  get closeLabel(): string {
+    return 'Zamknij';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

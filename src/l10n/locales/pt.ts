@@ -430,6 +430,18 @@ export class AppLocalizationsPt extends AppLocalizations {
     const what = known ? `o ${occasion.toLocaleLowerCase('pt')}` : occasion;
     return `${this.hi} é ${what} de ${name}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Voltar';
+  }
+  get copyLabel(): string {
+    return 'Copiar';
+  }
+  get deleteLabel(): string {
+    return 'Excluir';
+  }
+  get closeLabel(): string {
+    return 'Fechar';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

@@ -428,6 +428,18 @@ export class AppLocalizationsRu extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Назад';
+  }
+  get copyLabel(): string {
+    return 'Копировать';
+  }
+  get deleteLabel(): string {
+    return 'Удалить';
+  }
+  get closeLabel(): string {
+    return 'Закрыть';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

@@ -428,6 +428,18 @@ export class AppLocalizationsTh extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}เป็น${this.reminderTitle(name, occasion)} ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'กลับ';
+  }
+  get copyLabel(): string {
+    return 'คัดลอก';
+  }
+  get deleteLabel(): string {
+    return 'ลบ';
+  }
+  get closeLabel(): string {
+    return 'ปิด';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

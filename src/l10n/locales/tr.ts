@@ -429,6 +429,18 @@ export class AppLocalizationsTr extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Geri';
+  }
+  get copyLabel(): string {
+    return 'Kopyala';
+  }
+  get deleteLabel(): string {
+    return 'Sil';
+  }
+  get closeLabel(): string {
+    return 'Kapat';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

@@ -427,6 +427,18 @@ export class AppLocalizationsVi extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} là ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
+  get backLabel(): string {
+    return 'Quay lại';
+  }
+  get copyLabel(): string {
+    return 'Sao chép';
+  }
+  get deleteLabel(): string {
+    return 'Xóa';
+  }
+  get closeLabel(): string {
+    return 'Đóng';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

@@ -430,6 +430,18 @@ export class AppLocalizationsZh extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}${this.reminderTitle(name, occasion)}。${this.taptosee}`;
   }
+  get backLabel(): string {
+    return '返回';
+  }
+  get copyLabel(): string {
+    return '复制';
+  }
+  get deleteLabel(): string {
+    return '删除';
+  }
+  get closeLabel(): string {
+    return '关闭';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -292,6 +292,15 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override totalOf(unit: TimeUnit): string {
     return totals[unit];
   }
+  override get copyLabel(): string {
+    return '複製';
+  }
+  override get deleteLabel(): string {
+    return '刪除';
+  }
+  override get closeLabel(): string {
+    return '關閉';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
