@@ -2,20 +2,32 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { css } from './colors';
-import { MenuIcon } from './icons';
+import { ArrowBackIcon, MenuIcon } from './icons';
 
 interface TopBarOptions {
   /** Shows the drawer button at the bar's start; it runs this when tapped. */
   onOpenDrawer?: () => void;
   /** The accessible name of the drawer button. */
   drawerButtonLabel?: string;
+  /** Shows the back arrow at the bar's start (pushed screens); it runs this when tapped. */
+  onBack?: () => void;
+  /** The accessible name of the back arrow. */
+  backButtonLabel?: string;
+  /** Buttons at the bar's end. */
+  actions?: ReactNode;
 }
 
 /** The app's standard top bar: white, with the title and the icons in black. */
 export function bottomNavigate(title: string, options: TopBarOptions = {}): ReactElement {
-  const { onOpenDrawer, drawerButtonLabel = 'Open navigation menu' } = options;
+  const {
+    onOpenDrawer,
+    drawerButtonLabel = 'Open navigation menu',
+    onBack,
+    backButtonLabel = 'Back',
+    actions,
+  } = options;
   return (
     <AppBar position="static" sx={{ backgroundColor: css('white'), color: css('black') }}>
       <Toolbar>
@@ -30,6 +42,17 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
             <MenuIcon />
           </IconButton>
         )}
+        {onBack && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={backButtonLabel}
+            onClick={onBack}
+            sx={{ marginInlineEnd: 2 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
         {/* The title wraps rather than being cut; a page newly shown puts the focus on it. */}
         <Typography
           variant="h6"
@@ -38,6 +61,7 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
           sx={{
             color: css('black'),
             fontWeight: 500,
+            flex: 1,
             minWidth: 0,
             paddingBlock: '0.5rem',
             overflowWrap: 'anywhere',
@@ -46,6 +70,7 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
         >
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

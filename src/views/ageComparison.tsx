@@ -98,7 +98,7 @@ function DifferenceFigures({ difference }: { difference: DateDuration }) {
             text={texts.formatNumber(value)}
             fontSize={32}
             fontWeight={700}
-            color={colors.blue}
+            color={colors.darkBlue}
             textAlign="center"
           />
         </Box>

@@ -132,14 +132,19 @@ export function LeapYearScreen() {
                     text={texts.daysCount(total)}
                     fontSize={16}
                     fontWeight={700}
-                    color={colors.blue}
+                    color={colors.darkBlue}
                   />
                 </span>
               </Box>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
                 <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
                 <span data-testid="leap-year-is-leap">
-                  <CustomText text={answer} fontSize={16} fontWeight={700} color={colors.blue} />
+                  <CustomText
+                    text={answer}
+                    fontSize={16}
+                    fontWeight={700}
+                    color={colors.darkBlue}
+                  />
                 </span>
               </Box>
             </Box>
@@ -186,7 +191,7 @@ export function LeapYearScreen() {
                         text={texts.formatNumber(dayCount)}
                         fontSize={15}
                         fontWeight={700}
-                        color={colors.blue}
+                        color={colors.darkBlue}
                         textAlign="end"
                       />
                     </Box>

@@ -93,7 +93,7 @@ function ToolTile({ tile }: { tile: Tile }) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        '&.Mui-focusVisible': { outline: `2px solid ${css('blue')}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${css('darkBlue')}`, outlineOffset: '2px' },
       }}
     >
       <img src={assetUrl(tile.picture)} alt="" width={50} height={50} />

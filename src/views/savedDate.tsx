@@ -170,7 +170,8 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
     }
   };
 
-  const fieldColors = { outlineColor: colors.lightGreyColor, fillColor: colors.lightGreyColor };
+  // The outline is darker than the fill, so that the fields stand out on the white dialog.
+  const fieldColors = { outlineColor: colors.outlineGrey, fillColor: colors.lightGreyColor };
   return (
     <>
       <DialogTitle
@@ -351,7 +352,7 @@ function FamilyRow({ entry, today, onOpen, onDelete }: FamilyRowProps) {
           paddingInlineEnd: '1rem',
           borderRadius: '10px',
           cursor: 'pointer',
-          '&:focus-visible': { outline: `2px solid ${css('blue')}`, outlineOffset: '2px' },
+          '&:focus-visible': { outline: `2px solid ${css('darkBlue')}`, outlineOffset: '2px' },
         }}
       >
         {picture ? (

@@ -38,7 +38,8 @@ function screenshotInDocuments(app: App): Promise<number[]> {
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: number[]): [number, number] {
-  const word = (at: number) => new DataView(new Uint8Array(bytes.slice(at, at + 4)).buffer).getUint32(0);
+  const word = (at: number) =>
+    new DataView(new Uint8Array(bytes.slice(at, at + 4)).buffer).getUint32(0);
   return [word(16), word(20)];
 }
 
@@ -58,7 +59,13 @@ test.describe('birthday countdown', () => {
       next: '09 Jun 2025',
       figures: ['11', '29', '13', '29', '45'],
     });
-    expect(await countdown.labels()).toEqual([en.months, en.days, en.hours, en.minutes, en.seconds]);
+    expect(await countdown.labels()).toEqual([
+      en.months,
+      en.days,
+      en.hours,
+      en.minutes,
+      en.seconds,
+    ]);
     await app.page.clock.runFor(1000);
     await expect(countdown.counter).toContainText('44');
     expect(await countdown.figures()).toEqual(['11', '29', '13', '29', '44']);
@@ -68,11 +75,18 @@ test.describe('birthday countdown', () => {
     const lines = await app.debugLog.lines();
     expect(lines).toContain('value: 09-06-1990');
     expect(lines).toContain('09 Jun 2025');
-    expect(lines.some((line) => /^countdownDuration1: 13:\d\d:\d\d\.000000$/.test(line))).toBe(true);
+    expect(lines.some((line) => /^countdownDuration1: 13:\d\d:\d\d\.000000$/.test(line))).toBe(
+      true,
+    );
   });
 
   for (const [name, birth, next, figures] of [
-    ['the birthday today counts to next year’s', '10-06-2000', '10 Jun 2025', ['11', '30', '14', '00', '00']],
+    [
+      'the birthday today counts to next year’s',
+      '10-06-2000',
+      '10 Jun 2025',
+      ['11', '30', '14', '00', '00'],
+    ],
     ['the birthday tomorrow', '11-06-2000', '11 Jun 2024', ['0', '0', '14', '00', '00']],
     ['a birthday in a month', '10-07-2000', '10 Jul 2024', ['0', '29', '14', '00', '00']],
   ] as const) {
@@ -138,7 +152,10 @@ test.describe('birthday countdown', () => {
   }) => {
     const countdown = await openCountdown(app, utc(2024, 6, 10, 10));
     await countdown.pick('09-06-1990');
-    const [download] = await Promise.all([page.waitForEvent('download'), countdown.shareButton.click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      countdown.shareButton.click(),
+    ]);
     expect(download.suggestedFilename()).toBe('screenshot.png');
     const chunks: Buffer[] = [];
     for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
@@ -156,7 +173,10 @@ test.describe('birthday countdown', () => {
 
     // A second share replaces the file.
     await page.clock.runFor(1000);
-    const [second] = await Promise.all([page.waitForEvent('download'), countdown.shareButton.click()]);
+    const [second] = await Promise.all([
+      page.waitForEvent('download'),
+      countdown.shareButton.click(),
+    ]);
     const again: Buffer[] = [];
     for await (const chunk of await second.createReadStream()) again.push(chunk as Buffer);
     expect(await screenshotInDocuments(app)).toEqual([...Buffer.concat(again)]);

@@ -18,20 +18,20 @@ const ageText = (years: number, months: number, days: number) =>
   `${en.yearsCount(years)} \n ${en.monthsCount(months)} ${en.daysCount(days)}`;
 
 test.describe('age comparison', () => {
-  for (const [earlier, later, difference] of [
+  const cases: [string, string, [number, number, number]][] = [
     ['01-01-2000', '01-01-2001', [1, 0, 0]],
     ['10-01-2000', '10-03-2000', [0, 2, 0]],
     ['01-02-2000', '01-02-2001', [1, 0, 0]],
     ['01-01-1999', '31-12-1999', [0, 11, 30]],
     ['15-05-1990', '15-05-1990', [0, 0, 0]],
-  ] as const) {
+  ];
+  for (const [earlier, later, [years, months, days]] of cases) {
     test(`born ${earlier} and ${later}: the same difference in either order`, async ({ app }) => {
       const comparison = await openComparison(app);
       await comparison.compare({ name: 'Ann', birth: earlier }, { name: 'Bo', birth: later });
-      expect(await comparison.difference()).toEqual(figures(...difference));
+      expect(await comparison.difference()).toEqual(figures(years, months, days));
       await comparison.compare({ name: 'Ann', birth: later }, { name: 'Bo', birth: earlier });
-      expect(await comparison.difference()).toEqual(figures(...difference));
-      const [years, months, days] = difference;
+      expect(await comparison.difference()).toEqual(figures(years, months, days));
       const line = `${years} years, ${months} months, and ${days} days`;
       expect((await app.debugLog.lines()).filter((l) => l === line)).toHaveLength(2);
     });
@@ -60,13 +60,17 @@ test.describe('age comparison', () => {
   for (const missing of ['first name', 'first date', 'second name', 'second date'] as const) {
     test(`asks for every field when the ${missing} is missing`, async ({ app }) => {
       const comparison = await openComparison(app);
-      await comparison.compare({ name: 'Ann', birth: '01-01-2000' }, { name: 'Bo', birth: '01-01-2001' });
+      await comparison.compare(
+        { name: 'Ann', birth: '01-01-2000' },
+        { name: 'Bo', birth: '01-01-2001' },
+      );
       await expect(comparison.result).toBeVisible();
       await comparison.clearButton.click();
       if (missing !== 'first name') await comparison.first.name.fill('Ann');
       if (missing !== 'first date') await app.datePicker.pick(comparison.first.birth, '01-01-2000');
       if (missing !== 'second name') await comparison.second.name.fill('Bo');
-      if (missing !== 'second date') await app.datePicker.pick(comparison.second.birth, '01-01-2001');
+      if (missing !== 'second date')
+        await app.datePicker.pick(comparison.second.birth, '01-01-2001');
       await comparison.calculateButton.click();
       await expect(app.message).toHaveText(en.required);
       await expect(comparison.result).toHaveCount(0);
@@ -75,18 +79,29 @@ test.describe('age comparison', () => {
 
   test('Clear empties the four fields and hides the result', async ({ app }) => {
     const comparison = await openComparison(app);
-    await comparison.compare({ name: 'Ann', birth: '01-01-2000' }, { name: 'Bo', birth: '01-01-2001' });
+    await comparison.compare(
+      { name: 'Ann', birth: '01-01-2000' },
+      { name: 'Bo', birth: '01-01-2001' },
+    );
     await expect(comparison.result).toBeVisible();
     await comparison.clearButton.click();
     await expect(comparison.result).toHaveCount(0);
-    for (const field of [comparison.first.name, comparison.first.birth, comparison.second.name, comparison.second.birth]) {
+    for (const field of [
+      comparison.first.name,
+      comparison.first.birth,
+      comparison.second.name,
+      comparison.second.birth,
+    ]) {
       await expect(field).toHaveValue('');
     }
   });
 
   test('a result with an empty field afterwards stays as it was', async ({ app }) => {
     const comparison = await openComparison(app);
-    await comparison.compare({ name: 'Ann', birth: '01-01-2000' }, { name: 'Bo', birth: '01-01-2001' });
+    await comparison.compare(
+      { name: 'Ann', birth: '01-01-2000' },
+      { name: 'Bo', birth: '01-01-2001' },
+    );
     await comparison.second.name.fill('');
     await comparison.calculateButton.click();
     await expect(app.message).toHaveText(en.required);

@@ -2,7 +2,11 @@ import { appOrigin } from '../../playwright.config';
 import { en, expect, test } from './fixtures';
 import type { App } from './pages/app';
 
-const greetingKeys = Array.from({ length: 17 }, (_, i) => `gretting${i + 1}` as const);
+const greetingKeys = Array.from(
+  { length: 17 },
+  (_, i) =>
+    `gretting${i + 1}` as `gretting${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17}`,
+);
 
 async function openGreetings(app: App) {
   await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {

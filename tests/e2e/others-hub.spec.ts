@@ -62,7 +62,10 @@ test.describe('other tools hub', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await app.open();
     const hub = await app.openOthers();
-    const toolChunks = () => fetched.filter((path) => /leapYear|greetings|savedDate|ageComparison|birthdayCountDown/.test(path));
+    const toolChunks = () =>
+      fetched.filter((path) =>
+        /leapYear|greetings|savedDate|ageComparison|birthdayCountDown/.test(path),
+      );
     expect(toolChunks()).toEqual([]);
     await hub.openLeapYear();
     expect(toolChunks()).toEqual([expect.stringMatching(/leapYear/)]);

@@ -17,7 +17,12 @@ async function openSavedDates(app: App, at = new Date(Date.UTC(2024, 2, 15, 10))
   return hub.openSavedDates();
 }
 
-async function add(screen: SavedDatesPage, name: string, day: string, occasion?: 'birthday' | 'anniversary' | 'others') {
+async function add(
+  screen: SavedDatesPage,
+  name: string,
+  day: string,
+  occasion?: 'birthday' | 'anniversary' | 'others',
+) {
   const dialog = await screen.openAdd();
   await dialog.save({ name, date: day, occasion });
   await expect(dialog.dialog).toHaveCount(0);
@@ -48,7 +53,12 @@ test.describe('saved dates', () => {
     ]);
     await page.clock.fastForward('24:00:00');
     await expect(screen.rows.first()).toContainText('2y 11d');
-    expect((await screen.shown()).map(({ span }) => span)).toEqual(['2y 11d', '2m 15d', '1d', '2y 1d']);
+    expect((await screen.shown()).map(({ span }) => span)).toEqual([
+      '2y 11d',
+      '2m 15d',
+      '1d',
+      '2y 1d',
+    ]);
   });
 
   test('offers dates up to today only', async ({ app }) => {
@@ -120,7 +130,11 @@ test.describe('saved dates', () => {
     await dialog.occasion('anniversary').check();
     await dialog.closeButton.click();
     dialog = await screen.openAdd();
-    expect(await dialog.state()).toEqual({ name: 'Half typed', date: '01-01-2024', occasion: 'anniversary' });
+    expect(await dialog.state()).toEqual({
+      name: 'Half typed',
+      date: '01-01-2024',
+      occasion: 'anniversary',
+    });
     await dialog.closeButton.click();
 
     // An edit saved empties the fields but keeps its occasion.

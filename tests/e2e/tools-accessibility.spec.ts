@@ -21,7 +21,10 @@ test.describe('the tools for assistive technology', () => {
     await app.expectAccessible();
 
     const comparison = await others.openComparison();
-    await comparison.compare({ name: 'Ann', birth: '01-01-2000' }, { name: 'Bo', birth: '01-01-2001' });
+    await comparison.compare(
+      { name: 'Ann', birth: '01-01-2000' },
+      { name: 'Bo', birth: '01-01-2001' },
+    );
     await expect(comparison.result).toBeVisible();
     await app.expectAccessible();
     await comparison.calculateButton.click();
@@ -111,7 +114,13 @@ test.describe('the tools for assistive technology', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await countdown.pick('09-06-1990');
       await expect(countdown.panel).toBeVisible();
-      expect(await countdown.labels()).toEqual([fa.months, fa.days, fa.hours, fa.minutes, fa.seconds]);
+      expect(await countdown.labels()).toEqual([
+        fa.months,
+        fa.days,
+        fa.hours,
+        fa.minutes,
+        fa.seconds,
+      ]);
       const parts = countdown.counter.getByTestId('countdown-part');
       // Months come first, on the right; seconds last, on the left.
       expect(await middleX(parts.first())).toBeGreaterThan(await middleX(parts.last()));
@@ -123,11 +132,17 @@ test.describe('the tools for assistive technology', () => {
       const saved = await (await hub(app)).openSavedDates();
       const dialog = await saved.openAdd();
       const cards = [dialog.occasion('birthday'), dialog.occasion('others')];
-      expect(await middleX(cards[0]!.locator('..'))).toBeGreaterThan(await middleX(cards[1]!.locator('..')));
+      expect(await middleX(cards[0]!.locator('..'))).toBeGreaterThan(
+        await middleX(cards[1]!.locator('..')),
+      );
       await dialog.save({ name: 'Ann', date: '01-01-2024' });
       const row = saved.rows.first();
-      expect(await middleX(row.locator('img'))).toBeGreaterThan(await middleX(row.getByTestId('family-name')));
-      expect(await middleX(saved.deleteButton('Ann'))).toBeLessThan(await middleX(row.getByTestId('family-name')));
+      expect(await middleX(row.locator('img'))).toBeGreaterThan(
+        await middleX(row.getByTestId('family-name')),
+      );
+      expect(await middleX(saved.deleteButton('Ann'))).toBeLessThan(
+        await middleX(row.getByTestId('family-name')),
+      );
       expect(await middleX(saved.addButton)).toBeLessThan(await middleX(saved.title));
       expect(await middleX(saved.backButton)).toBeGreaterThan(await middleX(saved.title));
       await app.expectAccessible();

@@ -43,7 +43,7 @@ export class SaveTheDateDialog {
   /** What the dialog holds: name, date and the checked occasion. */
   async state(): Promise<{ name: string; date: string; occasion: OccasionKey | undefined }> {
     const keys: OccasionKey[] = ['birthday', 'anniversary', 'others'];
-    const checked = [];
+    const checked: OccasionKey[] = [];
     for (const key of keys) if (await this.occasion(key).isChecked()) checked.push(key);
     return {
       name: await this.name.inputValue(),
