@@ -7,6 +7,12 @@ function NoField() {
   return null;
 }
 
+/** The action bar's buttons are Cancel, then OK. */
+function lastButtonOf(bar: Element): Element | null {
+  const buttons = bar.querySelectorAll('button');
+  return buttons[buttons.length - 1] ?? null;
+}
+
 export interface DatePickerDialogProps {
   /** The first and the last date offered. */
   first: Date;
@@ -31,6 +37,10 @@ export default function DatePickerDialog({
     settled.current = true;
     onResult(date);
   };
+  // The picker reports an accept only when the day differs from the one it opened on, so OK on
+  // the day it opened on (today, mostly) would read as a cancel; the OK press is noted here.
+  const shown = useRef<Date | null>(initial);
+  const okPressed = useRef(false);
   return (
     <PickerLocalization>
       <MobileDatePicker
@@ -39,11 +49,22 @@ export default function DatePickerDialog({
         minDate={first}
         maxDate={last}
         dayOfWeekFormatter={weekdayInitials}
+        onChange={(value) => {
+          shown.current = value;
+        }}
         onAccept={(value) => finish(value ?? undefined)}
-        onClose={() => finish(undefined)}
+        onClose={() => finish(okPressed.current ? (shown.current ?? undefined) : undefined)}
         slots={{ field: NoField }}
-        // A tap outside the picker cancels it, as its Cancel button does.
-        slotProps={{ dialog: { onClose: () => finish(undefined) } }}
+        slotProps={{
+          // A tap outside the picker cancels it, as its Cancel button does.
+          dialog: { onClose: () => finish(undefined) },
+          actionBar: {
+            onClickCapture: (event) => {
+              const pressed = (event.target as Element).closest('button');
+              okPressed.current = pressed !== null && pressed === lastButtonOf(event.currentTarget);
+            },
+          },
+        }}
       />
     </PickerLocalization>
   );

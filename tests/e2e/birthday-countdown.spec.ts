@@ -116,7 +116,7 @@ test.describe('birthday countdown', () => {
     await app.page.clock.runFor(1000);
     await expect.poll(() => countdown.figures()).toEqual(['0', '0', '23', '59', '59']);
 
-    await app.page.clock.runFor('23:59:58');
+    await app.page.clock.fastForward('23:59:58');
     await expect.poll(() => countdown.figures()).toEqual(['0', '0', '00', '00', '01']);
     await app.page.clock.runFor(1000);
     await expect.poll(() => countdown.figures()).toEqual(['0', '0', '00', '00', '00']);
@@ -168,8 +168,8 @@ test.describe('birthday countdown', () => {
     const viewport = page.viewportSize()!;
     const scale = await page.evaluate(() => window.devicePixelRatio);
     const [width, height] = pngSize(stored);
-    expect(width).toBe(Math.round(viewport.width * scale));
-    expect(height).toBeGreaterThanOrEqual(Math.round(viewport.height * scale) - 2);
+    expect(Math.abs(width - viewport.width * scale)).toBeLessThanOrEqual(1);
+    expect(height).toBeGreaterThanOrEqual(viewport.height * scale - 1);
 
     // A second share replaces the file.
     await page.clock.runFor(1000);

@@ -9,17 +9,13 @@ const tools = [
   ['birthday countdown', (hub: OthersHub) => hub.openBirthdayCount()],
 ] as const;
 
+const labels = [en.ageComparison, en.addFamily, en.leapYear, en.stylishGreeting, en.birthdayCount];
+
 test.describe('other tools hub', () => {
   test('shows the five tools in their order', async ({ app }) => {
     await app.open();
     const hub = await app.openOthers();
-    expect(await hub.tileLabels()).toEqual([
-      en.ageComparison,
-      en.addFamily,
-      en.leapYear,
-      en.stylishGreeting,
-      en.birthdayCount,
-    ]);
+    expect(await hub.tileLabels()).toEqual(labels);
   });
 
   for (const [name, open] of tools) {
@@ -29,20 +25,25 @@ test.describe('other tools hub', () => {
     }) => {
       await app.open();
       const hub = await app.openOthers();
-      const before = await hub.root.innerHTML();
+      // The hub is kept as it was beneath the tool: the same element, the same tiles.
+      await hub.root.evaluate((el) => el.setAttribute('data-seen', 'before'));
+      const unchanged = async () => {
+        await expect(hub.root).toHaveAttribute('data-seen', 'before');
+        expect(await hub.tileLabels()).toEqual(labels);
+      };
 
       const tool = await open(hub);
       await expect(tool.title).toBeVisible();
       await tool.goBack();
       await expect(app.frame.title).toHaveText(en.others);
-      expect(await hub.root.innerHTML()).toBe(before);
+      await unchanged();
 
       const again = await open(hub);
       await page.goBack();
       await expect(again.root).toHaveCount(0);
       await expect(app.frame.title).toHaveText(en.others);
       await expect(app.exitDialog).toHaveCount(0);
-      expect(await hub.root.innerHTML()).toBe(before);
+      await unchanged();
     });
   }
 

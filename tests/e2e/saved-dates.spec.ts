@@ -167,6 +167,7 @@ test.describe('saved dates', () => {
     await add(screen, 'Second', '01-01-2021', 'anniversary');
     await app.reload();
     screen = await (await app.openOthers()).openSavedDates();
+    await expect(screen.rows).toHaveCount(2);
     expect((await screen.shown()).map(({ name, picture }) => [name, picture])).toEqual([
       ['Second', pictures.anniversary],
       ['First', pictures.birthday],

@@ -16,25 +16,28 @@ async function middleX(locator: import('@playwright/test').Locator): Promise<num
 }
 
 test.describe('the tools for assistive technology', () => {
-  test('the hub and every tool pass axe, their dialogs open too', async ({ app }) => {
-    const others = await hub(app);
+  test('the hub passes axe', async ({ app }) => {
+    await hub(app);
     await app.expectAccessible();
+  });
 
-    const comparison = await others.openComparison();
+  test('the comparison passes axe, with its result and its message', async ({ app }) => {
+    const comparison = await (await hub(app)).openComparison();
+    await app.expectAccessible();
     await comparison.compare(
       { name: 'Ann', birth: '01-01-2000' },
       { name: 'Bo', birth: '01-01-2001' },
     );
     await expect(comparison.result).toBeVisible();
     await app.expectAccessible();
-    await comparison.calculateButton.click();
     await comparison.clearButton.click();
     await comparison.calculateButton.click();
     await expect(app.message).toBeVisible();
     await app.expectAccessible();
-    await comparison.goBack();
+  });
 
-    const saved = await others.openSavedDates();
+  test('the saved dates pass axe, with a row, the dialog and its message', async ({ app }) => {
+    const saved = await (await hub(app)).openSavedDates();
     await app.expectAccessible();
     const dialog = await saved.openAdd();
     await app.expectAccessible();
@@ -46,19 +49,20 @@ test.describe('the tools for assistive technology', () => {
     await dialog.saveButton.click();
     await expect(dialog.message).toBeVisible();
     await app.expectAccessible();
-    await dialog.closeButton.click();
-    await saved.goBack();
+  });
 
+  test('the leap year and the greetings pass axe', async ({ app }) => {
+    const others = await hub(app);
     const leap = await others.openLeapYear();
     await expect(leap.isLeap).not.toBeEmpty();
     await app.expectAccessible();
     await leap.goBack();
-
-    const greetings = await others.openGreetings();
+    await others.openGreetings();
     await app.expectAccessible();
-    await greetings.goBack();
+  });
 
-    const countdown = await others.openBirthdayCount();
+  test('the countdown passes axe, counting and with its picker open', async ({ app }) => {
+    const countdown = await (await hub(app)).openBirthdayCount();
     await app.expectAccessible();
     await countdown.pick('09-06-1990');
     await expect(countdown.panel).toBeVisible();

@@ -19,7 +19,8 @@ export class DatePicker {
     /** The catalogue in force, whose digits the picker's numbers are written in. */
     private readonly texts: AppLocalizations = en,
   ) {
-    this.dialog = page.getByRole('dialog');
+    // The picker's own dialog, also where it opens over another dialog.
+    this.dialog = page.getByRole('dialog').filter({ has: page.locator('.MuiPickersLayout-root') });
     this.header = this.dialog.locator('.MuiPickersCalendarHeader-label');
     this.days = this.dialog.locator('[role="gridcell"][data-timestamp]');
     this.title = this.dialog.locator('.MuiPickersToolbar-title');
