@@ -44,6 +44,11 @@ export async function writeWholeFile(
   }
 }
 
+/** A name that stays inside the directory: no separator, not "." or "..". */
+export function isPlainFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
 /** Writes of one file follow each other, so that the last one asked for is what stays. */
 const fileWrites = new Map<string, Promise<unknown>>();
 
@@ -55,6 +60,9 @@ export const documentsDirectory: DocumentsDirectory = {
   createDirectory: (path) => sharedFileSystem().createDirectory(path),
   fileSystem: sharedFileSystem,
   writeFile(name, bytes) {
+    if (!isPlainFileName(name)) {
+      return Promise.reject(new RangeError(`"${name}" is not a plain file name`));
+    }
     const path = `${documentsPath}/${name}`;
     const write = (fileWrites.get(path) ?? Promise.resolve())
       .catch(() => undefined)

@@ -85,6 +85,8 @@ export class App {
   /** Taps the fourth tab and answers its board of tools. */
   async openOthers(): Promise<OthersHub> {
     await this.frame.openTab(this.texts.others, this.texts.others);
+    // A tap while the row still slides would catch the row instead of a tile.
+    await this.frame.expectAtRest(3);
     return new OthersHub(this.page, this.datePicker, this.texts);
   }
 

@@ -37,6 +37,8 @@ export class OthersHub {
     await this.tile(label).click();
     const layer = screenLayer(this.page, screen);
     await expect(layer).toHaveAttribute('data-layer', 'active');
+    // The tool's code arrives when its tile is first tapped; its title shows once it has.
+    await expect(layer.getByRole('heading', { level: 1 })).toBeVisible();
     return layer;
   }
 
