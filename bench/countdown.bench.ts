@@ -21,15 +21,6 @@ const aimCaptureMs = 300;
 /** How long the screen waits before it captures itself. */
 const captureDelayMs = 500;
 
-declare global {
-  interface Window {
-    __realNow?: () => number;
-    __quendleDebugLog?: string[];
-    __debugLogTimes?: number[];
-    __pwClock?: { controller: { runFor(ms: number): Promise<void> } };
-  }
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -43,50 +34,64 @@ const percentile = (values: number[], share: number) =>
     Math.min(values.length - 1, Math.floor(values.length * share))
   ] ?? 0;
 
-/** Before the app loads: a clock of its own, and the debug lines with the moment each came. */
+/**
+ * Before the app loads: a clock of its own, and the debug lines with the moment each came. The
+ * page's scripts are given as text: the bench runner's compiler would name its functions with a
+ * helper the page does not have.
+ */
 async function prepare(page: Page, savedDate: string): Promise<void> {
-  await page.addInitScript((date) => {
-    window.__realNow = performance.now.bind(performance);
-    const times: number[] = [];
-    window.__debugLogTimes = times;
-    class TimedLines extends Array<string> {
-      override push(...lines: string[]): number {
-        for (let i = 0; i < lines.length; i++) times.push(window.__realNow?.() ?? 0);
-        return super.push(...lines);
-      }
-    }
-    window.__quendleDebugLog = new TimedLines();
-    // The countdown opens counting towards the date picked there last time.
-    localStorage.setItem('quendle.settings.date', `s:${date}`);
-    localStorage.setItem('quendle.settings.count', 'b:true');
-  }, savedDate);
+  await page.addInitScript({
+    content: `
+      window.__realNow = performance.now.bind(performance);
+      const times = [];
+      const lines = [];
+      Object.defineProperty(lines, 'push', {
+        value(...added) {
+          for (const _ of added) times.push(window.__realNow());
+          return Array.prototype.push.apply(this, added);
+        },
+      });
+      window.__debugLogTimes = times;
+      window.__quendleDebugLog = lines;
+      // The countdown opens counting towards the date picked there last time.
+      localStorage.setItem('quendle.settings.date', 's:${savedDate}');
+      localStorage.setItem('quendle.settings.count', 'b:true');
+    `,
+  });
 }
 
-async function openCountdown(page: Page, origin: string, fakeClock: boolean): Promise<void> {
+async function openHub(page: Page, origin: string, fakeClock: boolean): Promise<void> {
   await page.goto(origin);
   await page.getByTestId('splash').waitFor();
   if (fakeClock) await page.clock.fastForward(3000);
   await page.locator('nav').getByRole('button', { name: 'Others', exact: true }).click();
+  // A tap while the row of pages still slides would catch the row instead of the tile.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-tab-page="3"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  });
+}
+
+async function openCountdown(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Birthday Countdown', exact: true }).click();
   await page.getByTestId('countdown-counter').waitFor();
 }
 
 /** Moves the fake clock one second on and times, in the page, everything that second changes. */
 function timedTick(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const now = window.__realNow!;
-    const start = now();
-    await window.__pwClock!.controller.runFor(1000);
+  return page.evaluate(`(async () => {
+    const start = window.__realNow();
+    await window.__pwClock.controller.runFor(1000);
     // React renders in a task of its own, queued when the timer set the state; this message
     // comes after it. Reading a size then makes the browser do the style and layout it owes.
-    await new Promise<void>((resolve) => {
+    await new Promise((resolve) => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
+      channel.port1.onmessage = resolve;
       channel.port2.postMessage(0);
     });
     document.body.getBoundingClientRect();
-    return now() - start;
-  });
+    return window.__realNow() - start;
+  })()`);
 }
 
 async function heapAfterCollection(page: Page): Promise<{ heap: number; nodes: number }> {
@@ -104,35 +109,49 @@ async function measureTicks(page: Page, origin: string) {
   // The page's own clock is kept first, so the fake one does not replace it.
   await prepare(page, '09-06-1990');
   await page.clock.install({ time: new Date(2024, 5, 10, 10, 30, 0) });
-  await openCountdown(page, origin, true);
+  await openHub(page, origin, true);
   await page.clock.pauseAt(new Date(2024, 5, 10, 10, 31, 0));
+  // The same second on the hub, where nothing ticks: what moving the clock costs by itself.
+  for (let i = 0; i < 20; i++) await timedTick(page);
+  const idle: number[] = [];
+  for (let i = 0; i < ticksMeasured; i++) idle.push(await timedTick(page));
+
+  // The countdown opens on a flowing clock (the tool's code arrives behind a timer of its own).
+  await page.clock.resume();
+  await openCountdown(page);
+  await page.clock.pauseAt(new Date(2024, 5, 10, 10, 38, 0));
   // Warm up: the first seconds fetch nothing, but the engine compiles the paths it takes.
   for (let i = 0; i < 20; i++) await timedTick(page);
 
   const ticks: number[] = [];
   for (let i = 0; i < ticksMeasured; i++) ticks.push(await timedTick(page));
 
-  const before = await heapAfterCollection(page);
-  for (let i = 0; i < tenMinutes; i++) await timedTick(page);
-  const after = await heapAfterCollection(page);
+  const heaps = [await heapAfterCollection(page)];
+  for (let minute = 0; minute < 10; minute++) {
+    for (let i = 0; i < tenMinutes / 10; i++) await timedTick(page);
+    heaps.push(await heapAfterCollection(page));
+  }
   const shown = await page.getByTestId('countdown-counter').innerText();
-  return { ticks, before, after, shown: shown.replace(/\s+/g, ' ') };
+  return { idle, ticks, heaps, shown: shown.replace(/\s+/g, ' ') };
 }
 
 async function measureCaptures(page: Page, origin: string): Promise<number[]> {
   await prepare(page, '09-06-1990');
-  await openCountdown(page, origin, false);
+  await openHub(page, origin, false);
+  await openCountdown(page);
   const share = page.getByRole('button', { name: 'Share', exact: true });
   const times: number[] = [];
   for (let i = 0; i < captures; i++) {
-    const tapped = await page.evaluate(() => window.__realNow!());
-    const linesBefore = await page.evaluate(() => window.__quendleDebugLog!.length);
+    const [tapped, linesBefore] = await page.evaluate<[number, number]>(
+      '[window.__realNow(), window.__quendleDebugLog.length]',
+    );
     await Promise.all([page.waitForEvent('download'), share.click()]);
-    const written = await page.evaluate((from) => {
-      const lines = window.__quendleDebugLog!;
-      const at = lines.findIndex((line, index) => index >= from && line.startsWith('screenshot: '));
-      return at < 0 ? NaN : window.__debugLogTimes![at]!;
-    }, linesBefore);
+    const written = await page.evaluate<number>(`(() => {
+      const lines = window.__quendleDebugLog;
+      for (let at = ${linesBefore}; at < lines.length; at++)
+        if (lines[at].startsWith('screenshot: ')) return window.__debugLogTimes[at];
+      return NaN;
+    })()`);
     times.push(written - tapped - captureDelayMs);
   }
   return times;
@@ -153,24 +172,30 @@ export default async function run(): Promise<void> {
   try {
     const phone = { ...devices['Pixel 7'], locale: 'en-US', timezoneId: 'UTC' };
     const tickContext = await browser.newContext(phone);
-    const { ticks, before, after, shown } = await measureTicks(await tickContext.newPage(), origin);
+    const { idle, ticks, heaps, shown } = await measureTicks(await tickContext.newPage(), origin);
     await tickContext.close();
 
     const captureContext = await browser.newContext(phone);
     const captureTimes = await measureCaptures(await captureContext.newPage(), origin);
     await captureContext.close();
 
-    const tickMedian = median(ticks);
+    const tickMedian = median(ticks) - median(idle);
     console.log(
-      `tick, ${ticksMeasured} seconds (aim: under ${aimTickMs} ms): median ${tickMedian.toFixed(2)} ms, ` +
-        `90th percentile ${percentile(ticks, 0.9).toFixed(2)} ms, slowest ${Math.max(...ticks).toFixed(2)} ms` +
+      `tick, ${ticksMeasured} seconds (aim: under ${aimTickMs} ms): ${tickMedian.toFixed(2)} ms ` +
+        `(median ${median(ticks).toFixed(2)} ms on the countdown less ${median(idle).toFixed(2)} ms for the ` +
+        `same second on the idle hub; countdown fastest ${Math.min(...ticks).toFixed(2)} ms, 10th percentile ` +
+        `${percentile(ticks, 0.1).toFixed(2)} ms, 90th ${percentile(ticks, 0.9).toFixed(2)} ms, ` +
+        `slowest ${Math.max(...ticks).toFixed(2)} ms)` +
         (tickMedian < aimTickMs ? '' : '  (over the aim)'),
     );
-    const growth = (after.heap - before.heap) / 1024;
+    const kB = (bytes: number) => (bytes / 1024).toFixed(0);
+    const first = heaps[0]!;
+    const last = heaps[heaps.length - 1]!;
     console.log(
-      `ten minutes of ticking (${tenMinutes} ticks, aim: no growth): heap ${(before.heap / 1024).toFixed(0)} kB -> ` +
-        `${(after.heap / 1024).toFixed(0)} kB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} kB), ` +
-        `DOM nodes ${before.nodes} -> ${after.nodes}; the counter then read "${shown}"`,
+      `ten minutes of ticking (${tenMinutes} ticks, aim: no growth): heap after each minute ` +
+        `${heaps.map(({ heap }) => kB(heap)).join(' ')} kB (${last.heap >= first.heap ? '+' : ''}` +
+        `${((last.heap - first.heap) / 1024).toFixed(1)} kB), DOM nodes ${first.nodes} -> ${last.nodes}; ` +
+        `the counter then read "${shown}"`,
     );
     const [cold, ...warm] = captureTimes;
     const warmMedian = median(warm);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, css } from '../constant/colors';
@@ -73,13 +73,92 @@ function timeCounter(texts: AppLocalizations, birthday: Date, now: Date) {
   ];
 }
 
-interface CountdownPanelProps {
+/** The present moment, renewed at every whole second from the first render on. */
+function useTicker(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const startTimer1 = () => {
+      timer = setTimeout(() => {
+        setNow(new Date());
+        startTimer1();
+      }, millisecondsToNextSecond(new Date()));
+    };
+    startTimer1();
+    return () => clearTimeout(timer);
+  }, []);
+  return now;
+}
+
+// A second's update draws again only what changed, mostly the seconds' figure alone, and that
+// figure is a plain text: a tick stays well within a frame.
+const figureStyle: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+const figureValueStyle: CSSProperties = {
+  display: 'block',
+  fontSize: '1.625rem',
+  fontWeight: 700,
+  lineHeight: 1.5,
+  textAlign: 'center',
+  color: css('white'),
+  fontFamily: '"medium", Roboto, sans-serif',
+};
+
+const FigureLabel = memo(function FigureLabel({ text }: { text: string }) {
+  return <CustomText text={text} fontSize={13} color={colors.white} textAlign="center" />;
+});
+
+const Figure = memo(function Figure({ value, label }: { value: string; label: string }) {
+  return (
+    <div data-testid="countdown-part" style={figureStyle}>
+      <span style={figureValueStyle}>{value}</span>
+      <FigureLabel text={label} />
+    </div>
+  );
+});
+
+const NextBirthdayText = memo(function NextBirthdayText({ text }: { text: string }) {
+  return (
+    <span data-testid="next-birthday">
+      <CustomText
+        text={text}
+        fontSize={18}
+        fontWeight={700}
+        color={colors.white}
+        textAlign="center"
+      />
+    </span>
+  );
+});
+
+interface LiveCountdownProps {
   birthday: Date;
-  now: Date;
+  /** Drawn between the next birthday's date and the counter; it never changes. */
+  heading: ReactNode;
+}
+
+/** The part of the panel that follows the clock. */
+function LiveCountdown({ birthday, heading }: LiveCountdownProps) {
+  const texts = useAppLocalizations();
+  const now = useTicker();
+  return (
+    <>
+      <NextBirthdayText text={formatDayShortMonthYear(nextBirthday(birthday, now))} />
+      {heading}
+      <Box
+        role="timer"
+        data-testid="countdown-counter"
+        sx={{ display: 'flex', width: '100%', justifyContent: 'space-around', gap: '0.25rem' }}
+      >
+        {timeCounter(texts, birthday, now).map(({ value, label }) => (
+          <Figure key={label} value={value} label={label} />
+        ))}
+      </Box>
+    </>
+  );
 }
 
 /** The next birthday's date and the live counter, over the dark picture. */
-export function CountdownPanel({ birthday, now }: CountdownPanelProps) {
+export function CountdownPanel({ birthday }: { birthday: Date }) {
   const texts = useAppLocalizations();
   return (
     <Box
@@ -108,43 +187,21 @@ export function CountdownPanel({ birthday, now }: CountdownPanelProps) {
         color={colors.white}
         textAlign="center"
       />
-      <span data-testid="next-birthday">
-        <CustomText
-          text={formatDayShortMonthYear(nextBirthday(birthday, now))}
-          fontSize={18}
-          fontWeight={700}
-          color={colors.white}
-          textAlign="center"
-        />
-      </span>
-      <Box component="h2" sx={{ margin: '0.5rem 0', fontSize: '2.5rem', fontWeight: 700 }}>
-        <CustomText
-          text={texts.countdown}
-          fontSize={40}
-          fontWeight={700}
-          color={colors.countdownYellow}
-          fontFamily="Schyler"
-          textAlign="center"
-        />
-      </Box>
-      <Box
-        role="timer"
-        data-testid="countdown-counter"
-        sx={{ display: 'flex', width: '100%', justifyContent: 'space-around', gap: '0.25rem' }}
-      >
-        {timeCounter(texts, birthday, now).map(({ value, label }) => (
-          <Box key={label} data-testid="countdown-part" sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <LiveCountdown
+        birthday={birthday}
+        heading={
+          <Box component="h2" sx={{ margin: '0.5rem 0', fontSize: '2.5rem', fontWeight: 700 }}>
             <CustomText
-              text={value}
-              fontSize={26}
+              text={texts.countdown}
+              fontSize={40}
               fontWeight={700}
-              color={colors.white}
+              color={colors.countdownYellow}
+              fontFamily="Schyler"
               textAlign="center"
             />
-            <CustomText text={label} fontSize={13} color={colors.white} textAlign="center" />
           </Box>
-        ))}
-      </Box>
+        }
+      />
     </Box>
   );
 }
@@ -168,7 +225,8 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
   const [birthday, setBirthday] = useState(() =>
     savedDate === undefined ? undefined : readDayMonthYear(savedDate),
   );
-  const [now, setNow] = useState(() => new Date());
+  /** Counts the computations; each one starts the panel's ticker afresh. */
+  const [run, setRun] = useState(0);
 
   // saveCalculate: an opening with the date picked last time counts at once.
   useEffect(() => {
@@ -177,24 +235,20 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
     if (readDayMonthYear(savedDate)) startClock();
   }, [savedDate]);
 
-  // The ticker: the present moment at every whole second, until the screen is left.
+  // Once Share is offered, what a capture needs is fetched; leaving lets go of what it kept.
   useEffect(() => {
-    if (!birthday) return;
-    let timer: ReturnType<typeof setTimeout>;
-    const startTimer1 = () => {
-      timer = setTimeout(() => {
-        setNow(new Date());
-        startTimer1();
-      }, millisecondsToNextSecond(new Date()));
+    if (!chosen) return;
+    capture.preload();
+    const screen = previewContainer.current;
+    return () => {
+      if (screen) capture.release(screen);
     };
-    startTimer1();
-    return () => clearTimeout(timer);
-  }, [birthday]);
+  }, [chosen]);
 
   const calculationFun = (birth: Date) => {
     startClock();
-    setNow(new Date());
     setBirthday(birth);
+    setRun((count) => count + 1);
   };
 
   const picker = useDatePickerField({
@@ -281,7 +335,7 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
             />
           </Box>
         )}
-        {chosen && birthday && <CountdownPanel birthday={birthday} now={now} />}
+        {chosen && birthday && <CountdownPanel key={run} birthday={birthday} />}
       </Box>
     </Box>
   );

@@ -166,7 +166,7 @@ test.describe('birthday countdown', () => {
     expect(stored).toEqual(shared);
     // The whole screen: the window's width, from the title bar to the panel's foot.
     const viewport = page.viewportSize()!;
-    const scale = await page.evaluate(() => window.devicePixelRatio);
+    const scale = Math.min(2, await page.evaluate(() => window.devicePixelRatio));
     const [width, height] = pngSize(stored);
     expect(Math.abs(width - viewport.width * scale)).toBeLessThanOrEqual(1);
     expect(height).toBeGreaterThanOrEqual(viewport.height * scale - 1);
