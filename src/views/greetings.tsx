@@ -95,7 +95,6 @@ export function Greeting() {
             color: css('black'),
             '&:hover, &.Mui-focusVisible': { backgroundColor: css('white') },
             '&.Mui-focusVisible': { outline: `3px solid ${css('white')}`, outlineOffset: '2px' },
-            '[dir="rtl"] & svg': { transform: 'scaleX(-1)' },
           }}
         >
           <ArrowBackIcon sx={{ fontSize: '1.25rem' }} />
