@@ -95,9 +95,17 @@ export class App {
    * when a test moves it (`page.clock.runFor`). Answers the moment it stopped at.
    */
   async holdClock(): Promise<Date> {
-    const now = await this.page.evaluate(() => Date.now());
-    const at = new Date(now + 1);
-    await this.page.clock.pauseAt(at);
-    return at;
+    // The clock flows on while the page is asked for its time: aim a little ahead, and again
+    // should that moment have passed already.
+    for (let attempt = 0; ; attempt++) {
+      const now = await this.page.evaluate(() => Date.now());
+      const at = new Date(now + 500);
+      try {
+        await this.page.clock.pauseAt(at);
+        return at;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
   }
 }
