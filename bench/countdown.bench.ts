@@ -105,6 +105,16 @@ async function heapAfterCollection(page: Page): Promise<{ heap: number; nodes: n
   return { heap: usedSize, nodes: metrics.find((m) => m.name === 'Nodes')?.value ?? NaN };
 }
 
+/** Seconds the page's main thread has spent running script, matching styles and laying out. */
+async function mainThreadWork(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const { metrics } = await session.send('Performance.getMetrics');
+  await session.detach();
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return metric('ScriptDuration') + metric('RecalcStyleDuration') + metric('LayoutDuration');
+}
+
 async function measureTicks(page: Page, origin: string) {
   // The page's own clock is kept first, so the fake one does not replace it.
   await prepare(page, '09-06-1990');
@@ -114,7 +124,9 @@ async function measureTicks(page: Page, origin: string) {
   // The same second on the hub, where nothing ticks: what moving the clock costs by itself.
   for (let i = 0; i < 20; i++) await timedTick(page);
   const idle: number[] = [];
+  const idleWorkFrom = await mainThreadWork(page);
   for (let i = 0; i < ticksMeasured; i++) idle.push(await timedTick(page));
+  const idleWork = (await mainThreadWork(page)) - idleWorkFrom;
 
   // The countdown opens on a flowing clock (the tool's code arrives behind a timer of its own).
   await page.clock.resume();
@@ -124,7 +136,11 @@ async function measureTicks(page: Page, origin: string) {
   for (let i = 0; i < 20; i++) await timedTick(page);
 
   const ticks: number[] = [];
+  const workFrom = await mainThreadWork(page);
   for (let i = 0; i < ticksMeasured; i++) ticks.push(await timedTick(page));
+  const work = (await mainThreadWork(page)) - workFrom;
+  /** Milliseconds of script, style and layout per second that the countdown adds. */
+  const workPerTick = ((work - idleWork) * 1000) / ticksMeasured;
 
   const heaps = [await heapAfterCollection(page)];
   for (let minute = 0; minute < 10; minute++) {
@@ -132,7 +148,7 @@ async function measureTicks(page: Page, origin: string) {
     heaps.push(await heapAfterCollection(page));
   }
   const shown = await page.getByTestId('countdown-counter').innerText();
-  return { idle, ticks, heaps, shown: shown.replace(/\s+/g, ' ') };
+  return { idle, ticks, workPerTick, heaps, shown: shown.replace(/\s+/g, ' ') };
 }
 
 async function measureCaptures(page: Page, origin: string): Promise<number[]> {
@@ -172,7 +188,10 @@ export default async function run(): Promise<void> {
   try {
     const phone = { ...devices['Pixel 7'], locale: 'en-US', timezoneId: 'UTC' };
     const tickContext = await browser.newContext(phone);
-    const { idle, ticks, heaps, shown } = await measureTicks(await tickContext.newPage(), origin);
+    const { idle, ticks, workPerTick, heaps, shown } = await measureTicks(
+      await tickContext.newPage(),
+      origin,
+    );
     await tickContext.close();
 
     const captureContext = await browser.newContext(phone);
@@ -187,6 +206,10 @@ export default async function run(): Promise<void> {
         `${percentile(ticks, 0.1).toFixed(2)} ms, 90th ${percentile(ticks, 0.9).toFixed(2)} ms, ` +
         `slowest ${Math.max(...ticks).toFixed(2)} ms)` +
         (tickMedian < aimTickMs ? '' : '  (over the aim)'),
+    );
+    console.log(
+      `  of which script, style and layout (the browser's own count, less the idle hub's): ` +
+        `${workPerTick.toFixed(2)} ms a second`,
     );
     const kB = (bytes: number) => (bytes / 1024).toFixed(0);
     const first = heaps[0]!;
