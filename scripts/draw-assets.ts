@@ -39,6 +39,14 @@ const drawings: Drawing[] = [
   { source: 'app-icon.svg', target: 'app-192.png', size: 192 },
   { source: 'app-icon.svg', target: 'app-512.png', size: 512 },
   { source: 'app-icon-maskable.svg', target: 'app-maskable-512.png', size: 512 },
+  { source: 'tool-comparison.svg', target: 'Group 1890.png', size: 150 },
+  { source: 'tool-family.svg', target: 'Group 1895.png', size: 150 },
+  { source: 'tool-leap-year.svg', target: 'Group 1892.png', size: 150 },
+  { source: 'tool-greeting.svg', target: 'Group 1889.png', size: 150 },
+  { source: 'tool-countdown.svg', target: 'Group 1896.png', size: 150 },
+  { source: 'person-first.svg', target: 'Group 1710.png', size: 180 },
+  { source: 'person-second.svg', target: 'Group 1713.png', size: 180 },
+  { source: 'countdown-backdrop.svg', target: 'Countdown.png', size: 800 },
 ];
 
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });

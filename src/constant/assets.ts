@@ -23,6 +23,17 @@ export const assets = {
   appIcon192: 'assets/icons/app-192.png',
   appIcon512: 'assets/icons/app-512.png',
   appIconMaskable512: 'assets/icons/app-maskable-512.png',
+  /** The tiles of the other tools. */
+  toolComparison: 'assets/icons/Group 1890.png',
+  toolFamily: 'assets/icons/Group 1895.png',
+  toolLeapYear: 'assets/icons/Group 1892.png',
+  toolGreeting: 'assets/icons/Group 1889.png',
+  toolCountdown: 'assets/icons/Group 1896.png',
+  /** The two people of the age comparison's result. */
+  firstPerson: 'assets/icons/Group 1710.png',
+  secondPerson: 'assets/icons/Group 1713.png',
+  /** The dark picture behind the birthday countdown's panel. */
+  countdownBackdrop: 'assets/icons/Countdown.png',
 } as const;
 
 /** The URL of an asset below the app's base path (names may hold spaces). */

@@ -63,6 +63,10 @@ describe('contrast of the pairs the screens draw', () => {
     ['the date field outline on white', colors.outlineGrey, colors.white, outline],
     ['the focus ring on white', colors.darkBlue, colors.white, outline],
     ['the focus ring on light grey', colors.darkBlue, colors.lightGreyColor, outline],
+    ['the delete icons on light grey rows', colors.deleteRed, colors.lightGreyColor, outline],
+    ['the black label of the orange Share', colors.black, colors.shareOrange, text],
+    ['white on the countdown panel', colors.white, colors.countdownNight, text],
+    ['yellow on the countdown panel', colors.countdownYellow, colors.countdownNight, text],
   ])('%s', (_pair, foreground, background, least) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(least);
   });

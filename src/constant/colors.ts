@@ -40,6 +40,14 @@ export const colors = {
   darkBlue: 0xff1565c0,
   /** A darker shade of the girls' pink, for text and for fills behind white text: 4.9:1 on its card. */
   darkPink: 0xffc2185b,
+  /** The saved dates' delete icons; 4.5:1 on light grey. */
+  deleteRed: 0xffd32f2f,
+  /** The birthday countdown's Share button, labelled in black. */
+  shareOrange: 0xffff9800,
+  /** The birthday countdown's heading on its dark panel. */
+  countdownYellow: 0xffffeb3b,
+  /** The night blue under the countdown's picture: white and yellow read on it at over 10:1. */
+  countdownNight: 0xff1a1446,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -45,3 +45,17 @@ export function formatDayShortMonthYear(date: Date): string {
 export function formatReminderMoment(date: Date): string {
   return format(date, 'dd-MMMM-yyyy , hh:mm a', options);
 }
+
+/** Like `parseDayMonthYear`, but undefined for a text that is not such a date. */
+export function readDayMonthYear(text: string): Date | undefined {
+  try {
+    return parseDayMonthYear(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A moment as the debug log writes it: "2024-03-05 00:00:00.000". */
+export function formatDebugMoment(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS', options);
+}

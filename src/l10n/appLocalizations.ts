@@ -233,10 +233,11 @@ export abstract class AppLocalizations {
   /** The text of that reminder ("Hi, Today Sam's Birthday. Tap to see more details."). */
   abstract reminderBody(name: string, occasion: string): string;
 
-  /** The accessible name of the top bar's back arrow. */
-  abstract get back(): string;
-  /** The accessible name of the saved result's delete button. */
-  abstract get delete(): string;
+  /** The accessible names of icon buttons: the back arrow, copy, delete, and a dialog's close. */
+  abstract get backLabel(): string;
+  abstract get copyLabel(): string;
+  abstract get deleteLabel(): string;
+  abstract get closeLabel(): string;
   /** Said after a save whose reminder moment had passed by the time Save was pressed. */
   abstract get reminderPassed(): string;
 }

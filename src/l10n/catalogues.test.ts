@@ -23,8 +23,8 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 139 keys', () => {
-    expect(keys).toHaveLength(139);
+  it('have the 141 keys', () => {
+    expect(keys).toHaveLength(141);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
     expect(keys.at(-1)).toBe('reminderPassed');
   });

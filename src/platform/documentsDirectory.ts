@@ -12,6 +12,11 @@ export interface DocumentsDirectory {
   createDirectory(path: string): Promise<void>;
   /** The file system the path belongs to, shared with the box store. */
   fileSystem(): FileSystem;
+  /**
+   * Writes `bytes` to the file `name` in the directory, replacing any earlier file of that name,
+   * and answers the file's path once the bytes have reached storage.
+   */
+  writeFile(name: string, bytes: Uint8Array): Promise<string>;
 }
 
 const documentsPath = '/documents';
@@ -23,6 +28,30 @@ function sharedFileSystem(): OpfsFileSystem {
   return opfs;
 }
 
+/** Writes a whole file: open (or create), cut to the new bytes, write, flush, close. */
+export async function writeWholeFile(
+  fileSystem: FileSystem,
+  path: string,
+  bytes: Uint8Array,
+): Promise<void> {
+  const file = await fileSystem.open(path, { create: true });
+  try {
+    await file.truncate(0);
+    await file.write(0, bytes);
+    await file.flush();
+  } finally {
+    await file.close();
+  }
+}
+
+/** A name that stays inside the directory: no separator, not "." or "..". */
+export function isPlainFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
+/** Writes of one file follow each other, so that the last one asked for is what stays. */
+const fileWrites = new Map<string, Promise<unknown>>();
+
 export const documentsDirectory: DocumentsDirectory = {
   async path() {
     await sharedFileSystem().createDirectory(documentsPath);
@@ -30,4 +59,19 @@ export const documentsDirectory: DocumentsDirectory = {
   },
   createDirectory: (path) => sharedFileSystem().createDirectory(path),
   fileSystem: sharedFileSystem,
+  writeFile(name, bytes) {
+    if (!isPlainFileName(name)) {
+      return Promise.reject(new RangeError(`"${name}" is not a plain file name`));
+    }
+    const path = `${documentsPath}/${name}`;
+    const write = (fileWrites.get(path) ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(async () => {
+        await documentsDirectory.path();
+        await writeWholeFile(sharedFileSystem(), path, bytes);
+        return path;
+      });
+    fileWrites.set(path, write);
+    return write;
+  },
 };

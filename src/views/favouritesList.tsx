@@ -162,7 +162,7 @@ export function FavouritesList({ title, select, pictureWidth, testId }: Favourit
         backgroundColor: cssColor(colors.white),
       }}
     >
-      {bottomNavigate(title, { onBack: () => navigator.back(), backButtonLabel: texts.back })}
+      {bottomNavigate(title, { onBack: () => navigator.back(), backButtonLabel: texts.backLabel })}
       {empty ? (
         <Box
           component="main"

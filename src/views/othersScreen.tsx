@@ -1,7 +1,143 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { lazy } from 'react';
+import { assets, assetUrl } from '../constant/assets';
+import { css } from '../constant/colors';
+import { countdownChosenSetting, countdownDateSetting } from '../controller/countdown';
+import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator, type Navigator } from '../platform/navigation';
+import { settingsStore } from '../platform/settingsStore';
+import { CustomText } from '../widgets/customText';
 import { useExitDialogOnBack } from './tabPage';
 
-/** The fourth tab: the hub of the other tools. Its tiles come with the tools. */
+// Each tool is a chunk of its own, fetched when its tile is first tapped.
+const Comparison = lazy(() => import('./ageComparison').then((m) => ({ default: m.Comparison })));
+const SavedDateScreen = lazy(() =>
+  import('./savedDate').then((m) => ({ default: m.SavedDateScreen })),
+);
+const LeapYearScreen = lazy(() =>
+  import('./leapYear').then((m) => ({ default: m.LeapYearScreen })),
+);
+const Greeting = lazy(() => import('./greetings').then((m) => ({ default: m.Greeting })));
+const BirthdayCount = lazy(() =>
+  import('./birthdayCountDown').then((m) => ({ default: m.BirthdayCount })),
+);
+
+/**
+ * Opens the countdown, already counting towards the date picked there last time, if any. The
+ * settings are read when the tile is tapped, so a date picked a moment ago counts.
+ */
+async function openBirthdayCount(navigator: Navigator): Promise<void> {
+  const date = (await settingsStore.getText(countdownDateSetting)) ?? '';
+  const chosen = (await settingsStore.getBool(countdownChosenSetting)) === true;
+  if (chosen) debugLog(`value1: ${date}`);
+  navigator.push({
+    screen: 'birthdayCount',
+    element: <BirthdayCount savedDate={chosen ? date : undefined} />,
+  });
+}
+
+interface Tile {
+  readonly label: (texts: AppLocalizations) => string;
+  readonly picture: string;
+  readonly open: (navigator: Navigator) => void;
+}
+
+const tiles: readonly Tile[] = [
+  {
+    label: (t) => t.ageComparison,
+    picture: assets.toolComparison,
+    open: (navigator) => navigator.push({ screen: 'comparison', element: <Comparison /> }),
+  },
+  {
+    label: (t) => t.addFamily,
+    picture: assets.toolFamily,
+    open: (navigator) => navigator.push({ screen: 'savedDates', element: <SavedDateScreen /> }),
+  },
+  {
+    label: (t) => t.leapYear,
+    picture: assets.toolLeapYear,
+    open: (navigator) => navigator.push({ screen: 'leapYear', element: <LeapYearScreen /> }),
+  },
+  {
+    label: (t) => t.stylishGreeting,
+    picture: assets.toolGreeting,
+    open: (navigator) => navigator.push({ screen: 'greeting', element: <Greeting /> }),
+  },
+  {
+    label: (t) => t.birthdayCount,
+    picture: assets.toolCountdown,
+    open: (navigator) => {
+      openBirthdayCount(navigator).catch((error: unknown) =>
+        debugLog(`countdown settings not read: ${String(error)}`),
+      );
+    },
+  },
+];
+
+function ToolTile({ tile }: { tile: Tile }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={() => tile.open(navigator)}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        minHeight: '7.5rem',
+        padding: '0.75rem 0.5rem',
+        borderRadius: '12px',
+        backgroundColor: css('lightGreyColor'),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        '&.Mui-focusVisible': { outline: `2px solid ${css('darkBlue')}`, outlineOffset: '2px' },
+      }}
+    >
+      <img src={assetUrl(tile.picture)} alt="" width={50} height={50} />
+      <Box sx={{ marginTop: '0.75rem' }}>
+        <CustomText
+          text={tile.label(texts)}
+          fontSize={14}
+          color={css('black')}
+          textAlign="center"
+        />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** Pairs of tiles, the last one alone beside an empty place. */
+function rowsOf<T>(items: readonly T[]): (readonly [T, T | undefined])[] {
+  const rows: (readonly [T, T | undefined])[] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push([items[i] as T, items[i + 1]]);
+  return rows;
+}
+
+/** The fourth tab: a board of tiles, each opening one of the other tools. */
 export function OtherScreen() {
   useExitDialogOnBack();
-  return <section data-testid="others-screen" />;
+  return (
+    <Box
+      component="section"
+      data-testid="others-screen"
+      sx={{
+        backgroundColor: css('white'),
+        padding: '0.75rem',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        overscrollBehaviorY: 'auto',
+      }}
+    >
+      {rowsOf(tiles).map(([left, right]) => (
+        <Box key={left.picture} sx={{ display: 'flex', gap: '10px', paddingInlineEnd: '5px' }}>
+          <ToolTile tile={left} />
+          {right ? <ToolTile tile={right} /> : <Box sx={{ flex: '1 1 0' }} />}
+        </Box>
+      ))}
+    </Box>
+  );
 }

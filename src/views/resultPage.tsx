@@ -66,7 +66,7 @@ function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
     <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
       {bottomNavigate(texts.appname, {
         onBack: () => navigator.back(),
-        backButtonLabel: texts.back,
+        backButtonLabel: texts.backLabel,
         actions,
       })}
       <Box
@@ -221,7 +221,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
       actions={
         <IconButton
           edge="end"
-          aria-label={texts.delete}
+          aria-label={texts.deleteLabel}
           onClick={() => delDialogue(navigator, deleteItem)}
           sx={{ color: cssColor(colors.errorRed) }}
         >

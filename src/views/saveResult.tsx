@@ -236,7 +236,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
-      {bottomNavigate(texts.save, { onBack: () => navigator.back(), backButtonLabel: texts.back })}
+      {bottomNavigate(texts.save, { onBack: () => navigator.back(), backButtonLabel: texts.backLabel })}
       <Box component="main" sx={{ padding: '0.5rem 1rem 2rem' }}>
         <FieldLabel text={texts.name} color={colors.blue} />
         <CustomTextFieldC

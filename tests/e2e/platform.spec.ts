@@ -125,7 +125,7 @@ test.describe('platform seams in the browser', () => {
     await expect(page.locator('meta[name="theme-color"]')).toHaveCount(1);
   });
 
-  test('a capture is a PNG of the element at the screen density', async ({ page }) => {
+  test('a capture is a PNG of the element at the screen density, two at most', async ({ page }) => {
     const picture = await page.evaluate(async () => {
       const element = document.getElementById('capture')!;
       const blob = await window.platformHarness.capture.toPng(element);
@@ -146,8 +146,9 @@ test.describe('platform seams in the browser', () => {
     });
     expect(picture.type).toBe('image/png');
     expect(picture.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    expect(picture.width).toBe(Math.round(120 * picture.dpr));
-    expect(picture.height).toBe(Math.round(40 * picture.dpr));
+    const scale = Math.min(2, picture.dpr);
+    expect(picture.width).toBe(Math.round(120 * scale));
+    expect(picture.height).toBe(Math.round(40 * scale));
     expect(picture.corner).toEqual([0x21, 0x96, 0xf3]);
   });
 

@@ -427,11 +427,17 @@ export class AppLocalizationsAr extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'رجوع';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'نسخ';
+  }
+  get deleteLabel(): string {
     return 'حذف';
+  }
+  get closeLabel(): string {
+    return 'إغلاق';
   }
   get reminderPassed(): string {
     return 'لقد مضى وقت التذكير، لذلك لم يُضبط أي تذكير.';

@@ -427,11 +427,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Zurück';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Kopieren';
+  }
+  get deleteLabel(): string {
     return 'Löschen';
+  }
+  get closeLabel(): string {
+    return 'Schließen';
   }
   get reminderPassed(): string {
     return 'Der Zeitpunkt der Erinnerung ist schon vorbei, daher wurde keine Erinnerung gestellt.';

@@ -427,11 +427,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Back';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Copy';
+  }
+  get deleteLabel(): string {
     return 'Delete';
+  }
+  get closeLabel(): string {
+    return 'Close';
   }
   get reminderPassed(): string {
     return 'The reminder time has already passed, so no reminder was set.';

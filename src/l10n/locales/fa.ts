@@ -427,11 +427,17 @@ export class AppLocalizationsFa extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)} است. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'بازگشت';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'کپی';
+  }
+  get deleteLabel(): string {
     return 'حذف';
+  }
+  get closeLabel(): string {
+    return 'بستن';
   }
   get reminderPassed(): string {
     return 'زمان یادآوری گذشته است، بنابراین یادآوری تنظیم نشد.';

@@ -433,11 +433,17 @@ export class AppLocalizationsFr extends AppLocalizations {
     const what = known ? `l'${occasion.toLocaleLowerCase('fr')}` : occasion;
     return `${this.hi} ${what} ${ofName(name)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Retour';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Copier';
+  }
+  get deleteLabel(): string {
     return 'Supprimer';
+  }
+  get closeLabel(): string {
+    return 'Fermer';
   }
   get reminderPassed(): string {
     return "L'heure du rappel est déjà passée : aucun rappel n'a été programmé.";

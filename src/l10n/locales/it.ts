@@ -434,11 +434,17 @@ export class AppLocalizationsIt extends AppLocalizations {
           : occasion;
     return `${this.hi} è ${what} di ${name}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Indietro';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Copia';
+  }
+  get deleteLabel(): string {
     return 'Elimina';
+  }
+  get closeLabel(): string {
+    return 'Chiudi';
   }
   get reminderPassed(): string {
     return "L'ora del promemoria è già passata, quindi non è stato impostato alcun promemoria.";

@@ -430,11 +430,17 @@ export class AppLocalizationsJa extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}${this.reminderTitle(name, occasion)}です。${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return '戻る';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'コピー';
+  }
+  get deleteLabel(): string {
     return '削除';
+  }
+  get closeLabel(): string {
+    return '閉じる';
   }
   get reminderPassed(): string {
     return 'リマインダーの時刻を過ぎていたため、リマインダーは設定されませんでした。';

@@ -427,11 +427,17 @@ export class AppLocalizationsMs extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Kembali';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Salin';
+  }
+  get deleteLabel(): string {
     return 'Padam';
+  }
+  get closeLabel(): string {
+    return 'Tutup';
   }
   get reminderPassed(): string {
     return 'Masa peringatan sudah berlalu, jadi peringatan tidak ditetapkan.';

@@ -428,11 +428,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Wstecz';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Kopiuj';
+  }
+  get deleteLabel(): string {
     return 'Usuń';
+  }
+  get closeLabel(): string {
+    return 'Zamknij';
   }
   get reminderPassed(): string {
     return 'Czas przypomnienia już minął, więc przypomnienie nie zostało ustawione.';

@@ -430,11 +430,17 @@ export class AppLocalizationsPt extends AppLocalizations {
     const what = known ? `o ${occasion.toLocaleLowerCase('pt')}` : occasion;
     return `${this.hi} é ${what} de ${name}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Voltar';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Copiar';
+  }
+  get deleteLabel(): string {
     return 'Excluir';
+  }
+  get closeLabel(): string {
+    return 'Fechar';
   }
   get reminderPassed(): string {
     return 'O horário do lembrete já passou, então nenhum lembrete foi definido.';

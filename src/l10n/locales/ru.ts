@@ -428,11 +428,17 @@ export class AppLocalizationsRu extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Назад';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Копировать';
+  }
+  get deleteLabel(): string {
     return 'Удалить';
+  }
+  get closeLabel(): string {
+    return 'Закрыть';
   }
   get reminderPassed(): string {
     return 'Время напоминания уже прошло, поэтому напоминание не установлено.';

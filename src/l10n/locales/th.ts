@@ -428,11 +428,17 @@ export class AppLocalizationsTh extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}เป็น${this.reminderTitle(name, occasion)} ${this.taptosee}`;
   }
-  get back(): string {
-    return 'ย้อนกลับ';
+  get backLabel(): string {
+    return 'กลับ';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'คัดลอก';
+  }
+  get deleteLabel(): string {
     return 'ลบ';
+  }
+  get closeLabel(): string {
+    return 'ปิด';
   }
   get reminderPassed(): string {
     return 'เลยเวลาแจ้งเตือนแล้ว จึงไม่ได้ตั้งการแจ้งเตือน';

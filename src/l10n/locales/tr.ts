@@ -429,11 +429,17 @@ export class AppLocalizationsTr extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Geri';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Kopyala';
+  }
+  get deleteLabel(): string {
     return 'Sil';
+  }
+  get closeLabel(): string {
+    return 'Kapat';
   }
   get reminderPassed(): string {
     return 'Hatırlatıcı zamanı geçtiği için hatırlatıcı kurulmadı.';

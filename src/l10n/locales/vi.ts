@@ -427,11 +427,17 @@ export class AppLocalizationsVi extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} là ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return 'Quay lại';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return 'Sao chép';
+  }
+  get deleteLabel(): string {
     return 'Xóa';
+  }
+  get closeLabel(): string {
+    return 'Đóng';
   }
   get reminderPassed(): string {
     return 'Đã qua thời gian nhắc nên lời nhắc không được đặt.';

@@ -430,11 +430,17 @@ export class AppLocalizationsZh extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi}${this.reminderTitle(name, occasion)}。${this.taptosee}`;
   }
-  get back(): string {
+  get backLabel(): string {
     return '返回';
   }
-  get delete(): string {
+  get copyLabel(): string {
+    return '复制';
+  }
+  get deleteLabel(): string {
     return '删除';
+  }
+  get closeLabel(): string {
+    return '关闭';
   }
   get reminderPassed(): string {
     return '提醒时间已过，因此未设置提醒。';

@@ -292,8 +292,14 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override totalOf(unit: TimeUnit): string {
     return totals[unit];
   }
-  override get delete(): string {
+  override get copyLabel(): string {
+    return '複製';
+  }
+  override get deleteLabel(): string {
     return '刪除';
+  }
+  override get closeLabel(): string {
+    return '關閉';
   }
   override get reminderPassed(): string {
     return '提醒時間已過，因此未設定提醒。';

@@ -12,6 +12,7 @@ import { KeyboardUser } from './keyboard';
 import { HomePage } from './home';
 import { ResultPage } from './resultPage';
 import { SaveForm } from './saveForm';
+import { OthersHub } from './othersHub';
 import { en } from './texts';
 import { WorkingDaysPage } from './workingDays';
 
@@ -122,5 +123,32 @@ export class App {
     const drawer = new AppDrawerPage(this.page, this.texts);
     await expect(drawer.root).toBeVisible();
     return drawer;
+  }
+
+  /** Taps the fourth tab and answers its board of tools. */
+  async openOthers(): Promise<OthersHub> {
+    await this.frame.openTab(this.texts.others, this.texts.others);
+    // A tap while the row still slides would catch the row instead of a tile.
+    await this.frame.expectAtRest(3);
+    return new OthersHub(this.page, this.datePicker, this.texts);
+  }
+
+  /**
+   * Stops the page's clock a moment after its present time, so that from now on time moves only
+   * when a test moves it (`page.clock.runFor`). Answers the moment it stopped at.
+   */
+  async holdClock(): Promise<Date> {
+    // The clock flows on while the page is asked for its time: aim a little ahead, and again
+    // should that moment have passed already.
+    for (let attempt = 0; ; attempt++) {
+      const now = await this.page.evaluate(() => Date.now());
+      const at = new Date(now + 500);
+      try {
+        await this.page.clock.pauseAt(at);
+        return at;
+      } catch (error) {
+        if (attempt >= 3) throw error;
+      }
+    }
   }
 }

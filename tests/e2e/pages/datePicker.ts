@@ -19,7 +19,8 @@ export class DatePicker {
     /** The catalogue in force, whose digits the picker's numbers are written in. */
     private readonly texts: AppLocalizations = en,
   ) {
-    this.dialog = page.getByRole('dialog');
+    // The picker's own dialog, also where it opens over another dialog.
+    this.dialog = page.getByRole('dialog').filter({ has: page.locator('.MuiPickersLayout-root') });
     this.header = this.dialog.locator('.MuiPickersCalendarHeader-label');
     this.days = this.dialog.locator('[role="gridcell"][data-timestamp]');
     this.title = this.dialog.locator('.MuiPickersToolbar-title');
@@ -95,7 +96,12 @@ export class DatePicker {
         await this.page.keyboard.press(steps < 0 ? 'PageDown' : 'PageUp');
     }
     await expect(target).toHaveCount(1);
-    await target.click();
+    // On a busy machine a tap can land while the month still slides in, and miss: tap until the
+    // day reads as picked, then OK.
+    await expect(async () => {
+      await target.click();
+      await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    }).toPass();
     await this.okButton.click();
     // Another dialog may follow at once (the time picker after the date of a reminder).
     await expect(

@@ -16,7 +16,7 @@ export class FavouritesPage {
     this.title = this.root.locator('header h1');
     this.rows = this.root.getByTestId('favourite-row');
     this.empty = this.root.getByText(texts.noFavourites, { exact: true });
-    this.backButton = this.root.getByRole('button', { name: texts.back });
+    this.backButton = this.root.getByRole('button', { name: texts.backLabel });
   }
 
   /** The row of the record with this name. */

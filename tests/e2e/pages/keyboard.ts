@@ -124,7 +124,9 @@ export class KeyboardUser {
     const keys = this.page.keyboard;
     await this.tabTo(field);
     await keys.press(openWith);
-    const dialog = this.page.getByRole('dialog');
+    const dialog = this.page
+      .getByRole('dialog')
+      .filter({ has: this.page.locator('.MuiPickersLayout-root') });
     await expect(dialog).toBeVisible();
     const rightToLeft = await this.page.evaluate(() => document.dir === 'rtl');
     const [back, forth] = rightToLeft ? ['ArrowRight', 'ArrowLeft'] : ['ArrowLeft', 'ArrowRight'];

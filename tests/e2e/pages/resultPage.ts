@@ -30,10 +30,10 @@ export class ResultPage {
   ) {
     this.root = page.locator('[data-screen="resultPage"]:not([hidden])');
     this.title = this.root.locator('header h1');
-    this.backButton = this.root.getByRole('button', { name: texts.back });
+    this.backButton = this.root.getByRole('button', { name: texts.backLabel });
     this.saveButton = this.root.getByRole('button', { name: texts.save, exact: true });
     this.editButton = this.root.getByRole('button', { name: texts.edit, exact: true });
-    this.deleteButton = this.root.getByRole('button', { name: texts.delete, exact: true });
+    this.deleteButton = this.root.getByRole('button', { name: texts.deleteLabel, exact: true });
     this.header = this.root.getByTestId('saved-header');
     this.deleteDialog = page.getByRole('dialog').filter({ hasText: texts.areyousure });
   }

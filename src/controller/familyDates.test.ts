@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { dataPath, recordStore } from '../../tests/fixtures/stores';
+import { familyBoxName } from '../data/boxNames';
+import type { familyModel } from '../data/familyModel';
+import { entries } from '../data/recordKeys';
+import { Occasion } from '../data/recordKinds';
+import { listenDebugLog } from '../platform/debugLog';
+import { MemoryFileSystem } from '../store';
+import {
+  deleteItem,
+  isDraftComplete,
+  newestFirst,
+  rename,
+  saveTitle,
+  type FamilyDraft,
+} from './familyDates';
+
+const titles = { birthday: 'Geburtstag', anniversary: 'Jahrestag', others: 'Andere' };
+
+async function familyBox(fileSystem = new MemoryFileSystem()) {
+  const { store } = recordStore(fileSystem);
+  return store.openBox<familyModel>(familyBoxName);
+}
+
+const draft = (name: string, date: string, occasion: Occasion): FamilyDraft => ({
+  name,
+  date,
+  occasion,
+});
+
+describe('saved family dates', () => {
+  it('adds an entry saved now, with the occasion title in force', async () => {
+    const box = await familyBox();
+    const now = new Date(2024, 2, 15, 9, 30);
+    saveTitle(box, draft('Ann ', '05-03-2022', Occasion.anniversary), titles, now);
+    const [entry] = entries(box);
+    expect(entry?.record).toMatchObject({
+      name: 'Ann ',
+      date: '05-03-2022',
+      savedAt: now,
+      eventTitle: 'Jahrestag',
+      eventKind: 2,
+    });
+  });
+
+  it('edits an entry under its own key, keeping when it was saved', async () => {
+    const box = await familyBox();
+    const savedAt = new Date(2024, 0, 1);
+    saveTitle(box, draft('Ann', '05-03-2022', Occasion.birthday), titles, savedAt);
+    saveTitle(box, draft('Bo', '01-01-2020', Occasion.birthday), titles, new Date(2024, 0, 2));
+    const [first] = entries(box);
+    const shown = first!.record;
+    rename(box, first!, draft('Anna', '06-04-2021', Occasion.others), titles);
+    expect(entries(box).map(({ key, record }) => [key, record.name])).toEqual([
+      [0, 'Anna'],
+      [1, 'Bo'],
+    ]);
+    expect(box.get(0)).toMatchObject({
+      date: '06-04-2021',
+      savedAt,
+      eventTitle: 'Andere',
+      eventKind: 3,
+    });
+    // The record the list showed is left as it was.
+    expect(shown.name).toBe('Ann');
+  });
+
+  it('deletes the chosen entry even when another was saved at the same moment', async () => {
+    const box = await familyBox();
+    const moment = new Date(2024, 0, 1);
+    saveTitle(box, draft('Twin A', '01-01-2020', Occasion.birthday), titles, moment);
+    saveTitle(box, draft('Twin B', '01-01-2020', Occasion.birthday), titles, moment);
+    deleteItem(box, 1);
+    expect(entries(box).map(({ record }) => record.name)).toEqual(['Twin A']);
+  });
+
+  it('lists the newest first, the later added first among equal moments', async () => {
+    const box = await familyBox();
+    saveTitle(box, draft('Old', '01-01-2020', Occasion.birthday), titles, new Date(2024, 0, 1));
+    saveTitle(box, draft('New', '01-01-2020', Occasion.birthday), titles, new Date(2024, 5, 1));
+    saveTitle(box, draft('Mid', '01-01-2020', Occasion.birthday), titles, new Date(2024, 2, 1));
+    saveTitle(box, draft('Mid too', '01-01-2020', Occasion.birthday), titles, new Date(2024, 2, 1));
+    expect(newestFirst(entries(box)).map(({ record }) => record.name)).toEqual([
+      'New',
+      'Mid too',
+      'Mid',
+      'Old',
+    ]);
+  });
+
+  it('takes a failed write back and notes it in the debug log only', async () => {
+    const fileSystem = new MemoryFileSystem();
+    const box = await familyBox(fileSystem);
+    const lines: string[] = [];
+    const stop = listenDebugLog((line) => lines.push(line));
+    try {
+      fileSystem.failNext('write', { path: dataPath(familyBoxName) });
+      saveTitle(box, draft('Ann', '05-03-2022', Occasion.birthday), titles, new Date());
+      expect(box.length).toBe(1);
+      await expect
+        .poll(() => lines.some((line) => line.startsWith('family date not stored')))
+        .toBe(true);
+      expect(box.length).toBe(0);
+    } finally {
+      stop();
+    }
+  });
+
+  it.each([
+    [draft('Ann', '05-03-2022', Occasion.birthday), true],
+    [draft('', '05-03-2022', Occasion.birthday), false],
+    [draft('Ann', '', Occasion.birthday), false],
+  ])('asks for a name and a date: %j', (filled, complete) => {
+    expect(isDraftComplete(filled)).toBe(complete);
+  });
+});

@@ -1,0 +1,91 @@
+import { familyModel } from '../data/familyModel';
+import type { RecordEntry } from '../data/recordKeys';
+import { Occasion } from '../data/recordKinds';
+import { debugLog } from '../platform/debugLog';
+import type { Box, BoxKey } from '../store';
+import { formatDayMonthYear, parseDayMonthYear } from './dateText';
+
+/** What the saved dates dialog holds: the name as typed, the date as "dd-MM-yyyy", the occasion. */
+export interface FamilyDraft {
+  readonly name: string;
+  readonly date: string;
+  readonly occasion: Occasion;
+}
+
+export const emptyFamilyDraft: FamilyDraft = { name: '', date: '', occasion: Occasion.birthday };
+
+/** A dialog may save once a name and a date are there; the same message asks for either. */
+export function isDraftComplete({ name, date }: FamilyDraft): boolean {
+  return name !== '' && date !== '';
+}
+
+/** The occasion's text in the catalogue in force, as records keep it beside the number. */
+export interface OccasionTitles {
+  readonly birthday: string;
+  readonly anniversary: string;
+  readonly others: string;
+}
+
+export function occasionTitle(titles: OccasionTitles, occasion: Occasion): string {
+  if (occasion === Occasion.anniversary) return titles.anniversary;
+  if (occasion === Occasion.others) return titles.others;
+  return titles.birthday;
+}
+
+/** The entries newest first (by `savedAt`; among equals the one added last). */
+export function newestFirst(all: RecordEntry<familyModel>[]): RecordEntry<familyModel>[] {
+  return [...all].sort(
+    (a, b) =>
+      b.record.savedAt.getTime() - a.record.savedAt.getTime() || Number(b.key) - Number(a.key),
+  );
+}
+
+/** Writes that fail reach the debug log only: nobody waits for them, and the box takes them back. */
+function settle(what: string, write: Promise<unknown>): void {
+  write.catch((error: unknown) => debugLog(`${what} not stored: ${String(error)}`));
+}
+
+/** Adds a new family date, saved now. */
+export function saveTitle(
+  box: Box<familyModel>,
+  draft: FamilyDraft,
+  titles: OccasionTitles,
+  now: Date,
+): familyModel {
+  const record = new familyModel({
+    name: draft.name,
+    date: formatDayMonthYear(parseDayMonthYear(draft.date)),
+    savedAt: now,
+    eventTitle: occasionTitle(titles, draft.occasion),
+    eventKind: draft.occasion,
+  });
+  settle('family date', box.add(record));
+  return record;
+}
+
+/**
+ * Stores the edited entry under its own key: a new record with the dialog's name, date and
+ * occasion and the entry's own `savedAt`, so that it keeps its place in the list. The shown
+ * record is not changed in place: if the write fails, the box shows it again as it was.
+ */
+export function rename(
+  box: Box<familyModel>,
+  entry: RecordEntry<familyModel>,
+  draft: FamilyDraft,
+  titles: OccasionTitles,
+): familyModel {
+  const record = new familyModel({
+    name: draft.name,
+    date: draft.date,
+    savedAt: entry.record.savedAt,
+    eventTitle: occasionTitle(titles, draft.occasion),
+    eventKind: draft.occasion,
+  });
+  settle('family date', box.put(entry.key, record));
+  return record;
+}
+
+/** Deletes the entry at once, without asking. */
+export function deleteItem(box: Box<familyModel>, key: BoxKey): void {
+  settle('family date deletion', box.delete(key));
+}

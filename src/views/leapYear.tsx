@@ -1,0 +1,207 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { bottomNavigate } from '../constant/bottomNavigation';
+import { colors, css } from '../constant/colors';
+import { leapYearFacts, leapYearLogLine, readYear } from '../controller/leapYear';
+import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator } from '../platform/navigation';
+import { CustomButton } from '../widgets/customButton';
+import { CustomeCard } from '../widgets/customCard';
+import { CustomText } from '../widgets/customText';
+import { CustomTextFieldC } from '../widgets/customTextField';
+
+type MonthKey = keyof AppLocalizations;
+
+/** One month of the table: its name and its length in the year under test. */
+export interface DateCalendar {
+  monthName: string;
+  dayCount: number;
+}
+
+const monthKeys: readonly MonthKey[] = [
+  'janurary',
+  'feburary',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+function monthTable(texts: AppLocalizations, leap: boolean | undefined): DateCalendar[] {
+  // Before the first answer the table reads as a common year, as the total reads 366.
+  const { monthLengths } = leapYearFacts(leap ? 4n : 1n);
+  return monthKeys.map((key, index) => ({
+    monthName: texts[key] as string,
+    dayCount: monthLengths[index] ?? 0,
+  }));
+}
+
+/** Tests the year in `text` and writes the answer to the debug log; undefined when it holds no year. */
+function funLeap(text: string): boolean | undefined {
+  const year = readYear(text);
+  if (year === undefined) return undefined;
+  const { leap } = leapYearFacts(year);
+  debugLog(leapYearLogLine(year, leap));
+  return leap;
+}
+
+const cellStyle = { padding: '0.375rem 0', textAlign: 'start' } as const;
+
+/**
+ * Whether a year is a leap year, how many days it has, and the length of each of its months.
+ * Opens with the current year answered; any integer typed in is tested exactly.
+ */
+export function LeapYearScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [currentYear] = useState(() => texts.formatNumber(new Date().getFullYear()));
+  const [yearText, setYearText] = useState(currentYear);
+  /** Whether the last year tested is a leap year; undefined before the first test. */
+  const [leap, setLeap] = useState<boolean | undefined>();
+
+  // Text that holds no year changes nothing.
+  const check = (text: string) => {
+    const answer = funLeap(text);
+    if (answer !== undefined) setLeap(answer);
+  };
+
+  // The current year is answered as soon as the screen has been shown.
+  useEffect(() => {
+    const shown = setTimeout(() => {
+      const answer = funLeap(currentYear);
+      if (answer !== undefined) setLeap(answer);
+    }, 0);
+    return () => clearTimeout(shown);
+  }, [currentYear]);
+
+  const months = monthTable(texts, leap);
+  const total = leap === false ? 365 : 366;
+  const answer = leap === undefined ? '' : leap ? texts.yes : texts.no;
+
+  return (
+    <Box data-testid="leap-year-screen">
+      {bottomNavigate(texts.leapYear, {
+        onBack: () => navigator.back(),
+        backButtonLabel: texts.backLabel,
+      })}
+      <Box component="main" sx={{ padding: '1.25rem 1rem 2rem' }}>
+        <CustomText text={texts.description} fontSize={15} color={colors.black} />
+        <Box sx={{ margin: '1.25rem 0 0.5rem' }}>
+          <CustomText text={texts.startDate} fontSize={16} fontWeight={500} color={colors.black} />
+        </Box>
+        <CustomTextFieldC
+          value={yearText}
+          onChange={setYearText}
+          outlineColor={colors.outlineGrey}
+          fillColor={colors.white}
+          keyboardType="text"
+          textInputAction="done"
+          label={texts.startDate}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', margin: '1.25rem 0' }}>
+          <CustomButton
+            width="60%"
+            height="auto"
+            onPressed={() => check(yearText)}
+            style={{
+              minHeight: '3rem',
+              backgroundColor: css('blue'),
+              color: css('white'),
+              fontSize: '1rem',
+            }}
+            child={texts.check}
+          />
+        </Box>
+        <CustomeCard
+          padding="1rem"
+          child={
+            <Box aria-live="polite" data-testid="leap-year-answer">
+              <Box
+                sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem', marginBottom: '0.5rem' }}
+              >
+                <CustomText text={texts.totaldaysyear} fontSize={16} color={colors.black} />
+                <span data-testid="leap-year-total">
+                  <CustomText
+                    text={texts.daysCount(total)}
+                    fontSize={16}
+                    fontWeight={700}
+                    color={colors.darkBlue}
+                  />
+                </span>
+              </Box>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
+                <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
+                <span data-testid="leap-year-is-leap">
+                  <CustomText
+                    text={answer}
+                    fontSize={16}
+                    fontWeight={700}
+                    color={colors.darkBlue}
+                  />
+                </span>
+              </Box>
+            </Box>
+          }
+        />
+        <CustomeCard
+          padding="1rem"
+          margin="1.25rem 0 0"
+          child={
+            <Box
+              component="table"
+              data-testid="leap-year-months"
+              sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '1rem' }}
+            >
+              <thead>
+                <tr>
+                  <Box component="th" scope="col" sx={cellStyle}>
+                    <CustomText
+                      text={texts.month}
+                      fontSize={16}
+                      fontWeight={700}
+                      color={colors.black}
+                    />
+                  </Box>
+                  <Box component="th" scope="col" sx={{ ...cellStyle, textAlign: 'end' }}>
+                    <CustomText
+                      text={texts.days}
+                      fontSize={16}
+                      fontWeight={700}
+                      color={colors.black}
+                      textAlign="end"
+                    />
+                  </Box>
+                </tr>
+              </thead>
+              <tbody>
+                {months.map(({ monthName, dayCount }, index) => (
+                  <tr key={index}>
+                    <Box component="td" sx={cellStyle}>
+                      <CustomText text={monthName} fontSize={15} color={colors.black} />
+                    </Box>
+                    <Box component="td" sx={{ ...cellStyle, textAlign: 'end' }}>
+                      <CustomText
+                        text={texts.formatNumber(dayCount)}
+                        fontSize={15}
+                        fontWeight={700}
+                        color={colors.darkBlue}
+                        textAlign="end"
+                      />
+                    </Box>
+                  </tr>
+                ))}
+              </tbody>
+            </Box>
+          }
+        />
+      </Box>
+    </Box>
+  );
+}

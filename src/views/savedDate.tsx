@@ -1,0 +1,485 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { assets, assetUrl } from '../constant/assets';
+import { bottomNavigate } from '../constant/bottomNavigation';
+import { colors, css } from '../constant/colors';
+import { AddIcon, CloseIcon, DeleteIcon } from '../constant/icons';
+import { formatDayMonthYear, formatDebugMoment, readDayMonthYear } from '../controller/dateText';
+import {
+  deleteItem,
+  emptyFamilyDraft,
+  isDraftComplete,
+  newestFirst,
+  rename,
+  saveTitle,
+  type FamilyDraft,
+} from '../controller/familyDates';
+import { spanText } from '../controller/familySpan';
+import { useBoxStore } from '../data/boxStoreContext';
+import { familyBoxName } from '../data/boxNames';
+import type { familyModel } from '../data/familyModel';
+import type { RecordEntry } from '../data/recordKeys';
+import { Occasion } from '../data/recordKinds';
+import { useBoxEntries } from '../data/useBoxEntries';
+import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator, type Navigator } from '../platform/navigation';
+import { CustomButton } from '../widgets/customButton';
+import { CustomText } from '../widgets/customText';
+import { CustomTextFieldC } from '../widgets/customTextField';
+import { CalendarMark, useDatePickerField } from '../widgets/dateField';
+import { snakMessage, SnackMessageHost, useSnackMessenger } from '../widgets/snackMessage';
+import { useToday } from './useToday';
+
+/**
+ * The dialog's name, date and occasion. They belong to the screen and outlive each dialog, so
+ * that a dialog closed without saving opens again as it was left.
+ */
+class DraftStore {
+  private draft: FamilyDraft = emptyFamilyDraft;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly get = () => this.draft;
+
+  set(change: Partial<FamilyDraft>): void {
+    this.draft = { ...this.draft, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function useDraft(store: DraftStore): FamilyDraft {
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+const occasions = [
+  { occasion: Occasion.birthday, picture: assets.occasionBirthday, label: 'birthday' },
+  { occasion: Occasion.anniversary, picture: assets.occasionAnniversary, label: 'anniversary' },
+  { occasion: Occasion.others, picture: assets.occasionOthers, label: 'others' },
+] as const satisfies readonly {
+  occasion: Occasion;
+  picture: string;
+  label: keyof AppLocalizations;
+}[];
+
+function pictureOf(kind: number): string | undefined {
+  return occasions.find(({ occasion }) => occasion === kind)?.picture;
+}
+
+function asOccasion(kind: number): Occasion {
+  return occasions.find(({ occasion }) => occasion === kind)?.occasion ?? Occasion.birthday;
+}
+
+const titlesOf = (texts: AppLocalizations) => ({
+  birthday: texts.birthday,
+  anniversary: texts.anniversary,
+  others: texts.others,
+});
+
+/** Add saves a new entry; edit stores the chosen one under its own key. */
+type DialogMode = { kind: 'add' } | { kind: 'edit'; entry: RecordEntry<familyModel> };
+
+function openDialog(navigator: Navigator, drafts: DraftStore, mode: DialogMode): void {
+  navigator.push({
+    screen: 'saveTheDateDialog',
+    dialog: true,
+    element: <SaveTheDateDialog drafts={drafts} mode={mode} />,
+  });
+}
+
+interface SaveTheDateDialogProps {
+  drafts: DraftStore;
+  mode: DialogMode;
+}
+
+function SaveTheDateDialog({ drafts, mode }: SaveTheDateDialogProps) {
+  const navigator = useNavigator();
+  const titleId = useId();
+  return (
+    <Dialog
+      open
+      onClose={() => navigator.back()}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { borderRadius: '12px', margin: '1rem', width: '100%' } } }}
+    >
+      {/* Messages of the dialog float inside it, where assistive technology can reach them. */}
+      <SnackMessageHost>
+        <SaveTheDateForm drafts={drafts} mode={mode} titleId={titleId} />
+      </SnackMessageHost>
+    </Dialog>
+  );
+}
+
+function FieldLabel({
+  text,
+  htmlFor,
+  blue = true,
+}: {
+  text: string;
+  htmlFor?: string;
+  blue?: boolean;
+}) {
+  return (
+    <Box component="label" htmlFor={htmlFor} sx={{ display: 'block', margin: '1rem 0 0.5rem' }}>
+      <CustomText text={text} fontSize={16} color={blue ? colors.blue : colors.black} />
+    </Box>
+  );
+}
+
+function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { titleId: string }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const messenger = useSnackMessenger();
+  const store = useBoxStore();
+  const draft = useDraft(drafts);
+  const eventsId = useId();
+
+  const selectDateDoB = useDatePickerField({
+    onPicked: (picked) => {
+      debugLog(formatDebugMoment(picked));
+      const text = formatDayMonthYear(picked);
+      debugLog(text);
+      drafts.set({ date: text });
+    },
+  });
+
+  const save = () => {
+    if (!isDraftComplete(draft)) {
+      snakMessage(messenger, texts.enterName);
+      return;
+    }
+    const box = store.box<familyModel>(familyBoxName);
+    if (mode.kind === 'add') {
+      saveTitle(box, draft, titlesOf(texts), new Date());
+      navigator.back();
+      drafts.set(emptyFamilyDraft);
+    } else {
+      rename(box, mode.entry, draft, titlesOf(texts));
+      navigator.back();
+      drafts.set({ name: '', date: '' });
+    }
+  };
+
+  // The outline is darker than the fill, so that the fields stand out on the white dialog.
+  const fieldColors = { outlineColor: colors.outlineGrey, fillColor: colors.lightGreyColor };
+  return (
+    <>
+      <DialogTitle
+        id={titleId}
+        sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem', paddingInlineEnd: '0.5rem' }}
+      >
+        <Box component="span" sx={{ flex: 1, fontSize: '1.25rem', fontWeight: 700 }}>
+          {texts.savethedate}
+        </Box>
+        <Tooltip title={texts.closeLabel}>
+          <IconButton
+            aria-label={texts.closeLabel}
+            disableRipple
+            onClick={() => navigator.back()}
+            sx={{ color: css('black'), width: '2.75rem', height: '2.75rem' }}
+          >
+            <CloseIcon sx={{ fontSize: '1.75rem' }} />
+          </IconButton>
+        </Tooltip>
+      </DialogTitle>
+      <DialogContent>
+        <FieldLabel text={texts.name} />
+        <CustomTextFieldC
+          value={draft.name}
+          onChange={(name) => drafts.set({ name })}
+          {...fieldColors}
+          hintText={texts.enterName}
+          label={texts.name}
+          keyboardType="text"
+          textInputAction="next"
+        />
+        <FieldLabel text={texts.dateofbirth} />
+        <CustomTextFieldC
+          value={draft.date}
+          {...fieldColors}
+          readOnly
+          hintText="DD-MM-YYYY"
+          label={texts.dateofbirth}
+          textFontSize={16}
+          fontWeight={700}
+          onTap={selectDateDoB.open}
+          onKeyDown={selectDateDoB.onKeyDown}
+          opensDialog
+          suffixIcon={<CalendarMark />}
+        />
+        <Box id={eventsId} sx={{ margin: '1rem 0 0.5rem' }}>
+          <CustomText text={texts.events} fontSize={16} color={colors.black} />
+        </Box>
+        <Box
+          role="radiogroup"
+          aria-labelledby={eventsId}
+          sx={{ display: 'flex', gap: '0.5rem', justifyContent: 'space-between' }}
+        >
+          {occasions.map(({ occasion, picture, label }) => (
+            <OccasionCard
+              key={occasion}
+              picture={picture}
+              label={texts[label]}
+              selected={draft.occasion === occasion}
+              onSelect={() => drafts.set({ occasion })}
+            />
+          ))}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', margin: '1.5rem 0 0.5rem' }}>
+          <CustomButton
+            width="60%"
+            height="auto"
+            onPressed={save}
+            style={{
+              minHeight: '3.125rem',
+              backgroundColor: css('blue'),
+              color: css('white'),
+              fontSize: '1.25rem',
+              boxShadow: 'none',
+              '&:hover': { boxShadow: 'none' },
+            }}
+            child={texts.saveDate}
+          />
+        </Box>
+      </DialogContent>
+    </>
+  );
+}
+
+interface OccasionCardProps {
+  picture: string;
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+}
+
+/** A card that is a radio button: arrow keys move between the three, as with any radio group. */
+function OccasionCard({ picture, label, selected, onSelect }: OccasionCardProps) {
+  return (
+    <Box
+      component="label"
+      data-testid="occasion-card"
+      sx={{
+        position: 'relative',
+        flex: '1 1 0',
+        maxWidth: '5.625rem',
+        minHeight: '6.875rem',
+        borderRadius: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '0.5rem',
+        padding: '0.5rem 0.25rem',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        backgroundColor: selected ? css('blue') : css('lightGreyColor'),
+        '&:has(input:focus-visible)': {
+          outline: `2px solid ${css('black')}`,
+          outlineOffset: '2px',
+        },
+      }}
+    >
+      <Box
+        component="input"
+        type="radio"
+        name="occasion"
+        checked={selected}
+        onChange={onSelect}
+        sx={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
+      />
+      <img src={assetUrl(picture)} alt="" width={40} height={40} />
+      <CustomText
+        text={label}
+        fontSize={13}
+        color={selected ? colors.white : colors.darkGreyColor}
+        textAlign="center"
+      />
+    </Box>
+  );
+}
+
+interface FamilyRowProps {
+  entry: RecordEntry<familyModel>;
+  today: Date;
+  onOpen: () => void;
+  onDelete: () => void;
+}
+
+function FamilyRow({ entry, today, onOpen, onDelete }: FamilyRowProps) {
+  const texts = useAppLocalizations();
+  const nameId = useId();
+  const { record } = entry;
+  const picture = pictureOf(record.eventKind);
+  const date = readDayMonthYear(record.date);
+  useEffect(() => {
+    debugLog('value contact: familyModel');
+  });
+  return (
+    <Box
+      component="li"
+      data-testid="family-row"
+      sx={{
+        position: 'relative',
+        borderRadius: '10px',
+        backgroundColor: css('lightGreyColor'),
+        marginBottom: '0.75rem',
+      }}
+    >
+      <Box
+        component="button"
+        type="button"
+        onClick={onOpen}
+        aria-describedby={nameId}
+        sx={{
+          all: 'unset',
+          boxSizing: 'border-box',
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '0.75rem',
+          padding: '0.75rem',
+          paddingInlineEnd: '1rem',
+          borderRadius: '10px',
+          cursor: 'pointer',
+          '&:focus-visible': { outline: `2px solid ${css('darkBlue')}`, outlineOffset: '2px' },
+        }}
+      >
+        {picture ? (
+          <img src={assetUrl(picture)} alt="" width={55} height={55} />
+        ) : (
+          <Box component="span" sx={{ width: 55, flexShrink: 0 }} />
+        )}
+        <Box
+          component="span"
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '0.25rem' }}
+        >
+          <Box
+            component="span"
+            id={nameId}
+            data-testid="family-name"
+            sx={{ overflowWrap: 'anywhere' }}
+          >
+            <CustomText text={record.name} fontSize={20} fontWeight={700} color={colors.black} />
+          </Box>
+          <span data-testid="family-date">
+            <CustomText
+              text={texts.labelled(texts.date, record.date)}
+              fontSize={16}
+              color={colors.black}
+            />
+          </span>
+        </Box>
+        <Box
+          component="span"
+          sx={{ alignSelf: 'flex-end', paddingTop: '2.5rem' }}
+          data-testid="family-span"
+        >
+          <CustomText
+            text={date ? spanText(date, today) : ''}
+            fontSize={16}
+            fontWeight={600}
+            color={colors.black}
+            textAlign="end"
+          />
+        </Box>
+      </Box>
+      <IconButton
+        aria-label={texts.deleteLabel}
+        aria-describedby={nameId}
+        onClick={onDelete}
+        sx={{
+          position: 'absolute',
+          top: '0.25rem',
+          insetInlineEnd: '0.25rem',
+          width: '2.75rem',
+          height: '2.75rem',
+          color: css('deleteRed'),
+        }}
+      >
+        <DeleteIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/**
+ * Family members' birthdays, anniversaries and other dates, each with the time since that date.
+ * A tap on an entry opens it in the dialog; its delete icon deletes it at once.
+ */
+export function SavedDateScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const store = useBoxStore();
+  const box = store.box<familyModel>(familyBoxName);
+  const rows = useBoxEntries(box, newestFirst);
+  const today = useToday();
+  const [drafts] = useState(() => new DraftStore());
+
+  const openEdit = (entry: RecordEntry<familyModel>) => {
+    drafts.set({
+      name: entry.record.name,
+      date: entry.record.date,
+      occasion: asOccasion(entry.record.eventKind),
+    });
+    setTimeout(() => openDialog(navigator, drafts, { kind: 'edit', entry }), 0);
+  };
+
+  return (
+    <Box data-testid="saved-dates-screen" sx={{ minHeight: '100%', backgroundColor: css('white') }}>
+      {bottomNavigate(texts.savedDate, {
+        onBack: () => navigator.back(),
+        backButtonLabel: texts.backLabel,
+      })}
+      <Box component="main" sx={{ padding: '1rem 1rem 6rem' }}>
+        {rows.length === 0 ? (
+          <Box sx={{ textAlign: 'center', paddingTop: '40vh' }}>
+            <CustomText
+              text={texts.nofamilyMember}
+              fontSize={16}
+              fontWeight={700}
+              color={colors.black}
+              textAlign="center"
+            />
+          </Box>
+        ) : (
+          <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {rows.map((entry) => (
+              <FamilyRow
+                key={String(entry.key)}
+                entry={entry}
+                today={today}
+                onOpen={() => openEdit(entry)}
+                onDelete={() => deleteItem(box, entry.key)}
+              />
+            ))}
+          </Box>
+        )}
+      </Box>
+      <Fab
+        aria-label={texts.savethedate}
+        onClick={() => openDialog(navigator, drafts, { kind: 'add' })}
+        sx={{
+          position: 'fixed',
+          insetInlineEnd: '1rem',
+          bottom: 'calc(1rem + env(safe-area-inset-bottom, 0px))',
+          backgroundColor: css('blue'),
+          color: css('white'),
+          '&:hover': { backgroundColor: css('blue') },
+        }}
+      >
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { appOrigin } from '../../playwright.config';
+import { en, expect, test } from './fixtures';
+import type { App } from './pages/app';
+
+const greetingKeys = Array.from(
+  { length: 17 },
+  (_, i) =>
+    `gretting${i + 1}` as `gretting${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17}`,
+);
+
+async function openGreetings(app: App) {
+  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: appOrigin,
+  });
+  await app.open();
+  const hub = await app.openOthers();
+  return hub.openGreetings();
+}
+
+const clipboardText = (app: App) => app.page.evaluate(() => navigator.clipboard.readText());
+
+test.describe('greetings', () => {
+  test('lists the seventeen greetings and colours the status bar blue', async ({ app, page }) => {
+    const greetings = await openGreetings(app);
+    expect(await greetings.texts17()).toEqual(greetingKeys.map((key) => en[key]));
+    await expect(greetings.title).toHaveText(en.stylishGreeting);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1976d2');
+  });
+
+  test('copies the whole greeting, then says so', async ({ app, page }) => {
+    // The clipboard takes its time; the message must wait for it.
+    await page.addInitScript(() => {
+      const clipboard = navigator.clipboard;
+      const write = clipboard.writeText.bind(clipboard);
+      clipboard.writeText = (text) =>
+        new Promise((resolve) => setTimeout(resolve, 1500)).then(() => write(text));
+    });
+    const greetings = await openGreetings(app);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await app.holdClock();
+    await greetings.copyButton(16).click();
+    await expect(app.message).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(app.message).toHaveCount(0);
+    expect(await clipboardText(app)).toBe('before');
+    await page.clock.runFor(600);
+    await expect(app.message).toHaveText(en.copy);
+    expect(await clipboardText(app)).toBe(en.gretting17);
+  });
+
+  test('cuts a long greeting after two lines on screen, yet copies all of it', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const greetings = await openGreetings(app);
+    const text = greetings.items.nth(16).getByTestId('greeting-text').locator('span');
+    const { height, lineHeight, scrollHeight } = await text.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+      scrollHeight: el.scrollHeight,
+    }));
+    expect(height).toBeLessThanOrEqual(2 * lineHeight + 1);
+    expect(scrollHeight).toBeGreaterThan(height);
+    await greetings.copyButton(16).click();
+    await expect(app.message).toHaveText(en.copy);
+    expect(await clipboardText(app)).toBe(en.gretting17);
+  });
+
+  test('shares through the clipboard where the browser has no share sheet', async ({ app }) => {
+    const greetings = await openGreetings(app);
+    await greetings.shareButton(1).click();
+    await expect(app.message).toHaveText(en.copy);
+    expect(await clipboardText(app)).toBe(en.gretting2);
+  });
+
+  test('the back button returns to the hub', async ({ app }) => {
+    const greetings = await openGreetings(app);
+    await greetings.goBack();
+    await expect(app.frame.title).toHaveText(en.others);
+  });
+
+  test.describe('in Russian', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('lists, copies and shares the Russian texts', async ({ app }) => {
+      const ru = app.texts;
+      const greetings = await openGreetings(app);
+      expect(await greetings.texts17()).toEqual(greetingKeys.map((key) => ru[key]));
+      await greetings.copyButton(4).click();
+      await expect(app.message).toHaveText(ru.copy);
+      expect(await clipboardText(app)).toBe(ru.gretting5);
+    });
+  });
+});

@@ -1,0 +1,184 @@
+import { en, expect, test } from './fixtures';
+import type { App } from './pages/app';
+import type { SavedDatesPage } from './pages/savedDates';
+
+const pictures = {
+  birthday: 'Group 1438.png',
+  anniversary: 'Group 1443.png',
+  others: 'Group 1448.png',
+};
+
+const date = (text: string) => en.labelled(en.date, text);
+
+async function openSavedDates(app: App, at = new Date(Date.UTC(2024, 2, 15, 10))) {
+  await app.debugLog.capture();
+  await app.open({ at });
+  const hub = await app.openOthers();
+  return hub.openSavedDates();
+}
+
+async function add(
+  screen: SavedDatesPage,
+  name: string,
+  day: string,
+  occasion?: 'birthday' | 'anniversary' | 'others',
+) {
+  const dialog = await screen.openAdd();
+  await dialog.save({ name, date: day, occasion });
+  await expect(dialog.dialog).toHaveCount(0);
+}
+
+test.describe('saved dates', () => {
+  test('adds the first entry in place of "No Family Member"', async ({ app }) => {
+    const screen = await openSavedDates(app);
+    await expect(screen.empty).toBeVisible();
+    await add(screen, 'Ann', '01-01-2024', 'anniversary');
+    await expect(screen.empty).toHaveCount(0);
+    expect(await screen.shown()).toEqual([
+      { name: 'Ann', date: date('01-01-2024'), span: '2m 14d', picture: pictures.anniversary },
+    ]);
+  });
+
+  test('measures each span to today, and again when the day changes', async ({ app, page }) => {
+    const screen = await openSavedDates(app);
+    await add(screen, 'Twenty-two', '15-03-2022');
+    await add(screen, 'Today', '15-03-2024');
+    await add(screen, 'New year', '01-01-2024');
+    await add(screen, 'Years and days', '05-03-2022');
+    expect((await screen.shown()).map(({ name, span }) => [name, span])).toEqual([
+      ['Years and days', '2y 10d'],
+      ['New year', '2m 14d'],
+      ['Today', '0d'],
+      ['Twenty-two', '2y'],
+    ]);
+    await page.clock.fastForward('24:00:00');
+    await expect(screen.rows.first()).toContainText('2y 11d');
+    expect((await screen.shown()).map(({ span }) => span)).toEqual([
+      '2y 11d',
+      '2m 15d',
+      '1d',
+      '2y 1d',
+    ]);
+  });
+
+  test('offers dates up to today only', async ({ app }) => {
+    const screen = await openSavedDates(app);
+    const dialog = await screen.openAdd();
+    await dialog.date.click();
+    await expect(app.datePicker.header).toHaveText('March 2024');
+    await expect(app.datePicker.day(16)).toBeDisabled();
+    await app.datePicker.cancelButton.click();
+    await expect(dialog.date).toHaveValue('');
+    expect(await app.debugLog.lines()).toContain('Date is not selected');
+  });
+
+  for (const missing of ['name', 'date'] as const) {
+    test(`asks for a name when the ${missing} is missing, and stores nothing`, async ({ app }) => {
+      const screen = await openSavedDates(app);
+      const dialog = await screen.openAdd();
+      await dialog.save(missing === 'name' ? { date: '01-01-2024' } : { name: 'Ann' });
+      await expect(dialog.message).toHaveText(en.enterName);
+      await expect(dialog.dialog).toBeVisible();
+      await dialog.closeButton.click();
+      await expect(screen.empty).toBeVisible();
+    });
+  }
+
+  test('edits an entry in its place, with its new picture', async ({ app }) => {
+    const screen = await openSavedDates(app);
+    await add(screen, 'Ann', '01-01-2024');
+    await add(screen, 'Bo', '01-02-2024');
+    const dialog = await screen.openEdit('Ann');
+    expect(await dialog.state()).toEqual({ name: 'Ann', date: '01-01-2024', occasion: 'birthday' });
+    await dialog.save({ name: 'Anna', date: '05-03-2022', occasion: 'others' });
+    await expect(dialog.dialog).toHaveCount(0);
+    expect(await screen.shown()).toEqual([
+      { name: 'Bo', date: date('01-02-2024'), span: '1m 14d', picture: pictures.birthday },
+      { name: 'Anna', date: date('05-03-2022'), span: '2y 10d', picture: pictures.others },
+    ]);
+  });
+
+  test('deletes an entry at once, without asking', async ({ app, page }) => {
+    const screen = await openSavedDates(app);
+    await add(screen, 'Ann', '01-01-2024');
+    await add(screen, 'Bo', '01-02-2024');
+    await screen.deleteButton('Bo').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await screen.shown()).map(({ name }) => name)).toEqual(['Ann']);
+    await screen.deleteButton('Ann').click();
+    await expect(screen.empty).toBeVisible();
+  });
+
+  test('the dialogs keep what they hold between openings', async ({ app }) => {
+    const screen = await openSavedDates(app);
+    let dialog = await screen.openAdd();
+    await dialog.name.fill('Half typed');
+    await dialog.occasion('others').check();
+    await dialog.closeButton.click();
+    dialog = await screen.openAdd();
+    expect(await dialog.state()).toEqual({ name: 'Half typed', date: '', occasion: 'others' });
+
+    // After an add is saved: empty fields and the birthday again.
+    await dialog.save({ date: '01-01-2024' });
+    await expect(dialog.dialog).toHaveCount(0);
+    dialog = await screen.openAdd();
+    expect(await dialog.state()).toEqual({ name: '', date: '', occasion: 'birthday' });
+    await dialog.closeButton.click();
+
+    // An edit dismissed leaves that entry's values for the next add.
+    dialog = await screen.openEdit('Half typed');
+    await dialog.occasion('anniversary').check();
+    await dialog.closeButton.click();
+    dialog = await screen.openAdd();
+    expect(await dialog.state()).toEqual({
+      name: 'Half typed',
+      date: '01-01-2024',
+      occasion: 'anniversary',
+    });
+    await dialog.closeButton.click();
+
+    // An edit saved empties the fields but keeps its occasion.
+    dialog = await screen.openEdit('Half typed');
+    await dialog.save({ name: 'Done', occasion: 'others' });
+    await expect(dialog.dialog).toHaveCount(0);
+    dialog = await screen.openAdd();
+    expect(await dialog.state()).toEqual({ name: '', date: '', occasion: 'others' });
+  });
+
+  test('a tap outside the dialog or the system back dismisses it, keeping its fields', async ({
+    app,
+    page,
+  }) => {
+    const screen = await openSavedDates(app);
+    let dialog = await screen.openAdd();
+    await dialog.name.fill('Ann');
+    await page.mouse.click(5, 5);
+    await expect(dialog.dialog).toHaveCount(0);
+    dialog = await screen.openAdd();
+    await expect(dialog.name).toHaveValue('Ann');
+    await page.goBack();
+    await expect(dialog.dialog).toHaveCount(0);
+    await expect(screen.root).toBeVisible();
+  });
+
+  test('keeps its entries over a reload, newest first', async ({ app }) => {
+    let screen = await openSavedDates(app);
+    await add(screen, 'First', '01-01-2020');
+    await add(screen, 'Second', '01-01-2021', 'anniversary');
+    await app.reload();
+    screen = await (await app.openOthers()).openSavedDates();
+    await expect(screen.rows).toHaveCount(2);
+    expect((await screen.shown()).map(({ name, picture }) => [name, picture])).toEqual([
+      ['Second', pictures.anniversary],
+      ['First', pictures.birthday],
+    ]);
+  });
+
+  test('writes no name to the debug log', async ({ app }) => {
+    const screen = await openSavedDates(app);
+    await add(screen, 'Secret Name', '01-01-2020');
+    const lines = await app.debugLog.lines();
+    expect(lines).toContain('value contact: familyModel');
+    expect(lines.filter((line) => line.includes('Secret'))).toEqual([]);
+  });
+});
