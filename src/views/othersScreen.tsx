@@ -97,7 +97,10 @@ function ToolTile({ tile }: { tile: Tile }) {
       }}
     >
       <img src={assetUrl(tile.picture)} alt="" width={50} height={50} />
-      <Box sx={{ marginTop: '0.75rem' }}>
+      {/* Long one-word names ("Altersvergleich") break inside a narrow tile rather than stick out. */}
+      <Box
+        sx={{ marginTop: '0.75rem', maxWidth: '100%', hyphens: 'auto', overflowWrap: 'anywhere' }}
+      >
         <CustomText
           text={tile.label(texts)}
           fontSize={14}
