@@ -16,6 +16,9 @@ async function middleX(locator: import('@playwright/test').Locator): Promise<num
 }
 
 test.describe('the tools for assistive technology', () => {
+  // Each test runs several full-page scans, which take seconds apiece on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('the hub passes axe', async ({ app }) => {
     await hub(app);
     await app.expectAccessible();
