@@ -140,6 +140,10 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
   const [rowRef, embla] = useEmblaCarousel({
     startIndex: initialTab,
     direction: rightToLeft ? 'rtl' : 'ltr',
+    // While a screen pushed over the frame hides it, the row measures nothing; laid out again at
+    // that size, the carousel would fold every page onto the first and come back on it, under
+    // the title of the tab still chosen. The row is measured again once it shows.
+    watchResize: (carousel) => carousel.rootNode().clientWidth > 0,
   });
   const stopAnimation = useRef<() => void>(() => undefined);
   const panels = useRef<(HTMLElement | null)[]>([]);

@@ -161,6 +161,35 @@ test.describe('navigation frame', () => {
     });
   }
 
+  for (const turned of [false, true]) {
+    test(`keeps the page left for a pushed screen in view after back${turned ? ', the phone turned meanwhile' : ''}`, async ({
+      app,
+      page,
+    }) => {
+      const { frame } = app;
+      await app.open();
+      const hub = await app.openOthers();
+      const leap = await hub.openLeapYear();
+      if (turned) {
+        const size = page.viewportSize();
+        if (!size) throw new Error('no viewport');
+        await page.setViewportSize({ width: size.height, height: size.width });
+        await expect(leap.title).toBeInViewport();
+      }
+      await leap.goBack();
+      await expect(frame.title).toHaveText(en.others);
+      await frame.expectAtRest(3);
+      await expect(frame.tabPage(0)).not.toBeInViewport();
+      await hub.openGreetings();
+      await page.goBack();
+      await frame.expectAtRest(3);
+      // The row still follows a finger.
+      await frame.swipe(0.2, 0.85);
+      await expect(frame.title).toHaveText(en.workingdays);
+      await frame.expectAtRest(2);
+    });
+  }
+
   test('opens the drawer from the menu button, and back closes it', async ({ app, page }) => {
     await app.open();
     await app.frame.drawerButton.click();
