@@ -6,6 +6,7 @@ import { copyFrames } from './compaction';
 import { BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { cutNote } from './cutNote';
+import { readDataFile } from './openBoxFiles';
 import { writeFrame } from './frame';
 import { TaskQueue } from './taskQueue';
 
@@ -18,6 +19,14 @@ export interface BoxChange<T> {
 }
 
 export type BoxListener<T> = (change: BoxChange<T>) => void;
+
+/** A box whose data file is being replaced (see `Box.holdForReplacement`). */
+export interface BoxFileHold {
+  /** Reads the data file anew and goes on with its content. */
+  resume(): Promise<void>;
+  /** Closes the box without reading the data file again. */
+  abandon(): Promise<void>;
+}
 
 /** The files and state an opened box starts from (see `openBoxFiles`). */
 export interface BoxParts<T> {
@@ -72,7 +81,7 @@ export function shouldCompact(superseded: number, live: number): boolean {
 export class Box<T> {
   readonly name: string;
   private readonly parts: BoxParts<T>;
-  private readonly index: BoxIndex<T>;
+  private index: BoxIndex<T>;
   /** The data file; undefined while compaction has it closed or could not open it again. */
   private file: RandomAccessFile | undefined;
   private writeOffset: number;
@@ -95,6 +104,9 @@ export class Box<T> {
   private readonly writer: BinaryWriter;
   private writerInUse = false;
   private closing: Promise<void> | undefined;
+  /** Set while the data file is being replaced: changes are refused until it has been read anew. */
+  private replacing = false;
+  private changes = 0;
 
   constructor(parts: BoxParts<T>) {
     this.parts = parts;
@@ -108,6 +120,11 @@ export class Box<T> {
 
   get isOpen(): boolean {
     return this.closing === undefined;
+  }
+
+  /** Grows with every change the box's content takes (also one taken back), from 0 at open. */
+  get changeStamp(): number {
+    return this.changes;
   }
 
   get length(): number {
@@ -149,6 +166,21 @@ export class Box<T> {
     return this.change([{ key, value, deletion: false }]).then(() => key);
   }
 
+  /**
+   * Stores the values under the next keys of the auto-increment counter, in their order, as one
+   * change; answers their keys.
+   */
+  addAll(values: readonly T[]): Promise<number[]> {
+    const first = this.index.autoIncrement + 1;
+    if (first + values.length - 1 > MAX_INT_KEY) {
+      return Promise.reject(new BoxValueError('The box has no keys left.'));
+    }
+    const keys = values.map((_, i) => first + i);
+    return this.change(values.map((value, i) => ({ key: keys[i]!, value, deletion: false }))).then(
+      () => keys,
+    );
+  }
+
   put(key: BoxKey, value: T): Promise<void> {
     return this.change([{ key, value, deletion: false }]);
   }
@@ -176,6 +208,57 @@ export class Box<T> {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * The data file's bytes as they are on disk once every change queued before has been written:
+   * all its frames, superseded ones too, and nothing of a change that failed.
+   */
+  readFile(): Promise<Uint8Array> {
+    if (!this.isOpen) return Promise.reject(this.closedError());
+    return this.enqueue(async () => {
+      const file = await this.dataFile();
+      return file.read(0, this.writeOffset);
+    });
+  }
+
+  /**
+   * Lets the data file be replaced beneath the open box (see `BoxStore.replaceBoxes`). From this
+   * call on, changes are refused; once the writes queued before have been written, what a failed
+   * change left is cut off and its note taken back, the data file is closed, and the promise
+   * answers the hold. Until the hold ends, the box does no file work; the lock stays held, so that
+   * nobody else opens the box meanwhile. `resume` reads the data file anew, whatever it now holds,
+   * and tells the listeners of every key; `abandon` closes the box instead.
+   */
+  holdForReplacement(): Promise<BoxFileHold> {
+    if (!this.isOpen) return Promise.reject(this.closedError());
+    if (this.replacing) {
+      return Promise.reject(new BoxStoreError(`The box "${this.name}" is being replaced.`));
+    }
+    this.replacing = true;
+    return new Promise<BoxFileHold>((answer, refuse) => {
+      void this.enqueue(async () => {
+        try {
+          await this.cleanTail();
+          const file = this.file;
+          this.file = undefined;
+          await file?.close();
+        } catch (error) {
+          this.replacing = false;
+          refuse(error);
+          return;
+        }
+        await new Promise<void>((ended) => {
+          answer({
+            resume: () => this.readAnew().finally(ended),
+            abandon: () => {
+              ended();
+              return this.close();
+            },
+          });
+        });
+      });
+    });
   }
 
   /** Rewrites the data file with only the live frames, after the writes queued before it. */
@@ -240,6 +323,9 @@ export class Box<T> {
     frames: readonly { key: BoxKey; value: T | undefined; deletion: boolean }[],
   ): Promise<void> {
     if (!this.isOpen) return Promise.reject(this.closedError());
+    if (this.replacing) {
+      return Promise.reject(new BoxStoreError(`The box "${this.name}" is being replaced.`));
+    }
     if (frames.length === 0) return Promise.resolve();
     const lengths = new Array<number>(frames.length);
     let bytes: Uint8Array;
@@ -283,6 +369,7 @@ export class Box<T> {
   }
 
   private tell(key: BoxKey, entry: FrameEntry<T> | undefined): void {
+    this.changes++;
     const event: BoxChange<T> = { key, value: entry?.value, deleted: entry === undefined };
     for (const listener of this.listeners) {
       try {
@@ -446,6 +533,37 @@ export class Box<T> {
     }
     if (!sorted) frames.sort((a, b) => a.offset - b.offset);
     return frames;
+  }
+
+  /**
+   * After a replacement: the data file is read as an open reads it, the box takes its frames for
+   * its own, and every key that was or is now in the box is told to the listeners. When the file
+   * cannot be read, the box closes: appending to a file it does not know would spoil it.
+   */
+  private async readAnew(): Promise<void> {
+    let file: RandomAccessFile | undefined;
+    try {
+      file = await this.parts.fileSystem.open(this.parts.dataPath, { create: true });
+      const read = await readDataFile<T>(file, this.parts.registry, this.parts.log);
+      const before = this.index;
+      this.index = read.index;
+      this.file = file;
+      this.writeOffset = read.writeOffset;
+      this.tailDirty = false;
+      this.notedCut = undefined;
+      this.compactionFailed = false;
+      this.unsureCompaction = undefined;
+      this.replacing = false;
+      const keys = new Set<BoxKey>([...before.keys(), ...this.index.keys()]);
+      for (const key of keys) this.tell(key, this.index.get(key));
+    } catch (error) {
+      await file?.close().catch(() => undefined);
+      this.replacing = false;
+      this.closing = Promise.resolve();
+      await this.parts.lock.release().catch(() => undefined);
+      this.parts.onClosed();
+      throw error;
+    }
   }
 
   private async compactNow(): Promise<void> {

@@ -1,14 +1,37 @@
-import { Box } from './box';
+import { Box, type BoxFileHold } from './box';
 import type { TypeAdapter } from './codec/typeAdapter';
 import { TypeRegistry } from './codec/typeRegistry';
 import { boxFileName } from './boxName';
-import { BoxStoreError } from './errors';
-import type { FileSystem } from './fs/fileSystem';
+import { BoxReplacementPendingError, BoxStoreError } from './errors';
+import type { FileLock, FileSystem } from './fs/fileSystem';
 import { boxPaths, openBoxFiles } from './openBoxFiles';
+import {
+  clearSwap,
+  encodeSwapNote,
+  moveStagedFile,
+  settleSwap,
+  swapPaths,
+  writeWholeFile,
+} from './boxSwap';
 
 export interface BoxStoreOptions {
   /** Where the store's debug lines go ("Recovering corrupted box.", ...); nowhere by default. */
   readonly log?: (line: string) => void;
+}
+
+/** What a box becomes in `BoxStore.replaceBoxes`. */
+export interface BoxReplacement {
+  /** The box's new data file, whole: frames as a box writes them. */
+  readonly file: Uint8Array;
+  /** Records added after those of `file`, under the next keys, in this order. */
+  readonly additions?: readonly unknown[];
+  /** How many records the new box must hold once written and read back. */
+  readonly expectedCount: number;
+  /**
+   * The open box's `changeStamp` when `file` was taken from it: a box that has changed since is
+   * not replaced (the replacement would lose that change) and the whole replacement fails.
+   */
+  readonly unchangedSince?: number;
 }
 
 /**
@@ -23,6 +46,9 @@ export class BoxStore {
   private directory: string | undefined;
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private readonly open = new Map<string, Box<unknown>>();
+  /** The settling of a replacement that a crash may have left unfinished; once per store. */
+  private settled: Promise<void> | undefined;
+  private replacing = false;
 
   constructor(fileSystem: FileSystem, options: BoxStoreOptions = {}) {
     this.fileSystem = fileSystem;
@@ -82,7 +108,135 @@ export class BoxStore {
     );
   }
 
+  /**
+   * Replaces the data files of the named boxes, all or none. The new files are written beside
+   * the old ones and opened to check that they hold what they should, before anything old is
+   * touched; then boxes of these names that are open stop their file work, the files are swapped,
+   * and the open boxes read their new files and tell their listeners, so that whoever follows a
+   * box sees the new records. A crash at any step leaves the old boxes or the new ones for the
+   * next open (see `./boxSwap`). Fails, with nothing changed, when a new file does not read back
+   * as expected; fails with `BoxReplacementPendingError`, with the boxes closed, when the swap was
+   * committed but could not be carried out now.
+   */
+  async replaceBoxes(replacements: ReadonlyMap<string, BoxReplacement>): Promise<void> {
+    const directory = this.directory;
+    if (directory === undefined) {
+      throw new BoxStoreError('The store has no directory yet: call init first.');
+    }
+    if (this.replacing) throw new BoxStoreError('A replacement of boxes is already under way.');
+    this.replacing = true;
+    try {
+      const named = new Map<string, BoxReplacement>();
+      for (const [name, replacement] of replacements) named.set(boxFileName(name), replacement);
+      await this.settle(directory);
+      await this.stage(directory, named);
+      await this.swap(directory, named);
+    } finally {
+      this.replacing = false;
+    }
+  }
+
+  private async stage(directory: string, named: ReadonlyMap<string, BoxReplacement>) {
+    const names = [...named.keys()];
+    const swap = swapPaths(directory);
+    await this.fileSystem.createDirectory(swap.directory);
+    await clearSwap(this.fileSystem, directory, names);
+    await writeWholeFile(this.fileSystem, swap.plan, encodeSwapNote(names));
+    try {
+      const staging = new BoxStore(this.fileSystem, { log: this.log });
+      staging.registry.adoptFrom(this.registry);
+      staging.init(swap.directory);
+      for (const [name, { file, additions }] of named) {
+        await writeWholeFile(this.fileSystem, swap.staged(name), file);
+        if (additions && additions.length > 0) {
+          const box = await staging.openBox(name);
+          try {
+            await box.addAll(additions);
+          } finally {
+            await box.close();
+          }
+        }
+      }
+      for (const [name, { expectedCount }] of named) {
+        const box = await staging.openBox(name);
+        const count = box.length;
+        await box.close();
+        if (count !== expectedCount) {
+          throw new BoxStoreError(
+            `The new file of box "${name}" read back with ${count} records instead of ${expectedCount}.`,
+          );
+        }
+      }
+    } catch (error) {
+      await clearSwap(this.fileSystem, directory, names).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private async swap(directory: string, named: ReadonlyMap<string, BoxReplacement>) {
+    const names = [...named.keys()];
+    const swap = swapPaths(directory);
+    const held: { name: string; hold: BoxFileHold }[] = [];
+    const locks: FileLock[] = [];
+    let committed = false;
+    try {
+      for (const name of names) {
+        const box = this.open.get(name);
+        if (box?.isOpen) held.push({ name, hold: await box.holdForReplacement() });
+        else locks.push(await this.fileSystem.lock(boxPaths(directory, name).lock));
+        const since = named.get(name)!.unchangedSince;
+        if (since !== undefined && box?.changeStamp !== since) {
+          throw new BoxStoreError(`The box "${name}" changed while its replacement was prepared.`);
+        }
+      }
+      await writeWholeFile(this.fileSystem, swap.commit, encodeSwapNote(names));
+      committed = true;
+      for (const name of names) await moveStagedFile(this.fileSystem, directory, name);
+    } catch (error) {
+      for (const lock of locks) await lock.release().catch(() => undefined);
+      if (!committed) {
+        await clearSwap(this.fileSystem, directory, names).catch(() => undefined);
+        for (const { hold } of held) await hold.resume().catch(() => undefined);
+        throw error;
+      }
+      // Whatever got moved, the next open finishes the rest; meanwhile no box may show a mix.
+      this.settled = undefined;
+      for (const { hold } of held) await hold.abandon().catch(() => undefined);
+      throw new BoxReplacementPendingError(
+        `The boxes could not be replaced now (${String(error)}); the next open finishes it.`,
+      );
+    }
+    for (const lock of locks) await lock.release().catch(() => undefined);
+    try {
+      await this.fileSystem.delete(swap.commit);
+      await clearSwap(this.fileSystem, directory, names);
+    } catch (error) {
+      // The swap is done: a note left behind finds nothing more to move.
+      this.log(`Clearing a replacement of boxes failed: ${String(error)}`);
+    }
+    let failure: unknown;
+    for (const { hold } of held) {
+      await hold.resume().catch((error: unknown) => {
+        failure ??= error;
+      });
+    }
+    if (failure !== undefined) {
+      throw new BoxReplacementPendingError(
+        `The boxes were replaced but could not be read again now (${String(failure)}).`,
+      );
+    }
+  }
+
+  private settle(directory: string): Promise<void> {
+    this.settled ??= settleSwap(this.fileSystem, directory, this.log).catch((error: unknown) => {
+      this.settled = undefined;
+      throw error;
+    });
+    return this.settled;
+  }
+
   private async openFiles<T>(name: string, directory: string): Promise<Box<T>> {
+    await this.settle(directory);
     const paths = boxPaths(directory, name);
     const files = await openBoxFiles<T>(this.fileSystem, this.registry, directory, paths, this.log);
     const box: Box<T> = new Box<T>({

@@ -25,6 +25,14 @@ export class BoxStoreError extends Error {
   override readonly name = 'BoxStoreError';
 }
 
+/**
+ * A replacement of boxes was committed but could not be finished now, or a box could not read its
+ * new file; the boxes concerned are closed, and the next open of the store finishes and reads them.
+ */
+export class BoxReplacementPendingError extends Error {
+  override readonly name = 'BoxReplacementPendingError';
+}
+
 export const notEnoughBytes = 'Not enough bytes available.';
 export const unsupportedKeyType = 'Unsupported key type. Frame might be corrupted.';
 export const unexpectedEof = 'Could not compact box: Unexpected EOF.';

@@ -1,13 +1,19 @@
 // The box store: records kept in append-only files, one per box. Node's file system adapter is
 // not part of this face (import `store/fs/node` directly) so the browser build never pulls in `fs`.
-export { Box, type BoxChange, type BoxListener } from './box';
+export { Box, type BoxChange, type BoxFileHold, type BoxListener } from './box';
 export type { BoxKey } from './boxKey';
-export { BoxStore, type BoxStoreOptions } from './boxStore';
+export { BoxStore, type BoxReplacement, type BoxStoreOptions } from './boxStore';
 export { BinaryReader } from './codec/binaryReader';
 export { BinaryWriter } from './codec/binaryWriter';
 export type { TypeAdapter } from './codec/typeAdapter';
 export { crc32 } from './crc32';
-export { BoxCompactionError, BoxFormatError, BoxStoreError, BoxValueError } from './errors';
+export {
+  BoxCompactionError,
+  BoxFormatError,
+  BoxReplacementPendingError,
+  BoxStoreError,
+  BoxValueError,
+} from './errors';
 export {
   BoxLockedError,
   type FileLock,

@@ -70,19 +70,9 @@ export async function openBoxFiles<T>(
       }
       if (lock.note.length > 0) await lock.writeNote(new Uint8Array(0));
       noteObeyed = true;
-      const bytes = await file.read(0, size);
-      const index = new BoxIndex<T>();
-      const soundEnd = readFrames(bytes, registry, (key, value, deletion, offset, length) => {
-        if (deletion) index.remove(key);
-        else index.set({ key, value: value as T, offset, length });
-      });
-      if (soundEnd < bytes.length) {
-        log('Recovering corrupted box.');
-        await file.truncate(soundEnd);
-        await file.flush();
-      }
+      const { index, writeOffset } = await readDataFile<T>(file, registry, log, size);
       if (dataExists) await fileSystem.delete(paths.compaction);
-      return { file, lock, index, writeOffset: soundEnd };
+      return { file, lock, index, writeOffset };
     } catch (error) {
       await file.close().catch(() => undefined);
       throw error;
@@ -91,4 +81,28 @@ export async function openBoxFiles<T>(
     await lock.release(!noteObeyed).catch(() => undefined);
     throw error;
   }
+}
+
+/**
+ * Reads every frame of an open data file into a new index; a damaged tail is cut off (and the cut
+ * flushed), and the sound end becomes the write offset.
+ */
+export async function readDataFile<T>(
+  file: RandomAccessFile,
+  registry: TypeRegistry,
+  log: (line: string) => void,
+  size?: number,
+): Promise<{ index: BoxIndex<T>; writeOffset: number }> {
+  const bytes = await file.read(0, size ?? (await file.size()));
+  const index = new BoxIndex<T>();
+  const soundEnd = readFrames(bytes, registry, (key, value, deletion, offset, length) => {
+    if (deletion) index.remove(key);
+    else index.set({ key, value: value as T, offset, length });
+  });
+  if (soundEnd < bytes.length) {
+    log('Recovering corrupted box.');
+    await file.truncate(soundEnd);
+    await file.flush();
+  }
+  return { index, writeOffset: soundEnd };
 }

@@ -22,6 +22,11 @@ export class TypeRegistry {
     if (!this.byClass.has(adapter.type)) this.byClass.set(adapter.type, untyped);
   }
 
+  /** Registers every record type of `other`, in its order. */
+  adoptFrom(other: TypeRegistry): void {
+    for (const adapter of other.inOrder) this.register(adapter);
+  }
+
   byTypeId(typeId: number): AnyAdapter | undefined {
     return this.byId[typeId];
   }
