@@ -3,9 +3,11 @@
 export { Box, type BoxChange, type BoxFileHold, type BoxListener } from './box';
 export type { BoxKey } from './boxKey';
 export { BoxStore, type BoxReplacement, type BoxStoreOptions } from './boxStore';
+export { readBoxFileContent, type BoxFileContent } from './boxFileContent';
 export { BinaryReader } from './codec/binaryReader';
 export { BinaryWriter } from './codec/binaryWriter';
 export type { TypeAdapter } from './codec/typeAdapter';
+export { TypeRegistry } from './codec/typeRegistry';
 export { crc32 } from './crc32';
 export {
   BoxCompactionError,
