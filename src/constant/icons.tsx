@@ -72,3 +72,21 @@ export const PrivacyTipOutlinedIcon = createSvgIcon(
   <path d="M12 3.19l7 3.11V11c0 4.52-2.98 8.69-7 9.93-4.02-1.24-7-5.41-7-9.93V6.3l7-3.11M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-1 6h2v2h-2V7zm0 4h2v6h-2v-6z" />,
   'PrivacyTipOutlined',
 );
+
+/** A calendar with a plus: add a saved date to the phone's calendar. */
+export const EventAddIcon = createSvgIcon(
+  <path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13zM11 10h2v3h3v2h-3v3h-2v-3H8v-2h3v-3z" />,
+  'EventAdd',
+);
+
+/** A tray with an arrow out of it: put everything saved in a backup file. */
+export const BackupIcon = createSvgIcon(
+  <path d="M19 13v6H5v-6H3v6c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2v-6h-2zM11 5.83V16h2V5.83l3.59 3.58L18 8l-6-6-6 6 1.41 1.41L11 5.83z" />,
+  'Backup',
+);
+
+/** A tray with an arrow into it: bring a backup file back in. */
+export const RestoreIcon = createSvgIcon(
+  <path d="M19 13v6H5v-6H3v6c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2v-6h-2zM13 2h-2v10.17l-3.59-3.58L6 10l6 6 6-6-1.41-1.41L13 12.17V2z" />,
+  'Restore',
+);

@@ -2,7 +2,7 @@ import ical, { ICalEventRepeatingFreq } from 'ical-generator';
 import type { ageModel } from '../data/ageModel';
 import type { familyModel } from '../data/familyModel';
 import type { AppLocalizations } from '../l10n';
-import { formatDayMonthYear, parseDayMonthYear } from './dateText';
+import { formatDayMonthYear, parseDayMonthYear, readDayMonthYear } from './dateText';
 
 /** The calendar file's type and the name it is shared or downloaded under. */
 export const calendarMimeType = 'text/calendar';
@@ -82,4 +82,25 @@ export function calendarFile(dates: readonly CalendarDate[], now: Date = new Dat
     });
   }
   return calendar.toString();
+}
+
+/**
+ * One calendar file of everything saved: the age results in the order they were saved, then the
+ * family dates. A family date whose text is no date cannot be an event and is left out.
+ */
+export function savedDatesCalendar(
+  ages: readonly ageModel[],
+  families: readonly familyModel[],
+  texts: AppLocalizations,
+  now: Date = new Date(),
+): string {
+  return calendarFile(
+    [
+      ...ages.map((record) => ageRecordDate(record, texts)),
+      ...families
+        .filter((record) => readDayMonthYear(record.date) !== undefined)
+        .map((record) => familyRecordDate(record, texts)),
+    ],
+    now,
+  );
 }

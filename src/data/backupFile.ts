@@ -28,6 +28,14 @@ const boxNames = [ageBoxName, familyBoxName] as const;
 
 export type BackupBoxName = (typeof boxNames)[number];
 
+/** How many bytes at its start tell a backup from any other file. */
+export const backupSignatureLength = MAGIC.length;
+
+/** Whether the file's first bytes are those of a backup, so that no other file is read whole. */
+export function startsAsBackup(head: Uint8Array): boolean {
+  return head.length >= MAGIC.length && MAGIC.every((byte, i) => head[i] === byte);
+}
+
 export interface BackupManifest {
   app: string;
   appVersion: string;
@@ -135,7 +143,7 @@ function isManifest(value: unknown): value is BackupManifest {
  * `BackupRefused` for anything else.
  */
 export function decodeBackup(bytes: Uint8Array): BackupContents {
-  if (bytes.length < MAGIC.length || MAGIC.some((byte, i) => bytes[i] !== byte)) {
+  if (!startsAsBackup(bytes)) {
     throw new BackupRefused('foreign', 'The file does not start as a backup does.');
   }
   if (bytes.length < HEADER + CHECKSUM)

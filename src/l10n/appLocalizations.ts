@@ -240,6 +240,42 @@ export abstract class AppLocalizations {
   abstract get closeLabel(): string;
   /** Said after a save whose reminder moment had passed by the time Save was pressed. */
   abstract get reminderPassed(): string;
+
+  // Calendar files, and the backup of everything saved with its restore.
+  abstract get addToCalendar(): string;
+  abstract get exportCalendar(): string;
+  abstract get backup(): string;
+  abstract get restore(): string;
+  abstract get nothingSaved(): string;
+  abstract get fileDownloaded(): string;
+  abstract get backupFailed(): string;
+  abstract get restoreIntro(): string;
+  abstract get chooseFile(): string;
+  abstract get backupHolds(): string;
+  abstract get madeOn(): string;
+  abstract get restoreHow(): string;
+  abstract get replaceAll(): string;
+  abstract get replaceHint(): string;
+  abstract get mergeAll(): string;
+  abstract get mergeHint(): string;
+  abstract get restoring(): string;
+  abstract get restoreDone(): string;
+  abstract get restoreFailed(): string;
+  abstract get restorePending(): string;
+  abstract get notBackup(): string;
+  abstract get damagedBackup(): string;
+  abstract get newerBackup(): string;
+  abstract get fileUnreadable(): string;
+
+  /** A number of saved age results ("3 age results"). */
+  ageResultsCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.ageResults, n);
+  }
+
+  /** A number of saved family dates ("2 family dates"). */
+  familyDatesCount(n: number | bigint): string {
+    return countedText(this.numberStyle, this.countedUnits.familyDates, n);
+  }
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 141 keys', () => {
-    expect(keys).toHaveLength(141);
+  it('have the 165 keys', () => {
+    expect(keys).toHaveLength(165);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('reminderPassed');
+    expect(keys.at(-1)).toBe('fileUnreadable');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

@@ -25,6 +25,10 @@ export type CountedUnitForms = Readonly<Record<TimeUnit, CountedForms>> & {
   readonly yearsOld: CountedForms;
   /** An age as the previews state it ("26 age"). */
   readonly ageYears: CountedForms;
+  /** Saved age results, as a backup counts them ("3 age results"). */
+  readonly ageResults: CountedForms;
+  /** Saved family dates, as a backup counts them ("2 family dates"). */
+  readonly familyDates: CountedForms;
 };
 
 /** How a catalogue writes numbers: the language whose rules it follows, and its digits. */

@@ -442,6 +442,78 @@ export class AppLocalizationsAr extends AppLocalizations {
   get reminderPassed(): string {
     return 'لقد مضى وقت التذكير، لذلك لم يُضبط أي تذكير.';
   }
+  get addToCalendar(): string {
+    return 'إضافة إلى التقويم';
+  }
+  get exportCalendar(): string {
+    return 'تصدير إلى التقويم';
+  }
+  get backup(): string {
+    return 'نسخ احتياطي';
+  }
+  get restore(): string {
+    return 'استعادة';
+  }
+  get nothingSaved(): string {
+    return 'لم يُحفظ أي شيء بعد.';
+  }
+  get fileDownloaded(): string {
+    return 'الملف موجود في التنزيلات.';
+  }
+  get backupFailed(): string {
+    return 'تعذّر إنشاء النسخة الاحتياطية. يُرجى المحاولة مرة أخرى.';
+  }
+  get restoreIntro(): string {
+    return 'اختر ملف نسخة احتياطية أنشأه Quendle. سترى محتواه قبل أن يتغير أي شيء على هذا الهاتف.';
+  }
+  get chooseFile(): string {
+    return 'اختيار ملف';
+  }
+  get backupHolds(): string {
+    return 'تحتوي هذه النسخة الاحتياطية على';
+  }
+  get madeOn(): string {
+    return 'تاريخ الإنشاء';
+  }
+  get restoreHow(): string {
+    return 'كيف تريد استعادتها؟';
+  }
+  get replaceAll(): string {
+    return 'استبدال';
+  }
+  get replaceHint(): string {
+    return 'سيُحذف كل ما هو محفوظ على هذا الهاتف، وتحل محله سجلات النسخة الاحتياطية.';
+  }
+  get mergeAll(): string {
+    return 'دمج';
+  }
+  get mergeHint(): string {
+    return 'سيبقى كل ما هو محفوظ على هذا الهاتف، وتُضاف سجلات النسخة الاحتياطية غير الموجودة عليه.';
+  }
+  get restoring(): string {
+    return 'جارٍ الاستعادة…';
+  }
+  get restoreDone(): string {
+    return 'اكتملت الاستعادة. ما أُخذ من النسخة الاحتياطية:';
+  }
+  get restoreFailed(): string {
+    return 'فشلت الاستعادة. لم يتغير أي شيء.';
+  }
+  get restorePending(): string {
+    return 'ستكتمل الاستعادة عند تشغيل Quendle في المرة القادمة. يُرجى إغلاق التطبيق ثم فتحه من جديد.';
+  }
+  get notBackup(): string {
+    return 'هذا الملف ليس نسخة احتياطية من Quendle. لم يتغير أي شيء.';
+  }
+  get damagedBackup(): string {
+    return 'ملف النسخة الاحتياطية هذا تالف ولا يمكن استعادته. لم يتغير أي شيء.';
+  }
+  get newerBackup(): string {
+    return 'أُنشئت هذه النسخة الاحتياطية بإصدار أحدث من Quendle. حدّث التطبيق لاستعادتها. لم يتغير أي شيء.';
+  }
+  get fileUnreadable(): string {
+    return 'تعذّرت قراءة الملف. لم يتغير أي شيء.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };
@@ -518,6 +590,22 @@ const countedUnits: CountedUnitForms = {
     few: '# سنوات',
     many: '# سنة',
     other: '# سنة',
+  },
+  ageResults: {
+    zero: '# سجل عمري',
+    one: 'سجل عمري واحد',
+    two: 'سجلان عمريان',
+    few: '# سجلات عمرية',
+    many: '# سجلًا عمريًا',
+    other: '# سجل عمري',
+  },
+  familyDates: {
+    zero: '# تاريخ عائلي',
+    one: 'تاريخ عائلي واحد',
+    two: 'تاريخان عائليان',
+    few: '# تواريخ عائلية',
+    many: '# تاريخًا عائليًا',
+    other: '# تاريخ عائلي',
   },
 };
 

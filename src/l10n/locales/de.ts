@@ -442,6 +442,78 @@ export class AppLocalizationsDe extends AppLocalizations {
   get reminderPassed(): string {
     return 'Der Zeitpunkt der Erinnerung ist schon vorbei, daher wurde keine Erinnerung gestellt.';
   }
+  get addToCalendar(): string {
+    return 'Zum Kalender hinzufügen';
+  }
+  get exportCalendar(): string {
+    return 'In den Kalender exportieren';
+  }
+  get backup(): string {
+    return 'Sicherung';
+  }
+  get restore(): string {
+    return 'Wiederherstellen';
+  }
+  get nothingSaved(): string {
+    return 'Es ist noch nichts gespeichert.';
+  }
+  get fileDownloaded(): string {
+    return 'Die Datei ist in deinen Downloads.';
+  }
+  get backupFailed(): string {
+    return 'Die Sicherung konnte nicht erstellt werden. Bitte versuche es noch einmal.';
+  }
+  get restoreIntro(): string {
+    return 'Wähle eine Sicherungsdatei von Quendle. Du siehst, was sie enthält, bevor sich auf diesem Telefon etwas ändert.';
+  }
+  get chooseFile(): string {
+    return 'Datei auswählen';
+  }
+  get backupHolds(): string {
+    return 'Diese Sicherung enthält';
+  }
+  get madeOn(): string {
+    return 'Erstellt am';
+  }
+  get restoreHow(): string {
+    return 'Wie soll sie wiederhergestellt werden?';
+  }
+  get replaceAll(): string {
+    return 'Ersetzen';
+  }
+  get replaceHint(): string {
+    return 'Alles, was auf diesem Telefon gespeichert ist, wird gelöscht, und die Einträge der Sicherung treten an seine Stelle.';
+  }
+  get mergeAll(): string {
+    return 'Zusammenführen';
+  }
+  get mergeHint(): string {
+    return 'Alles, was auf diesem Telefon gespeichert ist, bleibt, und die fehlenden Einträge der Sicherung kommen hinzu.';
+  }
+  get restoring(): string {
+    return 'Wird wiederhergestellt …';
+  }
+  get restoreDone(): string {
+    return 'Wiederherstellung abgeschlossen. Aus der Sicherung übernommen:';
+  }
+  get restoreFailed(): string {
+    return 'Die Wiederherstellung ist fehlgeschlagen. Es wurde nichts geändert.';
+  }
+  get restorePending(): string {
+    return 'Die Wiederherstellung wird beim nächsten Start von Quendle abgeschlossen. Bitte schließe die App und öffne sie erneut.';
+  }
+  get notBackup(): string {
+    return 'Diese Datei ist keine Quendle-Sicherung. Es wurde nichts geändert.';
+  }
+  get damagedBackup(): string {
+    return 'Diese Sicherungsdatei ist beschädigt und kann nicht wiederhergestellt werden. Es wurde nichts geändert.';
+  }
+  get newerBackup(): string {
+    return 'Diese Sicherung stammt aus einer neueren Version von Quendle. Aktualisiere die App, um sie wiederherzustellen. Es wurde nichts geändert.';
+  }
+  get fileUnreadable(): string {
+    return 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };
@@ -456,6 +528,8 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# Sekunde', other: '# Sekunden' },
   yearsOld: { one: '# Jahr alt', other: '# Jahre alt' },
   ageYears: { one: '# Jahr', other: '# Jahre' },
+  ageResults: { one: '# Altersergebnis', other: '# Altersergebnisse' },
+  familyDates: { one: '# Familientermin', other: '# Familientermine' },
 };
 
 /**

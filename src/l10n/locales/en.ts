@@ -442,6 +442,78 @@ export class AppLocalizationsEn extends AppLocalizations {
   get reminderPassed(): string {
     return 'The reminder time has already passed, so no reminder was set.';
   }
+  get addToCalendar(): string {
+    return 'Add to calendar';
+  }
+  get exportCalendar(): string {
+    return 'Export to calendar';
+  }
+  get backup(): string {
+    return 'Backup';
+  }
+  get restore(): string {
+    return 'Restore';
+  }
+  get nothingSaved(): string {
+    return 'Nothing has been saved yet.';
+  }
+  get fileDownloaded(): string {
+    return 'The file is in your downloads.';
+  }
+  get backupFailed(): string {
+    return 'The backup could not be made. Please try again.';
+  }
+  get restoreIntro(): string {
+    return 'Choose a backup file made by Quendle. You will see what it holds before anything on this phone changes.';
+  }
+  get chooseFile(): string {
+    return 'Choose a file';
+  }
+  get backupHolds(): string {
+    return 'This backup holds';
+  }
+  get madeOn(): string {
+    return 'Made on';
+  }
+  get restoreHow(): string {
+    return 'How should it be restored?';
+  }
+  get replaceAll(): string {
+    return 'Replace';
+  }
+  get replaceHint(): string {
+    return "Everything saved on this phone is removed, and the backup's records take its place.";
+  }
+  get mergeAll(): string {
+    return 'Merge';
+  }
+  get mergeHint(): string {
+    return "Everything saved on this phone stays, and the backup's records that are missing are added.";
+  }
+  get restoring(): string {
+    return 'Restoring…';
+  }
+  get restoreDone(): string {
+    return 'Restore complete. Taken from the backup:';
+  }
+  get restoreFailed(): string {
+    return 'The restore failed. Nothing was changed.';
+  }
+  get restorePending(): string {
+    return 'The restore will be finished the next time Quendle starts. Please close the app and open it again.';
+  }
+  get notBackup(): string {
+    return 'This file is not a Quendle backup. Nothing was changed.';
+  }
+  get damagedBackup(): string {
+    return 'This backup file is damaged and cannot be restored. Nothing was changed.';
+  }
+  get newerBackup(): string {
+    return 'This backup was made by a newer version of Quendle. Update the app to restore it. Nothing was changed.';
+  }
+  get fileUnreadable(): string {
+    return 'The file could not be read. Nothing was changed.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };
@@ -456,4 +528,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# Seconds' },
   yearsOld: { other: '# Years Old' },
   ageYears: { other: '# age' },
+  ageResults: { one: '# age result', other: '# age results' },
+  familyDates: { one: '# family date', other: '# family dates' },
 };

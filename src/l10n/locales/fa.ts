@@ -442,6 +442,78 @@ export class AppLocalizationsFa extends AppLocalizations {
   get reminderPassed(): string {
     return 'زمان یادآوری گذشته است، بنابراین یادآوری تنظیم نشد.';
   }
+  get addToCalendar(): string {
+    return 'افزودن به تقویم';
+  }
+  get exportCalendar(): string {
+    return 'افزودن همه به تقویم';
+  }
+  get backup(): string {
+    return 'پشتیبان‌گیری';
+  }
+  get restore(): string {
+    return 'بازیابی';
+  }
+  get nothingSaved(): string {
+    return 'هنوز چیزی ذخیره نشده است.';
+  }
+  get fileDownloaded(): string {
+    return 'فایل در بخش دانلودهای شما ذخیره شد.';
+  }
+  get backupFailed(): string {
+    return 'ساختن نسخه پشتیبان ممکن نشد. لطفاً دوباره تلاش کنید.';
+  }
+  get restoreIntro(): string {
+    return 'یک فایل پشتیبان ساخته‌شده با Quendle انتخاب کنید. پیش از آنکه چیزی در این گوشی تغییر کند، محتوای آن را خواهید دید.';
+  }
+  get chooseFile(): string {
+    return 'انتخاب فایل';
+  }
+  get backupHolds(): string {
+    return 'محتوای این نسخه پشتیبان';
+  }
+  get madeOn(): string {
+    return 'تاریخ ساخت';
+  }
+  get restoreHow(): string {
+    return 'چگونه بازیابی شود؟';
+  }
+  get replaceAll(): string {
+    return 'جایگزینی';
+  }
+  get replaceHint(): string {
+    return 'همه آنچه در این گوشی ذخیره شده پاک می‌شود و موارد نسخه پشتیبان جای آن را می‌گیرند.';
+  }
+  get mergeAll(): string {
+    return 'ادغام';
+  }
+  get mergeHint(): string {
+    return 'همه آنچه در این گوشی ذخیره شده باقی می‌ماند و موارد نسخه پشتیبان که در گوشی نیستند افزوده می‌شوند.';
+  }
+  get restoring(): string {
+    return 'در حال بازیابی…';
+  }
+  get restoreDone(): string {
+    return 'بازیابی انجام شد. آنچه از نسخه پشتیبان آمد:';
+  }
+  get restoreFailed(): string {
+    return 'بازیابی ناموفق بود. چیزی تغییر نکرد.';
+  }
+  get restorePending(): string {
+    return 'بازیابی دفعه بعد که Quendle باز شود کامل می‌شود. لطفاً برنامه را ببندید و دوباره باز کنید.';
+  }
+  get notBackup(): string {
+    return 'این فایل نسخه پشتیبان Quendle نیست. چیزی تغییر نکرد.';
+  }
+  get damagedBackup(): string {
+    return 'این فایل پشتیبان آسیب دیده است و بازیابی نمی‌شود. چیزی تغییر نکرد.';
+  }
+  get newerBackup(): string {
+    return 'این نسخه پشتیبان با نسخه جدیدتری از Quendle ساخته شده است. برای بازیابی آن، برنامه را به‌روز کنید. چیزی تغییر نکرد.';
+  }
+  get fileUnreadable(): string {
+    return 'فایل خوانده نشد. چیزی تغییر نکرد.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };
@@ -456,4 +528,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# ثانیه' },
   yearsOld: { other: '# ساله' },
   ageYears: { other: '# سال' },
+  ageResults: { other: '# سن ذخیره‌شده' },
+  familyDates: { other: '# تاریخ خانوادگی' },
 };

@@ -448,6 +448,78 @@ export class AppLocalizationsFr extends AppLocalizations {
   get reminderPassed(): string {
     return "L'heure du rappel est déjà passée : aucun rappel n'a été programmé.";
   }
+  get addToCalendar(): string {
+    return 'Ajouter au calendrier';
+  }
+  get exportCalendar(): string {
+    return 'Exporter vers le calendrier';
+  }
+  get backup(): string {
+    return 'Sauvegarde';
+  }
+  get restore(): string {
+    return 'Restaurer';
+  }
+  get nothingSaved(): string {
+    return "Rien n'a encore été enregistré.";
+  }
+  get fileDownloaded(): string {
+    return 'Le fichier se trouve dans vos téléchargements.';
+  }
+  get backupFailed(): string {
+    return "La sauvegarde n'a pas pu être créée. Veuillez réessayer.";
+  }
+  get restoreIntro(): string {
+    return 'Choisissez un fichier de sauvegarde créé par Quendle. Vous verrez son contenu avant que quoi que ce soit ne change sur ce téléphone.';
+  }
+  get chooseFile(): string {
+    return 'Choisir un fichier';
+  }
+  get backupHolds(): string {
+    return 'Cette sauvegarde contient';
+  }
+  get madeOn(): string {
+    return 'Créée le';
+  }
+  get restoreHow(): string {
+    return 'Comment la restaurer\u00a0?';
+  }
+  get replaceAll(): string {
+    return 'Remplacer';
+  }
+  get replaceHint(): string {
+    return 'Tout ce qui est enregistré sur ce téléphone est supprimé et remplacé par le contenu de la sauvegarde.';
+  }
+  get mergeAll(): string {
+    return 'Fusionner';
+  }
+  get mergeHint(): string {
+    return 'Tout ce qui est enregistré sur ce téléphone est conservé, et les éléments manquants de la sauvegarde sont ajoutés.';
+  }
+  get restoring(): string {
+    return 'Restauration…';
+  }
+  get restoreDone(): string {
+    return 'Restauration terminée. Repris de la sauvegarde\u00a0:';
+  }
+  get restoreFailed(): string {
+    return "La restauration a échoué. Rien n'a été modifié.";
+  }
+  get restorePending(): string {
+    return "La restauration se terminera au prochain démarrage de Quendle. Veuillez fermer l'application et la rouvrir.";
+  }
+  get notBackup(): string {
+    return "Ce fichier n'est pas une sauvegarde Quendle. Rien n'a été modifié.";
+  }
+  get damagedBackup(): string {
+    return "Ce fichier de sauvegarde est endommagé et ne peut pas être restauré. Rien n'a été modifié.";
+  }
+  get newerBackup(): string {
+    return "Cette sauvegarde provient d'une version plus récente de Quendle. Mettez l'application à jour pour la restaurer. Rien n'a été modifié.";
+  }
+  get fileUnreadable(): string {
+    return "Le fichier n'a pas pu être lu. Rien n'a été modifié.";
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };
@@ -462,6 +534,8 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# seconde', many: '# de secondes', other: '# secondes' },
   yearsOld: { one: '# an', many: "# d'années", other: '# ans' },
   ageYears: { one: '# an', many: "# d'années", other: '# ans' },
+  ageResults: { one: "# résultat d'âge", other: "# résultats d'âge" },
+  familyDates: { one: '# date familiale', other: '# dates familiales' },
 };
 
 const totals: Record<TimeUnit, string> = {

@@ -442,6 +442,78 @@ export class AppLocalizationsId extends AppLocalizations {
   get reminderPassed(): string {
     return 'Waktu pengingat sudah lewat, jadi pengingat tidak dipasang.';
   }
+  get addToCalendar(): string {
+    return 'Tambahkan ke Kalender';
+  }
+  get exportCalendar(): string {
+    return 'Ekspor ke Kalender';
+  }
+  get backup(): string {
+    return 'Cadangkan';
+  }
+  get restore(): string {
+    return 'Pulihkan';
+  }
+  get nothingSaved(): string {
+    return 'Belum ada yang disimpan.';
+  }
+  get fileDownloaded(): string {
+    return 'File ada di folder unduhan Anda.';
+  }
+  get backupFailed(): string {
+    return 'Cadangan tidak dapat dibuat. Silakan coba lagi.';
+  }
+  get restoreIntro(): string {
+    return 'Pilih file cadangan yang dibuat oleh Quendle. Anda akan melihat isinya sebelum ada yang berubah di ponsel ini.';
+  }
+  get chooseFile(): string {
+    return 'Pilih File';
+  }
+  get backupHolds(): string {
+    return 'Cadangan ini berisi';
+  }
+  get madeOn(): string {
+    return 'Dibuat pada';
+  }
+  get restoreHow(): string {
+    return 'Bagaimana cadangan ini dipulihkan?';
+  }
+  get replaceAll(): string {
+    return 'Ganti';
+  }
+  get replaceHint(): string {
+    return 'Semua yang tersimpan di ponsel ini dihapus, lalu digantikan oleh data dari cadangan.';
+  }
+  get mergeAll(): string {
+    return 'Gabungkan';
+  }
+  get mergeHint(): string {
+    return 'Semua yang tersimpan di ponsel ini tetap ada, dan data dari cadangan yang belum ada akan ditambahkan.';
+  }
+  get restoring(): string {
+    return 'Memulihkan…';
+  }
+  get restoreDone(): string {
+    return 'Pemulihan selesai. Diambil dari cadangan:';
+  }
+  get restoreFailed(): string {
+    return 'Pemulihan gagal. Tidak ada yang diubah.';
+  }
+  get restorePending(): string {
+    return 'Pemulihan akan diselesaikan saat Quendle dibuka berikutnya. Silakan tutup aplikasi lalu buka kembali.';
+  }
+  get notBackup(): string {
+    return 'File ini bukan cadangan Quendle. Tidak ada yang diubah.';
+  }
+  get damagedBackup(): string {
+    return 'File cadangan ini rusak dan tidak dapat dipulihkan. Tidak ada yang diubah.';
+  }
+  get newerBackup(): string {
+    return 'Cadangan ini dibuat oleh versi Quendle yang lebih baru. Perbarui aplikasi untuk memulihkannya. Tidak ada yang diubah.';
+  }
+  get fileUnreadable(): string {
+    return 'File tidak dapat dibaca. Tidak ada yang diubah.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };
@@ -456,4 +528,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# detik' },
   yearsOld: { other: '# tahun' },
   ageYears: { other: '# tahun' },
+  ageResults: { other: '# hasil umur' },
+  familyDates: { other: '# tanggal keluarga' },
 };

@@ -449,6 +449,78 @@ export class AppLocalizationsIt extends AppLocalizations {
   get reminderPassed(): string {
     return "L'ora del promemoria è già passata, quindi non è stato impostato alcun promemoria.";
   }
+  get addToCalendar(): string {
+    return 'Aggiungi al calendario';
+  }
+  get exportCalendar(): string {
+    return 'Esporta nel calendario';
+  }
+  get backup(): string {
+    return 'Backup';
+  }
+  get restore(): string {
+    return 'Ripristina';
+  }
+  get nothingSaved(): string {
+    return 'Non è stato ancora salvato nulla.';
+  }
+  get fileDownloaded(): string {
+    return 'Il file è nei tuoi download.';
+  }
+  get backupFailed(): string {
+    return 'Non è stato possibile creare il backup. Riprova.';
+  }
+  get restoreIntro(): string {
+    return 'Scegli un file di backup creato da Quendle. Vedrai cosa contiene prima che cambi qualcosa su questo telefono.';
+  }
+  get chooseFile(): string {
+    return 'Scegli un file';
+  }
+  get backupHolds(): string {
+    return 'Questo backup contiene';
+  }
+  get madeOn(): string {
+    return 'Creato il';
+  }
+  get restoreHow(): string {
+    return 'Come vuoi ripristinarlo?';
+  }
+  get replaceAll(): string {
+    return 'Sostituisci';
+  }
+  get replaceHint(): string {
+    return 'Tutto ciò che è salvato su questo telefono viene eliminato e sostituito dai dati del backup.';
+  }
+  get mergeAll(): string {
+    return 'Unisci';
+  }
+  get mergeHint(): string {
+    return 'Tutto ciò che è salvato su questo telefono resta, e vengono aggiunti i dati del backup che mancano.';
+  }
+  get restoring(): string {
+    return 'Ripristino in corso…';
+  }
+  get restoreDone(): string {
+    return 'Ripristino completato. Presi dal backup:';
+  }
+  get restoreFailed(): string {
+    return 'Il ripristino non è riuscito. Non è stato modificato nulla.';
+  }
+  get restorePending(): string {
+    return "Il ripristino verrà completato al prossimo avvio di Quendle. Chiudi l'app e riaprila.";
+  }
+  get notBackup(): string {
+    return 'Questo file non è un backup di Quendle. Non è stato modificato nulla.';
+  }
+  get damagedBackup(): string {
+    return 'Questo file di backup è danneggiato e non può essere ripristinato. Non è stato modificato nulla.';
+  }
+  get newerBackup(): string {
+    return "Questo backup è stato creato da una versione più recente di Quendle. Aggiorna l'app per ripristinarlo. Non è stato modificato nulla.";
+  }
+  get fileUnreadable(): string {
+    return 'Non è stato possibile leggere il file. Non è stato modificato nulla.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };
@@ -463,4 +535,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# secondo', many: '# di secondi', other: '# secondi' },
   yearsOld: { one: '# anno', many: '# di anni', other: '# anni' },
   ageYears: { one: '# anno', many: '# di anni', other: '# anni' },
+  ageResults: { one: '# risultato di età', other: '# risultati di età' },
+  familyDates: { one: '# data di famiglia', other: '# date di famiglia' },
 };

@@ -445,6 +445,78 @@ export class AppLocalizationsJa extends AppLocalizations {
   get reminderPassed(): string {
     return 'リマインダーの時刻を過ぎていたため、リマインダーは設定されませんでした。';
   }
+  get addToCalendar(): string {
+    return 'カレンダーに追加';
+  }
+  get exportCalendar(): string {
+    return 'カレンダーに書き出す';
+  }
+  get backup(): string {
+    return 'バックアップ';
+  }
+  get restore(): string {
+    return '復元';
+  }
+  get nothingSaved(): string {
+    return 'まだ何も保存されていません。';
+  }
+  get fileDownloaded(): string {
+    return 'ファイルはダウンロードフォルダにあります。';
+  }
+  get backupFailed(): string {
+    return 'バックアップを作成できませんでした。もう一度お試しください。';
+  }
+  get restoreIntro(): string {
+    return 'Quendle で作成したバックアップファイルを選んでください。この端末の内容が変わる前に、ファイルの中身を確認できます。';
+  }
+  get chooseFile(): string {
+    return 'ファイルを選択';
+  }
+  get backupHolds(): string {
+    return 'このバックアップの内容';
+  }
+  get madeOn(): string {
+    return '作成日';
+  }
+  get restoreHow(): string {
+    return '復元の方法を選んでください';
+  }
+  get replaceAll(): string {
+    return '置き換える';
+  }
+  get replaceHint(): string {
+    return 'この端末に保存されている内容はすべて削除され、バックアップの記録に置き換わります。';
+  }
+  get mergeAll(): string {
+    return '統合する';
+  }
+  get mergeHint(): string {
+    return 'この端末に保存されている内容はそのまま残り、バックアップにあって端末にない記録が追加されます。';
+  }
+  get restoring(): string {
+    return '復元しています…';
+  }
+  get restoreDone(): string {
+    return '復元が完了しました。バックアップから取り込んだもの：';
+  }
+  get restoreFailed(): string {
+    return '復元できませんでした。何も変更されていません。';
+  }
+  get restorePending(): string {
+    return '復元は次に Quendle を起動したときに完了します。アプリを閉じてから、もう一度開いてください。';
+  }
+  get notBackup(): string {
+    return 'このファイルは Quendle のバックアップではありません。何も変更されていません。';
+  }
+  get damagedBackup(): string {
+    return 'このバックアップファイルは破損しているため、復元できません。何も変更されていません。';
+  }
+  get newerBackup(): string {
+    return 'このバックアップは新しいバージョンの Quendle で作成されています。復元するにはアプリを更新してください。何も変更されていません。';
+  }
+  get fileUnreadable(): string {
+    return 'ファイルを読み込めませんでした。何も変更されていません。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };
@@ -459,6 +531,8 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '#秒' },
   yearsOld: { other: '#歳' },
   ageYears: { other: '#歳' },
+  ageResults: { other: '年齢の記録 #件' },
+  familyDates: { other: '家族の日付 #件' },
 };
 
 const totals: Record<TimeUnit, string> = {

@@ -442,6 +442,78 @@ export class AppLocalizationsMs extends AppLocalizations {
   get reminderPassed(): string {
     return 'Masa peringatan sudah berlalu, jadi peringatan tidak ditetapkan.';
   }
+  get addToCalendar(): string {
+    return 'Tambah ke Kalendar';
+  }
+  get exportCalendar(): string {
+    return 'Eksport ke Kalendar';
+  }
+  get backup(): string {
+    return 'Sandaran';
+  }
+  get restore(): string {
+    return 'Pulihkan';
+  }
+  get nothingSaved(): string {
+    return 'Belum ada apa-apa yang disimpan.';
+  }
+  get fileDownloaded(): string {
+    return 'Fail itu ada dalam muat turun anda.';
+  }
+  get backupFailed(): string {
+    return 'Sandaran tidak dapat dibuat. Sila cuba lagi.';
+  }
+  get restoreIntro(): string {
+    return 'Pilih fail sandaran yang dibuat oleh Quendle. Anda akan melihat kandungannya sebelum apa-apa berubah pada telefon ini.';
+  }
+  get chooseFile(): string {
+    return 'Pilih Fail';
+  }
+  get backupHolds(): string {
+    return 'Sandaran ini mengandungi';
+  }
+  get madeOn(): string {
+    return 'Dibuat pada';
+  }
+  get restoreHow(): string {
+    return 'Bagaimana sandaran ini hendak dipulihkan?';
+  }
+  get replaceAll(): string {
+    return 'Ganti';
+  }
+  get replaceHint(): string {
+    return 'Semua yang disimpan pada telefon ini dipadam, dan rekod daripada sandaran mengambil tempatnya.';
+  }
+  get mergeAll(): string {
+    return 'Gabung';
+  }
+  get mergeHint(): string {
+    return 'Semua yang disimpan pada telefon ini kekal, dan rekod daripada sandaran yang tiada akan ditambah.';
+  }
+  get restoring(): string {
+    return 'Memulihkan…';
+  }
+  get restoreDone(): string {
+    return 'Pemulihan selesai. Diambil daripada sandaran:';
+  }
+  get restoreFailed(): string {
+    return 'Pemulihan gagal. Tiada apa-apa yang diubah.';
+  }
+  get restorePending(): string {
+    return 'Pemulihan akan diselesaikan apabila Quendle dibuka semula. Sila tutup aplikasi dan buka semula.';
+  }
+  get notBackup(): string {
+    return 'Fail ini bukan sandaran Quendle. Tiada apa-apa yang diubah.';
+  }
+  get damagedBackup(): string {
+    return 'Fail sandaran ini rosak dan tidak dapat dipulihkan. Tiada apa-apa yang diubah.';
+  }
+  get newerBackup(): string {
+    return 'Sandaran ini dibuat oleh versi Quendle yang lebih baharu. Kemas kini aplikasi untuk memulihkannya. Tiada apa-apa yang diubah.';
+  }
+  get fileUnreadable(): string {
+    return 'Fail tidak dapat dibaca. Tiada apa-apa yang diubah.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };
@@ -456,4 +528,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# saat' },
   yearsOld: { other: '# tahun' },
   ageYears: { other: '# tahun' },
+  ageResults: { other: '# keputusan umur' },
+  familyDates: { other: '# tarikh keluarga' },
 };

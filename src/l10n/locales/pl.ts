@@ -443,6 +443,78 @@ export class AppLocalizationsPl extends AppLocalizations {
   get reminderPassed(): string {
     return 'Czas przypomnienia już minął, więc przypomnienie nie zostało ustawione.';
   }
+  get addToCalendar(): string {
+    return 'Dodaj do kalendarza';
+  }
+  get exportCalendar(): string {
+    return 'Eksportuj do kalendarza';
+  }
+  get backup(): string {
+    return 'Kopia zapasowa';
+  }
+  get restore(): string {
+    return 'Przywróć';
+  }
+  get nothingSaved(): string {
+    return 'Nic jeszcze nie zapisano.';
+  }
+  get fileDownloaded(): string {
+    return 'Plik jest w pobranych.';
+  }
+  get backupFailed(): string {
+    return 'Nie udało się utworzyć kopii zapasowej. Spróbuj ponownie.';
+  }
+  get restoreIntro(): string {
+    return 'Wybierz plik kopii zapasowej utworzony przez Quendle. Zobaczysz, co zawiera, zanim cokolwiek zmieni się na tym telefonie.';
+  }
+  get chooseFile(): string {
+    return 'Wybierz plik';
+  }
+  get backupHolds(): string {
+    return 'Ta kopia zapasowa zawiera';
+  }
+  get madeOn(): string {
+    return 'Utworzono';
+  }
+  get restoreHow(): string {
+    return 'Jak ją przywrócić?';
+  }
+  get replaceAll(): string {
+    return 'Zastąp';
+  }
+  get replaceHint(): string {
+    return 'Wszystko, co zapisano na tym telefonie, zostanie usunięte, a jego miejsce zajmą wpisy z kopii zapasowej.';
+  }
+  get mergeAll(): string {
+    return 'Połącz';
+  }
+  get mergeHint(): string {
+    return 'Wszystko, co zapisano na tym telefonie, zostanie, a brakujące wpisy z kopii zapasowej zostaną dodane.';
+  }
+  get restoring(): string {
+    return 'Przywracanie…';
+  }
+  get restoreDone(): string {
+    return 'Przywracanie zakończone. Pobrano z kopii zapasowej:';
+  }
+  get restoreFailed(): string {
+    return 'Przywracanie nie powiodło się. Nic nie zostało zmienione.';
+  }
+  get restorePending(): string {
+    return 'Przywracanie zakończy się przy następnym uruchomieniu Quendle. Zamknij aplikację i otwórz ją ponownie.';
+  }
+  get notBackup(): string {
+    return 'Ten plik nie jest kopią zapasową Quendle. Nic nie zostało zmienione.';
+  }
+  get damagedBackup(): string {
+    return 'Ten plik kopii zapasowej jest uszkodzony i nie można go przywrócić. Nic nie zostało zmienione.';
+  }
+  get newerBackup(): string {
+    return 'Ta kopia zapasowa pochodzi z nowszej wersji Quendle. Zaktualizuj aplikację, aby ją przywrócić. Nic nie zostało zmienione.';
+  }
+  get fileUnreadable(): string {
+    return 'Nie udało się odczytać pliku. Nic nie zostało zmienione.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };
@@ -457,4 +529,16 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# sekunda', few: '# sekundy', many: '# sekund', other: '# sekundy' },
   yearsOld: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
   ageYears: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
+  ageResults: {
+    one: '# wpis wieku',
+    few: '# wpisy wieku',
+    many: '# wpisów wieku',
+    other: '# wpisu wieku',
+  },
+  familyDates: {
+    one: '# data rodzinna',
+    few: '# daty rodzinne',
+    many: '# dat rodzinnych',
+    other: '# daty rodzinnej',
+  },
 };

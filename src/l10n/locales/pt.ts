@@ -445,6 +445,78 @@ export class AppLocalizationsPt extends AppLocalizations {
   get reminderPassed(): string {
     return 'O horário do lembrete já passou, então nenhum lembrete foi definido.';
   }
+  get addToCalendar(): string {
+    return 'Adicionar ao calendário';
+  }
+  get exportCalendar(): string {
+    return 'Exportar para o calendário';
+  }
+  get backup(): string {
+    return 'Backup';
+  }
+  get restore(): string {
+    return 'Restaurar';
+  }
+  get nothingSaved(): string {
+    return 'Nada foi salvo ainda.';
+  }
+  get fileDownloaded(): string {
+    return 'O arquivo está nos seus downloads.';
+  }
+  get backupFailed(): string {
+    return 'Não foi possível criar o backup. Tente novamente.';
+  }
+  get restoreIntro(): string {
+    return 'Escolha um arquivo de backup criado pelo Quendle. Você verá o que ele contém antes que algo mude neste celular.';
+  }
+  get chooseFile(): string {
+    return 'Escolher arquivo';
+  }
+  get backupHolds(): string {
+    return 'Este backup contém';
+  }
+  get madeOn(): string {
+    return 'Criado em';
+  }
+  get restoreHow(): string {
+    return 'Como deseja restaurá-lo?';
+  }
+  get replaceAll(): string {
+    return 'Substituir';
+  }
+  get replaceHint(): string {
+    return 'Tudo o que está salvo neste celular é apagado, e os registros do backup ficam no lugar.';
+  }
+  get mergeAll(): string {
+    return 'Mesclar';
+  }
+  get mergeHint(): string {
+    return 'Tudo o que está salvo neste celular continua, e os registros do backup que faltam são adicionados.';
+  }
+  get restoring(): string {
+    return 'Restaurando…';
+  }
+  get restoreDone(): string {
+    return 'Restauração concluída. Trazido do backup:';
+  }
+  get restoreFailed(): string {
+    return 'A restauração falhou. Nada foi alterado.';
+  }
+  get restorePending(): string {
+    return 'A restauração será concluída na próxima vez que o Quendle abrir. Feche o app e abra-o novamente.';
+  }
+  get notBackup(): string {
+    return 'Este arquivo não é um backup do Quendle. Nada foi alterado.';
+  }
+  get damagedBackup(): string {
+    return 'Este arquivo de backup está danificado e não pode ser restaurado. Nada foi alterado.';
+  }
+  get newerBackup(): string {
+    return 'Este backup foi criado por uma versão mais recente do Quendle. Atualize o app para restaurá-lo. Nada foi alterado.';
+  }
+  get fileUnreadable(): string {
+    return 'Não foi possível ler o arquivo. Nada foi alterado.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };
@@ -459,4 +531,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { zero: '# segundos', one: '# segundo', many: '# de segundos', other: '# segundos' },
   yearsOld: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
   ageYears: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
+  ageResults: { one: '# resultado de idade', other: '# resultados de idade' },
+  familyDates: { one: '# data da família', other: '# datas da família' },
 };

@@ -443,6 +443,78 @@ export class AppLocalizationsRu extends AppLocalizations {
   get reminderPassed(): string {
     return 'Время напоминания уже прошло, поэтому напоминание не установлено.';
   }
+  get addToCalendar(): string {
+    return 'Добавить в календарь';
+  }
+  get exportCalendar(): string {
+    return 'Экспорт в календарь';
+  }
+  get backup(): string {
+    return 'Резервная копия';
+  }
+  get restore(): string {
+    return 'Восстановить';
+  }
+  get nothingSaved(): string {
+    return 'Пока ничего не сохранено.';
+  }
+  get fileDownloaded(): string {
+    return 'Файл сохранён в загрузках.';
+  }
+  get backupFailed(): string {
+    return 'Не удалось создать резервную копию. Попробуйте ещё раз.';
+  }
+  get restoreIntro(): string {
+    return 'Выберите файл резервной копии Quendle. Вы увидите, что в нём, прежде чем на этом телефоне что-либо изменится.';
+  }
+  get chooseFile(): string {
+    return 'Выбрать файл';
+  }
+  get backupHolds(): string {
+    return 'В этой резервной копии';
+  }
+  get madeOn(): string {
+    return 'Создана';
+  }
+  get restoreHow(): string {
+    return 'Как её восстановить?';
+  }
+  get replaceAll(): string {
+    return 'Заменить';
+  }
+  get replaceHint(): string {
+    return 'Всё, что сохранено на этом телефоне, будет удалено, а на его место встанут записи из резервной копии.';
+  }
+  get mergeAll(): string {
+    return 'Объединить';
+  }
+  get mergeHint(): string {
+    return 'Всё, что сохранено на этом телефоне, останется, а недостающие записи из резервной копии будут добавлены.';
+  }
+  get restoring(): string {
+    return 'Восстановление…';
+  }
+  get restoreDone(): string {
+    return 'Восстановление завершено. Взято из резервной копии:';
+  }
+  get restoreFailed(): string {
+    return 'Не удалось выполнить восстановление. Ничего не изменено.';
+  }
+  get restorePending(): string {
+    return 'Восстановление завершится при следующем запуске Quendle. Закройте приложение и откройте его снова.';
+  }
+  get notBackup(): string {
+    return 'Этот файл не является резервной копией Quendle. Ничего не изменено.';
+  }
+  get damagedBackup(): string {
+    return 'Файл резервной копии повреждён, его нельзя восстановить. Ничего не изменено.';
+  }
+  get newerBackup(): string {
+    return 'Эта резервная копия создана более новой версией Quendle. Обновите приложение, чтобы восстановить её. Ничего не изменено.';
+  }
+  get fileUnreadable(): string {
+    return 'Не удалось прочитать файл. Ничего не изменено.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };
@@ -457,4 +529,16 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# секунда', few: '# секунды', many: '# секунд', other: '# секунды' },
   yearsOld: { one: '# год', few: '# года', many: '# лет', other: '# года' },
   ageYears: { one: '# год', few: '# года', many: '# лет', other: '# года' },
+  ageResults: {
+    one: '# запись о возрасте',
+    few: '# записи о возрасте',
+    many: '# записей о возрасте',
+    other: '# записи о возрасте',
+  },
+  familyDates: {
+    one: '# семейная дата',
+    few: '# семейные даты',
+    many: '# семейных дат',
+    other: '# семейной даты',
+  },
 };

@@ -443,6 +443,78 @@ export class AppLocalizationsTh extends AppLocalizations {
   get reminderPassed(): string {
     return 'เลยเวลาแจ้งเตือนแล้ว จึงไม่ได้ตั้งการแจ้งเตือน';
   }
+  get addToCalendar(): string {
+    return 'เพิ่มลงในปฏิทิน';
+  }
+  get exportCalendar(): string {
+    return 'ส่งออกไปยังปฏิทิน';
+  }
+  get backup(): string {
+    return 'สำรองข้อมูล';
+  }
+  get restore(): string {
+    return 'กู้คืน';
+  }
+  get nothingSaved(): string {
+    return 'ยังไม่มีข้อมูลที่บันทึกไว้';
+  }
+  get fileDownloaded(): string {
+    return 'ไฟล์อยู่ในโฟลเดอร์ดาวน์โหลดของคุณ';
+  }
+  get backupFailed(): string {
+    return 'สร้างข้อมูลสำรองไม่สำเร็จ โปรดลองอีกครั้ง';
+  }
+  get restoreIntro(): string {
+    return 'เลือกไฟล์สำรองข้อมูลที่สร้างจาก Quendle คุณจะเห็นสิ่งที่อยู่ในไฟล์ก่อนที่ข้อมูลในโทรศัพท์เครื่องนี้จะเปลี่ยนแปลง';
+  }
+  get chooseFile(): string {
+    return 'เลือกไฟล์';
+  }
+  get backupHolds(): string {
+    return 'ข้อมูลสำรองนี้มี';
+  }
+  get madeOn(): string {
+    return 'สร้างเมื่อ';
+  }
+  get restoreHow(): string {
+    return 'ต้องการกู้คืนแบบใด';
+  }
+  get replaceAll(): string {
+    return 'แทนที่';
+  }
+  get replaceHint(): string {
+    return 'ข้อมูลทั้งหมดที่บันทึกไว้ในโทรศัพท์เครื่องนี้จะถูกลบ และแทนที่ด้วยรายการจากข้อมูลสำรอง';
+  }
+  get mergeAll(): string {
+    return 'รวม';
+  }
+  get mergeHint(): string {
+    return 'ข้อมูลทั้งหมดที่บันทึกไว้ในโทรศัพท์เครื่องนี้ยังอยู่ และจะเพิ่มรายการจากข้อมูลสำรองที่ยังไม่มี';
+  }
+  get restoring(): string {
+    return 'กำลังกู้คืน…';
+  }
+  get restoreDone(): string {
+    return 'กู้คืนเสร็จสมบูรณ์ สิ่งที่นำมาจากข้อมูลสำรอง:';
+  }
+  get restoreFailed(): string {
+    return 'กู้คืนไม่สำเร็จ ไม่มีการเปลี่ยนแปลงใด ๆ';
+  }
+  get restorePending(): string {
+    return 'การกู้คืนจะเสร็จสมบูรณ์เมื่อเปิด Quendle ครั้งถัดไป โปรดปิดแอปแล้วเปิดใหม่อีกครั้ง';
+  }
+  get notBackup(): string {
+    return 'ไฟล์นี้ไม่ใช่ไฟล์สำรองข้อมูลของ Quendle ไม่มีการเปลี่ยนแปลงใด ๆ';
+  }
+  get damagedBackup(): string {
+    return 'ไฟล์สำรองข้อมูลนี้เสียหายและกู้คืนไม่ได้ ไม่มีการเปลี่ยนแปลงใด ๆ';
+  }
+  get newerBackup(): string {
+    return 'ข้อมูลสำรองนี้สร้างจาก Quendle เวอร์ชันที่ใหม่กว่า โปรดอัปเดตแอปเพื่อกู้คืน ไม่มีการเปลี่ยนแปลงใด ๆ';
+  }
+  get fileUnreadable(): string {
+    return 'อ่านไฟล์ไม่ได้ ไม่มีการเปลี่ยนแปลงใด ๆ';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };
@@ -457,4 +529,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# วินาที' },
   yearsOld: { other: '# ปี' },
   ageYears: { other: '# ปี' },
+  ageResults: { other: 'ผลอายุ # รายการ' },
+  familyDates: { other: 'วันที่ของครอบครัว # รายการ' },
 };

@@ -444,6 +444,78 @@ export class AppLocalizationsTr extends AppLocalizations {
   get reminderPassed(): string {
     return 'Hatırlatıcı zamanı geçtiği için hatırlatıcı kurulmadı.';
   }
+  get addToCalendar(): string {
+    return 'Takvime Ekle';
+  }
+  get exportCalendar(): string {
+    return 'Takvime Aktar';
+  }
+  get backup(): string {
+    return 'Yedekle';
+  }
+  get restore(): string {
+    return 'Geri Yükle';
+  }
+  get nothingSaved(): string {
+    return 'Henüz hiçbir şey kaydedilmedi.';
+  }
+  get fileDownloaded(): string {
+    return 'Dosya, indirilenler klasörünüzde.';
+  }
+  get backupFailed(): string {
+    return 'Yedek oluşturulamadı. Lütfen tekrar deneyin.';
+  }
+  get restoreIntro(): string {
+    return 'Quendle ile oluşturulmuş bir yedek dosyası seçin. Bu telefonda herhangi bir şey değişmeden önce dosyanın içeriğini göreceksiniz.';
+  }
+  get chooseFile(): string {
+    return 'Dosya Seç';
+  }
+  get backupHolds(): string {
+    return 'Bu yedekte bulunanlar';
+  }
+  get madeOn(): string {
+    return 'Oluşturulma tarihi';
+  }
+  get restoreHow(): string {
+    return 'Nasıl geri yüklensin?';
+  }
+  get replaceAll(): string {
+    return 'Değiştir';
+  }
+  get replaceHint(): string {
+    return 'Bu telefonda kayıtlı her şey silinir ve yerini yedekteki kayıtlar alır.';
+  }
+  get mergeAll(): string {
+    return 'Birleştir';
+  }
+  get mergeHint(): string {
+    return 'Bu telefonda kayıtlı her şey kalır ve yedekte olup burada olmayan kayıtlar eklenir.';
+  }
+  get restoring(): string {
+    return 'Geri yükleniyor…';
+  }
+  get restoreDone(): string {
+    return 'Geri yükleme tamamlandı. Yedekten alınanlar:';
+  }
+  get restoreFailed(): string {
+    return 'Geri yükleme başarısız oldu. Hiçbir şey değiştirilmedi.';
+  }
+  get restorePending(): string {
+    return 'Geri yükleme, Quendle bir sonraki açıldığında tamamlanacak. Lütfen uygulamayı kapatıp yeniden açın.';
+  }
+  get notBackup(): string {
+    return 'Bu dosya bir Quendle yedeği değil. Hiçbir şey değiştirilmedi.';
+  }
+  get damagedBackup(): string {
+    return 'Bu yedek dosyası bozuk ve geri yüklenemiyor. Hiçbir şey değiştirilmedi.';
+  }
+  get newerBackup(): string {
+    return "Bu yedek, Quendle'ın daha yeni bir sürümüyle oluşturulmuş. Geri yüklemek için uygulamayı güncelleyin. Hiçbir şey değiştirilmedi.";
+  }
+  get fileUnreadable(): string {
+    return 'Dosya okunamadı. Hiçbir şey değiştirilmedi.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };
@@ -458,4 +530,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# saniye' },
   yearsOld: { other: '# yaşında' },
   ageYears: { other: '# yaş' },
+  ageResults: { other: '# yaş kaydı' },
+  familyDates: { other: '# aile tarihi' },
 };

@@ -442,6 +442,78 @@ export class AppLocalizationsVi extends AppLocalizations {
   get reminderPassed(): string {
     return 'Đã qua thời gian nhắc nên lời nhắc không được đặt.';
   }
+  get addToCalendar(): string {
+    return 'Thêm vào lịch';
+  }
+  get exportCalendar(): string {
+    return 'Xuất sang lịch';
+  }
+  get backup(): string {
+    return 'Sao lưu';
+  }
+  get restore(): string {
+    return 'Khôi phục';
+  }
+  get nothingSaved(): string {
+    return 'Chưa có gì được lưu.';
+  }
+  get fileDownloaded(): string {
+    return 'Tệp đã được lưu vào mục tải xuống.';
+  }
+  get backupFailed(): string {
+    return 'Không thể tạo bản sao lưu. Vui lòng thử lại.';
+  }
+  get restoreIntro(): string {
+    return 'Chọn một tệp sao lưu do Quendle tạo. Bạn sẽ thấy nội dung của tệp trước khi bất cứ thứ gì trên điện thoại này thay đổi.';
+  }
+  get chooseFile(): string {
+    return 'Chọn tệp';
+  }
+  get backupHolds(): string {
+    return 'Bản sao lưu này gồm';
+  }
+  get madeOn(): string {
+    return 'Ngày tạo';
+  }
+  get restoreHow(): string {
+    return 'Bạn muốn khôi phục như thế nào?';
+  }
+  get replaceAll(): string {
+    return 'Thay thế';
+  }
+  get replaceHint(): string {
+    return 'Mọi thứ đã lưu trên điện thoại này sẽ bị xóa và được thay bằng dữ liệu trong bản sao lưu.';
+  }
+  get mergeAll(): string {
+    return 'Gộp';
+  }
+  get mergeHint(): string {
+    return 'Mọi thứ đã lưu trên điện thoại này vẫn được giữ nguyên, và dữ liệu còn thiếu trong bản sao lưu sẽ được thêm vào.';
+  }
+  get restoring(): string {
+    return 'Đang khôi phục…';
+  }
+  get restoreDone(): string {
+    return 'Khôi phục hoàn tất. Đã lấy từ bản sao lưu:';
+  }
+  get restoreFailed(): string {
+    return 'Khôi phục không thành công. Không có gì thay đổi.';
+  }
+  get restorePending(): string {
+    return 'Việc khôi phục sẽ hoàn tất vào lần mở Quendle tiếp theo. Vui lòng đóng ứng dụng rồi mở lại.';
+  }
+  get notBackup(): string {
+    return 'Tệp này không phải bản sao lưu của Quendle. Không có gì thay đổi.';
+  }
+  get damagedBackup(): string {
+    return 'Tệp sao lưu này bị hỏng và không thể khôi phục. Không có gì thay đổi.';
+  }
+  get newerBackup(): string {
+    return 'Bản sao lưu này được tạo bởi phiên bản Quendle mới hơn. Hãy cập nhật ứng dụng để khôi phục. Không có gì thay đổi.';
+  }
+  get fileUnreadable(): string {
+    return 'Không thể đọc tệp. Không có gì thay đổi.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };
@@ -456,4 +528,6 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# giây' },
   yearsOld: { other: '# tuổi' },
   ageYears: { other: '# tuổi' },
+  ageResults: { other: '# kết quả tuổi' },
+  familyDates: { other: '# ngày của gia đình' },
 };

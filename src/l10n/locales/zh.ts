@@ -445,6 +445,78 @@ export class AppLocalizationsZh extends AppLocalizations {
   get reminderPassed(): string {
     return '提醒时间已过，因此未设置提醒。';
   }
+  get addToCalendar(): string {
+    return '添加到日历';
+  }
+  get exportCalendar(): string {
+    return '导出到日历';
+  }
+  get backup(): string {
+    return '备份';
+  }
+  get restore(): string {
+    return '恢复';
+  }
+  get nothingSaved(): string {
+    return '还没有保存任何内容。';
+  }
+  get fileDownloaded(): string {
+    return '文件已保存到下载内容中。';
+  }
+  get backupFailed(): string {
+    return '无法创建备份，请重试。';
+  }
+  get restoreIntro(): string {
+    return '请选择由 Quendle 创建的备份文件。在此手机上的任何内容发生变化之前，你会先看到文件中包含的内容。';
+  }
+  get chooseFile(): string {
+    return '选择文件';
+  }
+  get backupHolds(): string {
+    return '此备份包含';
+  }
+  get madeOn(): string {
+    return '创建于';
+  }
+  get restoreHow(): string {
+    return '要如何恢复？';
+  }
+  get replaceAll(): string {
+    return '替换';
+  }
+  get replaceHint(): string {
+    return '此手机上保存的所有内容都将被删除，并由备份中的记录取代。';
+  }
+  get mergeAll(): string {
+    return '合并';
+  }
+  get mergeHint(): string {
+    return '此手机上保存的所有内容都会保留，并添加备份中缺少的记录。';
+  }
+  get restoring(): string {
+    return '正在恢复…';
+  }
+  get restoreDone(): string {
+    return '恢复完成。从备份中取回：';
+  }
+  get restoreFailed(): string {
+    return '恢复失败，未做任何更改。';
+  }
+  get restorePending(): string {
+    return '恢复将在下次启动 Quendle 时完成。请关闭应用后重新打开。';
+  }
+  get notBackup(): string {
+    return '此文件不是 Quendle 备份，未做任何更改。';
+  }
+  get damagedBackup(): string {
+    return '此备份文件已损坏，无法恢复。未做任何更改。';
+  }
+  get newerBackup(): string {
+    return '此备份由较新版本的 Quendle 创建。请更新应用后再恢复。未做任何更改。';
+  }
+  get fileUnreadable(): string {
+    return '无法读取该文件，未做任何更改。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };
@@ -459,6 +531,8 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '#秒' },
   yearsOld: { other: '#岁' },
   ageYears: { other: '#岁' },
+  ageResults: { other: '#条年龄记录' },
+  familyDates: { other: '#个家人日期' },
 };
 
 const totals: Record<TimeUnit, string> = {

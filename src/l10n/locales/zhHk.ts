@@ -304,6 +304,78 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get reminderPassed(): string {
     return '提醒時間已過，因此未設定提醒。';
   }
+  override get addToCalendar(): string {
+    return '新增至日曆';
+  }
+  override get exportCalendar(): string {
+    return '匯出至日曆';
+  }
+  override get backup(): string {
+    return '備份';
+  }
+  override get restore(): string {
+    return '還原';
+  }
+  override get nothingSaved(): string {
+    return '尚未儲存任何內容。';
+  }
+  override get fileDownloaded(): string {
+    return '檔案已儲存至下載項目。';
+  }
+  override get backupFailed(): string {
+    return '無法建立備份，請再試一次。';
+  }
+  override get restoreIntro(): string {
+    return '請選擇由 Quendle 建立的備份檔案。在此手機上的任何內容變更之前，你會先看到檔案包含的內容。';
+  }
+  override get chooseFile(): string {
+    return '選擇檔案';
+  }
+  override get backupHolds(): string {
+    return '此備份包含';
+  }
+  override get madeOn(): string {
+    return '建立日期';
+  }
+  override get restoreHow(): string {
+    return '要如何還原？';
+  }
+  override get replaceAll(): string {
+    return '取代';
+  }
+  override get replaceHint(): string {
+    return '此手機上儲存的所有內容將被刪除，並由備份中的記錄取代。';
+  }
+  override get mergeAll(): string {
+    return '合併';
+  }
+  override get mergeHint(): string {
+    return '此手機上儲存的所有內容都會保留，並加入備份中欠缺的記錄。';
+  }
+  override get restoring(): string {
+    return '正在還原…';
+  }
+  override get restoreDone(): string {
+    return '還原完成。從備份中取回：';
+  }
+  override get restoreFailed(): string {
+    return '還原失敗，沒有作出任何變更。';
+  }
+  override get restorePending(): string {
+    return '還原將於下次開啟 Quendle 時完成。請關閉應用程式後重新開啟。';
+  }
+  override get notBackup(): string {
+    return '此檔案不是 Quendle 備份，沒有作出任何變更。';
+  }
+  override get damagedBackup(): string {
+    return '此備份檔案已損壞，無法還原。沒有作出任何變更。';
+  }
+  override get newerBackup(): string {
+    return '此備份由較新版本的 Quendle 建立。請先更新應用程式再還原。沒有作出任何變更。';
+  }
+  override get fileUnreadable(): string {
+    return '無法讀取該檔案，沒有作出任何變更。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
@@ -318,6 +390,8 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '#秒' },
   yearsOld: { other: '#歲' },
   ageYears: { other: '#歲' },
+  ageResults: { other: '#項年齡記錄' },
+  familyDates: { other: '#個家人日期' },
 };
 
 const totals: Record<TimeUnit, string> = {
