@@ -14,6 +14,7 @@ import { useNavigator } from '../platform/navigation';
 import { links } from '../platform/openLink';
 import { packageInfo, type AppPackage } from '../platform/packageInfo';
 import { share } from '../platform/share';
+import { useBackupDrawerEntries } from './backupDrawerEntries';
 import { openAgeFavourites, openBabyFavourites } from './favouritesRoute';
 import { showOnFrame } from './frameRoute';
 
@@ -79,6 +80,7 @@ export function AppDrawer() {
     start().catch(reportFailure);
     close();
   };
+  const backupEntries = useBackupDrawerEntries(close);
   const shareApp = async () => {
     const outcome = await share.text(`${texts.download} != ${storePageUrl}`);
     // Without a share sheet the text went to the clipboard: say so where the user now is.
@@ -165,6 +167,14 @@ export function AppDrawer() {
             title={texts.terms}
             onSelect={thenClose(() => links.open(termsPageUrl))}
           />
+          {backupEntries.map((entry) => (
+            <DrawerEntry
+              key={entry.title}
+              image={entry.icon}
+              title={entry.title}
+              onSelect={entry.onSelect}
+            />
+          ))}
         </List>
       </Box>
     </Drawer>

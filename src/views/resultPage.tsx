@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, colorsOfKind, cssColor, type KindColors } from '../constant/colors';
-import { CalendarIcon, DeleteIcon, EditIcon } from '../constant/icons';
+import { CalendarIcon, DeleteIcon, EditIcon, EventAddIcon } from '../constant/icons';
 import { formatDayMonthYear } from '../controller/dateText';
 import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
 import type { ageModel } from '../data/ageModel';
@@ -16,6 +17,7 @@ import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { useAgeBox } from './ageBox';
+import { ageRecordCalendar } from './calendarFiles';
 import { delDialogue } from './deleteDialog';
 import { babyTab, homeTab, openFrame } from './frameRoute';
 import { RecordPicture } from './recordPicture';
@@ -28,6 +30,7 @@ import {
   YourAgeCard,
 } from './resultCards';
 import { openSaveResult, preloadSaveResult } from './saveResultRoute';
+import { useHandOverFile } from './shareFile';
 
 /** A new result: the age of `birthDate` at `targetDate` (both local midnights). */
 export interface LiveResultArgs {
@@ -207,6 +210,9 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
     openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab);
   };
 
+  const handOverFile = useHandOverFile();
+  const addToCalendar = () => handOverFile(ageRecordCalendar(record, texts));
+
   const edit = () =>
     openSaveResult(navigator, {
       kind,
@@ -231,6 +237,23 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
       button={{ label: texts.edit, icon: <EditIcon />, onPress: edit }}
     >
       <SavedHeader record={record} kind={kind} palette={palette} />
+      <Button
+        variant="contained"
+        startIcon={<EventAddIcon />}
+        onClick={addToCalendar}
+        sx={{
+          alignSelf: 'flex-start',
+          minHeight: '3rem',
+          paddingInline: '1rem',
+          fontSize: '1rem',
+          textTransform: 'none',
+          color: cssColor(colors.white),
+          backgroundColor: cssColor(palette.accent),
+          '&:hover': { backgroundColor: cssColor(palette.accent) },
+        }}
+      >
+        {texts.addToCalendar}
+      </Button>
       <YourAgeCard
         palette={palette}
         age={{

@@ -9,7 +9,7 @@ import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, css } from '../constant/colors';
-import { AddIcon, CloseIcon, DeleteIcon } from '../constant/icons';
+import { AddIcon, CloseIcon, DeleteIcon, EventAddIcon } from '../constant/icons';
 import { formatDayMonthYear, formatDebugMoment, readDayMonthYear } from '../controller/dateText';
 import {
   deleteItem,
@@ -35,6 +35,8 @@ import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark, useDatePickerField } from '../widgets/dateField';
 import { snakMessage, SnackMessageHost, useSnackMessenger } from '../widgets/snackMessage';
+import { familyRecordCalendar } from './calendarFiles';
+import { useHandOverFile } from './shareFile';
 import { useToday } from './useToday';
 
 /**
@@ -314,9 +316,10 @@ interface FamilyRowProps {
   today: Date;
   onOpen: () => void;
   onDelete: () => void;
+  onAddToCalendar: () => void;
 }
 
-function FamilyRow({ entry, today, onOpen, onDelete }: FamilyRowProps) {
+function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRowProps) {
   const texts = useAppLocalizations();
   const nameId = useId();
   const { record } = entry;
@@ -380,9 +383,10 @@ function FamilyRow({ entry, today, onOpen, onDelete }: FamilyRowProps) {
             />
           </span>
         </Box>
+        {/* At least as wide as the two icon buttons above it, so that the name keeps clear of them. */}
         <Box
           component="span"
-          sx={{ alignSelf: 'flex-end', paddingTop: '2.5rem' }}
+          sx={{ alignSelf: 'flex-end', paddingTop: '2.5rem', minWidth: '5rem' }}
           data-testid="family-span"
         >
           <CustomText
@@ -394,6 +398,21 @@ function FamilyRow({ entry, today, onOpen, onDelete }: FamilyRowProps) {
           />
         </Box>
       </Box>
+      <IconButton
+        aria-label={texts.addToCalendar}
+        aria-describedby={nameId}
+        onClick={onAddToCalendar}
+        sx={{
+          position: 'absolute',
+          top: '0.25rem',
+          insetInlineEnd: '3rem',
+          width: '2.75rem',
+          height: '2.75rem',
+          color: css('darkBlue'),
+        }}
+      >
+        <EventAddIcon />
+      </IconButton>
       <IconButton
         aria-label={texts.deleteLabel}
         aria-describedby={nameId}
@@ -425,6 +444,7 @@ export function SavedDateScreen() {
   const rows = useBoxEntries(box, newestFirst);
   const today = useToday();
   const [drafts] = useState(() => new DraftStore());
+  const handOverFile = useHandOverFile();
 
   const openEdit = (entry: RecordEntry<familyModel>) => {
     drafts.set({
@@ -461,6 +481,7 @@ export function SavedDateScreen() {
                 today={today}
                 onOpen={() => openEdit(entry)}
                 onDelete={() => deleteItem(box, entry.key)}
+                onAddToCalendar={() => handOverFile(familyRecordCalendar(entry.record, texts))}
               />
             ))}
           </Box>

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
 import { appOrigin } from '../../../playwright.config';
 import { expectAccessible, type AccessibilityCheck } from './accessibility';
 import { BabyAgePage } from './babyAge';
+import { RestoreScreenPage } from './backup';
 import { DatePicker } from './datePicker';
 import { DebugLog } from './debugLog';
 import { AppDrawerPage } from './drawer';
@@ -115,6 +116,11 @@ export class App {
   /** The favourites list in sight. */
   get favourites(): FavouritesPage {
     return new FavouritesPage(this.page, this.texts);
+  }
+
+  /** The restore screen in sight. */
+  get restoreScreen(): RestoreScreenPage {
+    return new RestoreScreenPage(this.page, this.texts);
   }
 
   /** Opens the side drawer with the top bar's menu button. */

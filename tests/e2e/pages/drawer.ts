@@ -16,7 +16,16 @@ export class AppDrawerPage {
 
   entry(
     key:
-      'agefavourites' | 'babyfavourites' | 'feedback' | 'shareus' | 'rateus' | 'privacy' | 'terms',
+      | 'agefavourites'
+      | 'babyfavourites'
+      | 'feedback'
+      | 'shareus'
+      | 'rateus'
+      | 'privacy'
+      | 'terms'
+      | 'exportCalendar'
+      | 'backup'
+      | 'restore',
   ): Locator {
     return this.root.getByRole('button', { name: this.texts[key], exact: true });
   }

@@ -19,6 +19,8 @@ export class ResultPage {
   readonly saveButton: Locator;
   readonly editButton: Locator;
   readonly deleteButton: Locator;
+  /** A saved record's yearly date as a calendar file. */
+  readonly addToCalendarButton: Locator;
   /** A saved record's name, date of birth and day of saving. */
   readonly header: Locator;
   /** The dialog that asks before a delete. */
@@ -34,6 +36,10 @@ export class ResultPage {
     this.saveButton = this.root.getByRole('button', { name: texts.save, exact: true });
     this.editButton = this.root.getByRole('button', { name: texts.edit, exact: true });
     this.deleteButton = this.root.getByRole('button', { name: texts.deleteLabel, exact: true });
+    this.addToCalendarButton = this.root.getByRole('button', {
+      name: texts.addToCalendar,
+      exact: true,
+    });
     this.header = this.root.getByTestId('saved-header');
     this.deleteDialog = page.getByRole('dialog').filter({ hasText: texts.areyousure });
   }

@@ -92,6 +92,10 @@ export class SavedDatesPage extends ToolScreen {
     return this.dialog;
   }
 
+  addToCalendarButton(name: string): Locator {
+    return this.row(name).getByRole('button', { name: this.texts.addToCalendar, exact: true });
+  }
+
   deleteButton(name: string): Locator {
     return this.row(name).getByRole('button', { name: this.texts.deleteLabel, exact: true });
   }
