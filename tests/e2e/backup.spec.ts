@@ -1,0 +1,257 @@
+import { devices, type Browser, type Page } from '@playwright/test';
+import { appOrigin } from '../../playwright.config';
+import { ageRecord, familyRecord, sampleAge } from '../fixtures/records';
+import { en, expect, test, textsFor } from './fixtures';
+import { App } from './pages/app';
+import {
+  backupFileOf,
+  downloadOf,
+  keyedInOrder,
+  seedBoxes,
+  stagedFiles,
+  storedBoxes,
+  withFormatVersion,
+  type BoxRecords,
+  type PickedFile,
+} from './pages/backup';
+import { boxOf } from './pages/layout';
+
+const at = new Date('2024-06-10T10:00:00Z');
+
+/** A phone whose records were renamed and deleted over time: keys with gaps, out of order. */
+const phoneRecords: BoxRecords = {
+  age: [
+    [0, ageRecord({ name: 'Ann', savedAt: new Date(Date.UTC(2024, 0, 1)) })],
+    [2, ageRecord({ name: 'Bo', dateOfBirth: new Date(Date.UTC(2020, 4, 5)), kind: 1 })],
+    [5, ageRecord({ name: 'Cy', savedAt: new Date(Date.UTC(2024, 2, 1)), title: 'Anniversary' })],
+  ],
+  family: [
+    [1, familyRecord({ name: 'Mum', date: '12-06-1970' })],
+    [4, familyRecord({ name: 'Dad', date: '29-02-1968', savedAt: new Date(Date.UTC(2024, 1, 1)) })],
+  ],
+};
+
+/** Another profile of the same phone model: a new browser context with nothing saved. */
+async function emptyProfile(browser: Browser, locale = 'en-US') {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    baseURL: appOrigin,
+    locale,
+    timezoneId: 'UTC',
+  });
+  const page = await context.newPage();
+  return { context, page, app: new App(page, textsFor(locale)) };
+}
+
+async function openRestore(app: App) {
+  const drawer = await app.openDrawer();
+  await drawer.entry('restore').click();
+  const screen = app.restoreScreen;
+  await expect(screen.title).toHaveText(app.texts.restore);
+  return screen;
+}
+
+/** The names the age favourites list shows, top to bottom. */
+async function ageFavouriteNames(app: App): Promise<string[]> {
+  const drawer = await app.openDrawer();
+  await drawer.entry('agefavourites').click();
+  const texts = await app.favourites.rowTexts();
+  await app.favourites.backButton.click();
+  return texts;
+}
+
+async function openWith(app: App, page: Page, records: BoxRecords) {
+  await seedBoxes(page, records);
+  await app.open({ at });
+}
+
+test.describe('backup and restore', () => {
+  test('a backup restored into an empty profile gives the same records, keys and order', async ({
+    app,
+    page,
+    browser,
+  }) => {
+    await openWith(app, page, phoneRecords);
+    const listed = await ageFavouriteNames(app);
+    const drawer = await app.openDrawer();
+    const backup = await downloadOf(page, () => drawer.entry('backup').click());
+    await expect(app.message).toHaveText(en.fileDownloaded);
+    expect(backup.name).toBe('Quendle-2024-06-10.quendle');
+    const original = await storedBoxes(page);
+
+    const other = await emptyProfile(browser);
+    await other.app.open({ at: new Date('2025-01-02T08:00:00Z') });
+    const screen = await openRestore(other.app);
+    await screen.pick({
+      name: backup.name,
+      mimeType: 'application/octet-stream',
+      buffer: backup.bytes,
+    });
+    expect(await screen.summaryLines()).toEqual([
+      '3 age results',
+      '2 family dates',
+      'Made on: 10-06-2024',
+      'App Version: 1.0.0',
+    ]);
+    await other.app.expectAccessible();
+    await screen.replaceButton.click();
+    await expect(screen.notice).toHaveText(
+      [en.restoreDone, '3 age results', '2 family dates'].join(''),
+    );
+    await other.app.expectAccessible();
+    await screen.backButton.click();
+    // The open lists follow the restored boxes at once.
+    await expect(other.app.home.preview.card('Cy')).toBeVisible();
+    expect(await ageFavouriteNames(other.app)).toEqual(listed);
+
+    expect(await storedBoxes(other.page)).toEqual(original);
+    await other.context.close();
+  });
+
+  test('merge keeps what the phone has and adds only what it lacks', async ({ app, page }) => {
+    const [ann, bo] = [phoneRecords.age![0]!, phoneRecords.age![1]!];
+    await openWith(app, page, { age: [ann], family: [] });
+    const file = backupFileOf({ age: [bo, ann] });
+    const screen = await openRestore(app);
+    await screen.pick(file);
+    await screen.mergeButton.click();
+    await expect(screen.notice).toHaveText(
+      [en.restoreDone, '1 age result', '0 family dates'].join(''),
+    );
+    // The same file again brings nothing new.
+    await screen.pick(file);
+    await screen.mergeButton.click();
+    await expect(screen.notice).toHaveText(
+      [en.restoreDone, '0 age results', '0 family dates'].join(''),
+    );
+    const stored = await storedBoxes(page);
+    expect(stored.age.keys).toEqual([0, 1]);
+    expect(stored.age.records).toEqual([ann[1], bo[1]]);
+  });
+
+  test('a truncated, a flipped-byte, a foreign and a newer file are refused, changing nothing', async ({
+    app,
+    page,
+  }) => {
+    await openWith(app, page, phoneRecords);
+    const listed = await ageFavouriteNames(app);
+    const sound = backupFileOf({ age: keyedInOrder([sampleAge(1), sampleAge(2)]) });
+    const flipped = Buffer.from(sound.buffer);
+    flipped[Math.floor(flipped.length / 2)]! ^= 0x01;
+    const cases: [string, PickedFile, string][] = [
+      [
+        'truncated',
+        { ...sound, buffer: sound.buffer.subarray(0, sound.buffer.length - 7) },
+        en.damagedBackup,
+      ],
+      ['flipped', { ...sound, buffer: flipped }, en.damagedBackup],
+      [
+        'foreign',
+        {
+          name: 'photo.jpg',
+          mimeType: 'image/jpeg',
+          buffer: Buffer.from('\xff\xd8\xff\xe0 not a backup', 'latin1'),
+        },
+        en.notBackup,
+      ],
+      ['newer', withFormatVersion(sound, 2), en.newerBackup],
+    ];
+    const screen = await openRestore(app);
+    for (const [what, file, message] of cases) {
+      await screen.pick(file);
+      await expect(screen.notice, what).toHaveText(message);
+      await expect(screen.notice).toHaveRole('alert');
+      await expect(screen.summary).toHaveCount(0);
+      await expect(screen.replaceButton).toHaveCount(0);
+      await expect(screen.mergeButton).toHaveCount(0);
+    }
+    await app.expectAccessible();
+    await screen.backButton.click();
+    expect(await ageFavouriteNames(app)).toEqual(listed);
+    const stored = await storedBoxes(page);
+    expect(stored.age.keys).toEqual([0, 2, 5]);
+    expect(stored.family.keys).toEqual([1, 4]);
+    expect(stored.age.records).toEqual(phoneRecords.age!.map(([, record]) => record));
+  });
+
+  test('a restore cut short by a reload leaves the old boxes as they were', async ({
+    app,
+    page,
+  }) => {
+    await app.debugLog.capture();
+    await openWith(app, page, phoneRecords);
+    const before = await ageFavouriteNames(app);
+    // Big enough that writing and checking the new files takes a while.
+    const big = backupFileOf({
+      age: keyedInOrder(Array.from({ length: 6000 }, (_, i) => sampleAge(i))),
+    });
+    const screen = await openRestore(app);
+    await screen.pick(big);
+    await expect(screen.summary).toContainText('6000 age results');
+    await screen.replaceButton.click();
+    // The moment the restore has begun writing the new files beside the old, the page reloads.
+    await page
+      .evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const documents = await root.getDirectoryHandle('documents');
+        // Bounded, so that a restore that got past it unseen fails the test instead of hanging it.
+        for (let tries = 0; tries < 100_000; tries++) {
+          const staging = await documents.getDirectoryHandle('.swap').catch(() => undefined);
+          const plan = await staging?.getFileHandle('plan').catch(() => undefined);
+          if (plan) break;
+        }
+        location.reload();
+      })
+      .catch(() => undefined);
+    await expect(app.splash).toBeVisible();
+    await page.clock.fastForward(3000);
+    await expect(app.frame.title).toBeVisible();
+
+    expect(await app.debugLog.lines()).toContain('Dropping an unfinished replacement of boxes.');
+    expect(await ageFavouriteNames(app)).toEqual(before);
+    expect(await stagedFiles(page)).toEqual([]);
+    const stored = await storedBoxes(page);
+    expect(stored.age.keys).toEqual([0, 2, 5]);
+    expect(stored.family.keys).toEqual([1, 4]);
+  });
+});
+
+test.describe('restore in Arabic', () => {
+  test.use({ locale: 'ar' });
+  const ar = textsFor('ar');
+
+  test('the screen reads right to left and in the language', async ({ app, page }) => {
+    await openWith(app, page, {});
+    const screen = await openRestore(app);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await app.expectAccessible();
+    // Mirrored: the button starts at the right of the screen.
+    const main = screen.root.getByRole('main');
+    expect(
+      Math.abs((await boxOf(screen.chooseButton)).right - ((await boxOf(main)).right - 16)),
+    ).toBeLessThan(2);
+
+    await screen.pick(backupFileOf(phoneRecords));
+    expect(await screen.summaryLines()).toEqual([
+      ar.ageResultsCount(3),
+      ar.familyDatesCount(2),
+      ar.labelled(ar.madeOn, '01-05-2026'),
+      ar.labelled(ar.appVer, '1.0.0'),
+    ]);
+    await app.expectAccessible();
+    await screen.mergeButton.click();
+    await expect(screen.notice).toHaveText(
+      [ar.restoreDone, ar.ageResultsCount(3), ar.familyDatesCount(2)].join(''),
+    );
+    await screen.pick({
+      name: 'archive.zip',
+      mimeType: 'application/zip',
+      buffer: Buffer.from('PK\x03\x04 not a backup', 'latin1'),
+    });
+    await expect(screen.notice).toHaveText(ar.notBackup);
+    // The notice's mark stands at its start, which is its right here.
+    const notice = await screen.notice.evaluate((node) => getComputedStyle(node).borderRightWidth);
+    expect(notice).toBe('4px');
+    await app.expectAccessible();
+  });
+});
