@@ -29,7 +29,7 @@ async function noLinkHandlers(page: Page): Promise<void> {
 const opened = (page: Page) => page.evaluate(() => window.__opened ?? []);
 
 test.describe('side drawer', () => {
-  test('shows the name, the version and the seven entries', async ({ app }) => {
+  test('shows the name, the version and the entries', async ({ app }) => {
     await app.open();
     const drawer = await app.openDrawer();
     await expect(drawer.root.getByRole('heading')).toHaveText(en.appname);
@@ -42,6 +42,9 @@ test.describe('side drawer', () => {
       en.rateus,
       en.privacy,
       en.terms,
+      en.exportCalendar,
+      en.backup,
+      en.restore,
     ]);
   });
 

@@ -51,8 +51,9 @@ export class RestoreScreenPage {
     await (await chooser).setFiles(file);
   }
 
-  /** The lines of what the backup holds. */
-  summaryLines(): Promise<string[]> {
+  /** The lines of what the backup holds, once the picked file has been read. */
+  async summaryLines(): Promise<string[]> {
+    await expect(this.summary).toBeVisible();
     return this.summary.getByRole('listitem').allInnerTexts();
   }
 }
