@@ -20,7 +20,6 @@ import { FavoriteScreen } from '../../src/views/favorites';
 import { SnackMessageHost } from '../../src/widgets/snackMessage';
 import { sampleAge } from '../../tests/fixtures/records';
 import '../../src/constant/palette.css';
-import '../../src/app/app.css';
 import type { FavouritesBench } from './favouritesApi';
 
 const english = () => ['en-US'];
