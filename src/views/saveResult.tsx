@@ -202,6 +202,13 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       debugLog('save failed: box "age" is not open');
       return;
     }
+    if (renamed && !box.containsKey(renamed.key)) {
+      // The record was deleted while its page stayed on the stack beneath: a rename must not
+      // bring it back, nor remind of it.
+      debugLog('rename skipped: the record is no longer saved');
+      openFrame(navigator, isBabyKind(renamed.record.kind) ? babyTab : homeTab);
+      return;
+    }
     const now = new Date();
     const customTitle = preselected.customTitle;
     const plan = planReminder(reminderAt, now);
@@ -236,7 +243,10 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
-      {bottomNavigate(texts.save, { onBack: () => navigator.back(), backButtonLabel: texts.backLabel })}
+      {bottomNavigate(texts.save, {
+        onBack: () => navigator.back(),
+        backButtonLabel: texts.backLabel,
+      })}
       <Box component="main" sx={{ padding: '0.5rem 1rem 2rem' }}>
         <FieldLabel text={texts.name} color={colors.blue} />
         <CustomTextFieldC

@@ -3,6 +3,7 @@ import type { ageModel } from '../../src/data/ageModel';
 import { ageRecord } from '../fixtures/records';
 import { en, expect, test, textsFor } from './fixtures';
 import type { App } from './pages/app';
+import { pendingReminders } from './pages/reminders';
 import { seedAgeRecords } from './pages/savedRecords';
 
 const at = new Date('2024-06-10T10:00:00Z');
@@ -243,6 +244,33 @@ test.describe('saved results', () => {
     await expect(app.resultPage.header).toContainText('Leo');
     await page.goBack();
     expect(await app.favourites.rowTexts()).toEqual(['Mia Rose | 34 Years Old | Birthday']);
+  });
+
+  test('a rename on the page of a record deleted meanwhile brings nothing back', async ({
+    app,
+    page,
+  }) => {
+    await openWith(app, page, [
+      savedOn(1, { name: 'Leo', kind: 1 }),
+      savedOn(2, { name: 'Mia', kind: 2 }),
+    ]);
+    const baby = await app.openBabyAge();
+    await baby.preview.card('Leo').click();
+    await app.resultPage.deleteRecord();
+    await app.frame.expectSelected(en.baby);
+    // The deleted record's page is still on the stack, with its Edit button.
+    await page.goBack();
+    await expect(app.resultPage.header).toContainText('Leo');
+    await app.resultPage.editButton.click();
+    await app.saveForm.pickReminder('11-06-2024');
+    await app.saveForm.save('Leo again');
+
+    await expect(app.frame.title).toHaveText(en.babyQuendle);
+    expect(await app.babyAge.preview.cardTexts()).toEqual(['34 age | Birthday | Mia']);
+    expect(await pendingReminders(page)).toEqual([]);
+    await app.reload();
+    await (await app.openDrawer()).entry('babyfavourites').click();
+    expect(await app.favourites.rowTexts()).toEqual(['Mia | 34 Years Old | Birthday']);
   });
 
   test.describe('in German', () => {
