@@ -2,6 +2,9 @@
 // list mounted on a page just loaded, and mounted again once the code is warm) and its update
 // after a save (one record added, the list re-rendered). Each time runs from the render call to
 // the page laid out; at the desktop's speed and with the CPU slowed four times, as on a phone.
+// Beside the warm figures stands their floor from the same run: the same list over a box of one
+// record, which costs the screen's top bar and a row but nothing that grows with the box, so that
+// a figure taken on a busy machine can still be read.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from 'playwright-core';
@@ -24,11 +27,36 @@ function quantile(times: readonly number[], q: number): number {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-function row(label: string, times: readonly number[]): void {
+function row(label: string, times: readonly number[], floor?: readonly number[]): void {
   const median = quantile(times, 0.5);
   const figure = `${ms(median)} (p90 ${ms(quantile(times, 0.9))})`;
   const verdict = `aim <= ${aimMs} ms: ${median <= aimMs ? 'met' : 'MISSED'}`;
-  console.log(`${label.padEnd(52)} ${figure.padEnd(30)} ${verdict}`);
+  const beside = floor ? `; floor, one record: ${ms(quantile(floor, 0.5))}` : '';
+  console.log(`${label.padEnd(52)} ${figure.padEnd(30)} ${verdict}${beside}`);
+}
+
+/** Mounts the list `runs` times over a box of `count` records; the time of each. */
+function warmMounts(page: Page, count: number, runs: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ count, runs }) => {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        window.favouritesBench.unmount();
+        times.push(await window.favouritesBench.mount(count));
+      }
+      return times;
+    },
+    { count, runs },
+  );
+}
+
+/** Saves `runs` records one after another into the mounted list's box; the time of each. */
+function saveRuns(page: Page, runs: number): Promise<number[]> {
+  return page.evaluate((runs) => {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(window.favouritesBench.save());
+    return times;
+  }, runs);
 }
 
 async function load(page: Page, origin: string, slowdown: number): Promise<void> {
@@ -79,33 +107,21 @@ export default async function run(): Promise<void> {
       if (shown.count === 0 || shown.count > 40) {
         throw new Error(`The list built ${shown.count} rows for ${records} records.`);
       }
-      const warm = await page.evaluate(
-        async ({ count, runs }) => {
-          const times: number[] = [];
-          for (let i = 0; i < runs; i++) {
-            window.favouritesBench.unmount();
-            times.push(await window.favouritesBench.mount(count));
-          }
-          return times;
-        },
-        { count: records, runs: warmRuns },
-      );
-      const updates = await page.evaluate((runs) => {
-        const times: number[] = [];
-        for (let i = 0; i < runs; i++) times.push(window.favouritesBench.save());
-        return times;
-      }, saves);
+      const warm = await warmMounts(page, records, warmRuns);
+      const updates = await saveRuns(page, saves);
       const after = await page.evaluate(() => window.favouritesBench.rows());
       if (!after.first.includes(String(records + saves - 1))) {
         throw new Error(`The newest save is not the first row: ${after.first}`);
       }
+      const warmFloor = await warmMounts(page, 1, warmRuns);
+      const updateFloor = await saveRuns(page, saves);
       const speed = slowdown === 1 ? 'desktop CPU' : `CPU slowed ${slowdown}x`;
       console.log(
         `\n${records.toLocaleString('en-US')} records, ${speed} (${shown.count} rows built):`,
       );
       row(`  first render, page just loaded (median of ${coldRuns})`, cold);
-      row(`  first render, code warm (median of ${warmRuns})`, warm);
-      row(`  update after a save (median of ${saves})`, updates);
+      row(`  first render, code warm (median of ${warmRuns})`, warm, warmFloor);
+      row(`  update after a save (median of ${saves})`, updates, updateFloor);
       await context.close();
     }
   } finally {
