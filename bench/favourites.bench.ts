@@ -2,9 +2,9 @@
 // list mounted on a page just loaded, and mounted again once the code is warm) and its update
 // after a save (one record added, the list re-rendered). Each time runs from the render call to
 // the page laid out; at the desktop's speed and with the CPU slowed four times, as on a phone.
-// Beside the warm figures stands their floor from the same run: the same list over a box of one
-// record, which costs the screen's top bar and a row but nothing that grows with the box, so that
-// a figure taken on a busy machine can still be read.
+// Beside the warm figures stands their floor from the same run: the same list over a box of just
+// as many records as it shows rows, which builds the same screen but holds nothing else, so that
+// what grows with the box can be read even from a figure taken on a busy machine.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from 'playwright-core';
@@ -31,7 +31,7 @@ function row(label: string, times: readonly number[], floor?: readonly number[])
   const median = quantile(times, 0.5);
   const figure = `${ms(median)} (p90 ${ms(quantile(times, 0.9))})`;
   const verdict = `aim <= ${aimMs} ms: ${median <= aimMs ? 'met' : 'MISSED'}`;
-  const beside = floor ? `; floor, one record: ${ms(quantile(floor, 0.5))}` : '';
+  const beside = floor ? `; floor, rows in sight only: ${ms(quantile(floor, 0.5))}` : '';
   console.log(`${label.padEnd(52)} ${figure.padEnd(30)} ${verdict}${beside}`);
 }
 
@@ -113,7 +113,7 @@ export default async function run(): Promise<void> {
       if (!after.first.includes(String(records + saves - 1))) {
         throw new Error(`The newest save is not the first row: ${after.first}`);
       }
-      const warmFloor = await warmMounts(page, 1, warmRuns);
+      const warmFloor = await warmMounts(page, shown.count, warmRuns);
       const updateFloor = await saveRuns(page, saves);
       const speed = slowdown === 1 ? 'desktop CPU' : `CPU slowed ${slowdown}x`;
       console.log(
