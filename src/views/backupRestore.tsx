@@ -71,12 +71,33 @@ function Notice({ role, children }: { role: 'alert' | 'status'; children: ReactN
   );
 }
 
-function Heading({ id, children }: { id?: string; children: ReactNode }) {
+/**
+ * A heading that appears in answer to the user takes the focus once, as it appears, so that a
+ * screen reader reads on from it.
+ */
+const focusOnShow = (heading: HTMLElement | null) => heading?.focus();
+
+function Heading({
+  id,
+  takesFocus = false,
+  children,
+}: {
+  id?: string;
+  takesFocus?: boolean;
+  children: ReactNode;
+}) {
   return (
     <Typography
       component="h2"
       id={id}
-      sx={{ fontSize: '1.125rem', fontWeight: 700, color: css('black') }}
+      ref={takesFocus ? focusOnShow : undefined}
+      tabIndex={takesFocus ? -1 : undefined}
+      sx={{
+        fontSize: '1.125rem',
+        fontWeight: 700,
+        color: css('black'),
+        '&:focus': { outline: 'none' },
+      }}
     >
       {children}
     </Typography>
@@ -89,7 +110,9 @@ function BackupSummary({ contents }: { contents: BackupContents }) {
   const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} data-testid="backup-summary">
-      <Heading id={headingId}>{texts.backupHolds}</Heading>
+      <Heading id={headingId} takesFocus>
+        {texts.backupHolds}
+      </Heading>
       <Box
         component="ul"
         sx={{ margin: '0.5rem 0 0', paddingInlineStart: '1.25rem', fontSize: '1rem' }}

@@ -15,6 +15,7 @@ import {
   type PickedFile,
 } from './pages/backup';
 import { boxOf } from './pages/layout';
+import { largestFontSize, setDefaultFontSize, textFitProblems } from './pages/textFit';
 
 const at = new Date('2024-06-10T10:00:00Z');
 
@@ -71,6 +72,8 @@ test.describe('backup and restore', () => {
     page,
     browser,
   }) => {
+    // Two profiles start the app, and axe reads the restore screen twice.
+    test.slow();
     await openWith(app, page, phoneRecords);
     const listed = await ageFavouriteNames(app);
     const drawer = await app.openDrawer();
@@ -178,6 +181,8 @@ test.describe('backup and restore', () => {
     app,
     page,
   }) => {
+    // Writing six thousand records into a backup and reading them back takes its time.
+    test.slow();
     await app.debugLog.capture();
     await openWith(app, page, phoneRecords);
     const before = await ageFavouriteNames(app);
@@ -253,5 +258,39 @@ test.describe('restore in Arabic', () => {
     const notice = await screen.notice.evaluate((node) => getComputedStyle(node).borderRightWidth);
     expect(notice).toBe('4px');
     await app.expectAccessible();
+  });
+});
+
+test.describe('restore by keyboard at the largest font, in German', () => {
+  // The phone's width, and height enough to show the whole screen at once: the fit check takes
+  // a text below the fold of the scrolling page for one sticking out of it.
+  test.use({
+    locale: 'de-DE',
+    viewport: { width: devices['Pixel 7'].viewport.width, height: 1600 },
+  });
+  const de = textsFor('de-DE');
+
+  test('every text fits, and the keyboard alone picks a file and merges it', async ({
+    app,
+    page,
+  }) => {
+    await setDefaultFontSize(page, largestFontSize);
+    await openWith(app, page, {});
+    const drawer = await app.openDrawer();
+    await app.keyboard.activate(drawer.entry('restore'));
+    const screen = app.restoreScreen;
+    await expect(screen.title).toHaveText(de.restore);
+
+    const chooser = page.waitForEvent('filechooser');
+    await app.keyboard.activate(screen.chooseButton);
+    await (await chooser).setFiles(backupFileOf(phoneRecords));
+    // What the file holds is read out next: its heading takes the focus.
+    await expect(screen.summary.getByRole('heading')).toBeFocused();
+    expect(await textFitProblems(screen.root)).toEqual([]);
+    await app.keyboard.activate(screen.mergeButton);
+    await expect(screen.notice).toHaveText(
+      [de.restoreDone, de.ageResultsCount(3), de.familyDatesCount(2)].join(''),
+    );
+    expect(await textFitProblems(screen.root)).toEqual([]);
   });
 });
