@@ -195,18 +195,20 @@ test.describe('backup and restore', () => {
     await expect(screen.summary).toContainText('6000 age results');
     await screen.replaceButton.click();
     // The moment the restore has begun writing the new files beside the old, the page reloads.
+    await expect(screen.notice).toHaveText(en.restoring);
     await page
-      .evaluate(async () => {
+      .evaluate(async (restoring) => {
         const root = await navigator.storage.getDirectory();
         const documents = await root.getDirectoryHandle('documents');
-        // Bounded, so that a restore that got past it unseen fails the test instead of hanging it.
-        for (let tries = 0; tries < 100_000; tries++) {
+        const notice = document.querySelector('[data-testid="restore-notice"]');
+        // Only while the restore runs: one that got past its plan unseen fails the test below.
+        while (notice?.isConnected && notice.textContent === restoring) {
           const staging = await documents.getDirectoryHandle('.swap').catch(() => undefined);
           const plan = await staging?.getFileHandle('plan').catch(() => undefined);
           if (plan) break;
         }
         location.reload();
-      })
+      }, en.restoring)
       .catch(() => undefined);
     await expect(app.splash).toBeVisible();
     await page.clock.fastForward(3000);
