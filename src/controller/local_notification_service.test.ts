@@ -39,6 +39,12 @@ function recordingFacility(platform: NotificationFacility['platform'], fails = f
     pendingIds: async () => {
       throw new Error('the platform is gone');
     },
+    permissionState: async () => 'granted',
+    askPermission: async () => 'granted',
+    pendingReminders: async () => [],
+    missedReminders: async () => [],
+    cancel: async () => {},
+    dismissMissed: async () => {},
   };
   return { facility, calls };
 }

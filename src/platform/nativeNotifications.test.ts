@@ -2,6 +2,7 @@ import type {
   ActionPerformed,
   Channel,
   LocalNotificationsPlugin,
+  PermissionStatus,
   ScheduleOptions,
 } from '@capacitor/local-notifications';
 import { describe, expect, it } from 'vitest';
@@ -9,12 +10,16 @@ import { NativeNotificationFacility } from './nativeNotifications';
 import { pastMomentMessage } from './reminders';
 
 const now = Date.UTC(2026, 5, 1, 12, 0, 0);
+const minute = 60_000;
+
+type PermissionDisplay = PermissionStatus['display'];
 
 /** The plugin's calls, recorded; permission answers as configured. */
-function fakePlugin(display: 'granted' | 'prompt' | 'denied' = 'granted') {
+function fakePlugin(display: PermissionDisplay = 'granted', { bridgeMoments = true } = {}) {
   const calls = {
     channels: [] as Channel[],
     scheduled: [] as ScheduleOptions[],
+    cancelled: [] as number[],
     permissionRequests: 0,
     tap: undefined as ((action: ActionPerformed) => void) | undefined,
   };
@@ -24,11 +29,20 @@ function fakePlugin(display: 'granted' | 'prompt' | 'denied' = 'granted') {
       calls.scheduled.push(options);
       return { notifications: options.notifications.map(({ id }) => ({ id })) };
     },
+    // As across the bridge: the moment comes back as text, or (some versions) not at all.
     getPending: async () => ({
-      notifications: calls.scheduled.flatMap(({ notifications }) =>
-        notifications.map(({ id, title, body }) => ({ id, title, body })),
-      ),
+      notifications: calls.scheduled
+        .flatMap(({ notifications }) => notifications)
+        .filter(({ id }) => !calls.cancelled.includes(id))
+        .map(({ id, title, body, schedule }) => ({
+          id,
+          title,
+          body,
+          ...(bridgeMoments ? { schedule: { at: schedule?.at?.toISOString() } } : {}),
+        })),
     }),
+    cancel: async ({ notifications }: { notifications: { id: number }[] }) =>
+      void calls.cancelled.push(...notifications.map(({ id }) => id)),
     checkPermissions: async () => ({ display }),
     requestPermissions: async () => {
       calls.permissionRequests++;
@@ -42,6 +56,15 @@ function fakePlugin(display: 'granted' | 'prompt' | 'denied' = 'granted') {
   return { plugin: plugin as unknown as LocalNotificationsPlugin, calls };
 }
 
+/** The app's storage, which outlives a restart. */
+function memoryStorage() {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+  };
+}
+
 const reminder = {
   id: 12,
   title: "Ann's Birthday",
@@ -53,7 +76,12 @@ const reminder = {
 describe('NativeNotificationFacility', () => {
   it('creates the reminder channel at initialization on Android only', async () => {
     const android = fakePlugin();
-    await new NativeNotificationFacility(android.plugin, 'android', () => now).initialize({
+    await new NativeNotificationFacility(
+      android.plugin,
+      'android',
+      () => now,
+      memoryStorage(),
+    ).initialize({
       onSelect: () => {},
     });
     expect(android.calls.channels).toEqual([
@@ -69,7 +97,7 @@ describe('NativeNotificationFacility', () => {
     ]);
 
     const ios = fakePlugin();
-    await new NativeNotificationFacility(ios.plugin, 'ios', () => now).initialize({
+    await new NativeNotificationFacility(ios.plugin, 'ios', () => now, memoryStorage()).initialize({
       onSelect: () => {},
     });
     expect(ios.calls.channels).toEqual([]);
@@ -77,7 +105,9 @@ describe('NativeNotificationFacility', () => {
 
   it('hands the reminder over once, at its instant, on the channel, cancelled when tapped', async () => {
     const { plugin, calls } = fakePlugin();
-    await new NativeNotificationFacility(plugin, 'android', () => now).schedule(reminder);
+    await new NativeNotificationFacility(plugin, 'android', () => now, memoryStorage()).schedule(
+      reminder,
+    );
     expect(calls.scheduled).toEqual([
       {
         notifications: [
@@ -99,7 +129,7 @@ describe('NativeNotificationFacility', () => {
 
   it('tells the ids of the reminders the plugin still holds', async () => {
     const { plugin } = fakePlugin();
-    const facility = new NativeNotificationFacility(plugin, 'ios', () => now);
+    const facility = new NativeNotificationFacility(plugin, 'ios', () => now, memoryStorage());
     expect(await facility.pendingIds()).toEqual([]);
     await facility.schedule(reminder);
     await facility.schedule({ ...reminder, id: 40 });
@@ -108,7 +138,7 @@ describe('NativeNotificationFacility', () => {
 
   it('refuses a past moment before the plugin sees it', async () => {
     const { plugin, calls } = fakePlugin();
-    const facility = new NativeNotificationFacility(plugin, 'ios', () => now);
+    const facility = new NativeNotificationFacility(plugin, 'ios', () => now, memoryStorage());
     await expect(facility.schedule({ ...reminder, at: new Date(now - 1) })).rejects.toThrow(
       pastMomentMessage,
     );
@@ -124,7 +154,9 @@ describe('NativeNotificationFacility', () => {
     'on %s with permission %s asks %d times when scheduling',
     async (os, display, asks) => {
       const { plugin, calls } = fakePlugin(display);
-      await new NativeNotificationFacility(plugin, os, () => now).schedule(reminder);
+      await new NativeNotificationFacility(plugin, os, () => now, memoryStorage()).schedule(
+        reminder,
+      );
       expect(calls.permissionRequests).toBe(asks);
       expect(calls.scheduled).toHaveLength(1);
     },
@@ -133,11 +165,84 @@ describe('NativeNotificationFacility', () => {
   it('hands the payload of a tapped reminder to the tap handler', async () => {
     const { plugin, calls } = fakePlugin();
     const taps: string[] = [];
-    await new NativeNotificationFacility(plugin, 'android', () => now).initialize({
+    await new NativeNotificationFacility(plugin, 'android', () => now, memoryStorage()).initialize({
       onSelect: (payload) => taps.push(payload),
     });
     calls.tap?.({ actionId: 'tap', notification: { ...reminder, extra: { payload: 'x' } } });
     calls.tap?.({ actionId: 'tap', notification: { ...reminder, extra: null } });
     expect(taps).toEqual(['x', '']);
   });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'not-asked'],
+    ['prompt-with-rationale', 'not-asked'],
+  ] as const)('tells the phone answering %s as %s', async (display, state) => {
+    const { plugin } = fakePlugin(display);
+    const facility = new NativeNotificationFacility(plugin, 'android', () => now, memoryStorage());
+    expect(await facility.permissionState()).toBe(state);
+    expect(await facility.askPermission()).toBe(state);
+  });
+
+  it.each([
+    ['with their moments from the phone', true],
+    ['with the moments it noted itself when the phone gives none', false],
+  ])('lists the reminders the phone holds, soonest first, %s', async (_case, bridgeMoments) => {
+    const { plugin } = fakePlugin('granted', { bridgeMoments });
+    const facility = new NativeNotificationFacility(plugin, 'ios', () => now, memoryStorage());
+    await facility.schedule({ ...reminder, id: 1, at: new Date(now + 9 * minute) });
+    await facility.schedule({ ...reminder, id: 2, title: 'Kim', at: new Date(now + 3 * minute) });
+    expect(await facility.pendingReminders()).toEqual([
+      { id: 2, title: 'Kim', body: 'Hi', at: new Date(now + 3 * minute) },
+      { id: 1, title: "Ann's Birthday", body: 'Hi', at: new Date(now + 9 * minute) },
+    ]);
+  });
+
+  it('cancels a reminder with the phone and forgets its note', async () => {
+    const storage = memoryStorage();
+    const { plugin, calls } = fakePlugin('denied', { bridgeMoments: false });
+    let clock = now;
+    const facility = new NativeNotificationFacility(plugin, 'ios', () => clock, storage);
+    await facility.schedule({ ...reminder, id: 1 });
+    await facility.schedule({ ...reminder, id: 2 });
+    await facility.cancel(1);
+    expect(calls.cancelled).toEqual([1]);
+    expect((await facility.pendingReminders()).map(({ id }) => id)).toEqual([2]);
+
+    // The cancelled one is not listed as missed at the next start, past its moment.
+    clock = now + 2 * minute;
+    const restarted = new NativeNotificationFacility(plugin, 'ios', () => clock, storage);
+    await restarted.initialize({ onSelect: () => {} });
+    expect((await restarted.missedReminders()).map(({ id }) => id)).toEqual([2]);
+  });
+
+  it.each([
+    ['refused', 'denied', [{ id: 12, shown: false }]],
+    ['not answered', 'prompt', [{ id: 12, shown: false }]],
+    ['allowed (the phone showed it)', 'granted', []],
+  ] as const)(
+    'at a start past a reminder while notifications are %s, lists as missed %j',
+    async (_case, display, missed) => {
+      const storage = memoryStorage();
+      const { plugin } = fakePlugin(display);
+      const later = { ...reminder, id: 13, at: new Date(now + 60 * minute) };
+      const before = new NativeNotificationFacility(plugin, 'ios', () => now, storage);
+      await before.schedule(reminder);
+      await before.schedule(later);
+
+      const after = new NativeNotificationFacility(plugin, 'ios', () => now + 2 * minute, storage);
+      await after.initialize({ onSelect: () => {} });
+      expect(
+        (await after.missedReminders()).map(({ id, shown, at }) => ({ id, shown, at })),
+      ).toEqual(missed.map((entry) => ({ ...entry, at: reminder.at })));
+
+      // Noted once: a second start lists it no more times, and the later one is still to come.
+      const again = new NativeNotificationFacility(plugin, 'ios', () => now + 3 * minute, storage);
+      await again.initialize({ onSelect: () => {} });
+      expect(await again.missedReminders()).toHaveLength(missed.length);
+      await again.dismissMissed(12, reminder.at);
+      expect(await again.missedReminders()).toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,27 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { debugLog } from './debugLog';
+import { MissedReminderList } from './missedReminders';
 import {
   checkReminder,
   type FacilitySettings,
+  type HeldReminder,
+  type MissedReminder,
   type NotificationFacility,
+  type NotificationPermissionState,
   type Reminder,
 } from './reminders';
+
+/** Where the app notes what it scheduled, to tell at the next start what could not be shown. */
+export const scheduledLedgerKey = 'quendle.reminders.scheduled';
+export const nativeMissedKey = 'quendle.reminders.missed';
+
+type ReminderStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+function permissionOf(display: string): NotificationPermissionState {
+  if (display === 'granted') return 'granted';
+  if (display === 'denied') return 'denied';
+  return 'not-asked';
+}
 
 /** The one channel every reminder goes to. */
 export const reminderChannel = {
@@ -24,13 +41,25 @@ export const reminderChannel = {
  * set there as well.
  */
 export class NativeNotificationFacility implements NotificationFacility {
+  private readonly missed: MissedReminderList;
+
+  /**
+   * `storage` keeps the app's own note of what it scheduled: the phone shows reminders while the
+   * app is closed, but not while notifications are refused, and it does not say which it dropped.
+   */
   constructor(
     private readonly plugin: LocalNotificationsPlugin,
     readonly platform: 'android' | 'ios',
     private readonly now: () => number = Date.now,
-  ) {}
+    private readonly storage: ReminderStorage = localStorage,
+  ) {
+    this.missed = new MissedReminderList(storage, nativeMissedKey);
+  }
 
   async initialize(settings: FacilitySettings): Promise<void> {
+    await this.noteMissed().catch((error: unknown) =>
+      debugLog(`missed reminders: ${String(error)}`),
+    );
     if (this.platform === 'android') await this.plugin.createChannel({ ...reminderChannel });
     await this.plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload: unknown = action.notification.extra?.payload;
@@ -59,6 +88,88 @@ export class NativeNotificationFacility implements NotificationFacility {
         },
       ],
     });
+    // Noted once the phone holds it, so that a refused hand-over is never listed as missed.
+    this.writeLedger([...this.readLedger().filter((entry) => entry.id !== reminder.id), reminder]);
+  }
+
+  async permissionState(): Promise<NotificationPermissionState> {
+    return permissionOf((await this.plugin.checkPermissions()).display);
+  }
+
+  async askPermission(): Promise<NotificationPermissionState> {
+    return permissionOf((await this.plugin.requestPermissions()).display);
+  }
+
+  async pendingReminders(): Promise<HeldReminder[]> {
+    const { notifications } = await this.plugin.getPending();
+    const ledger = new Map(this.readLedger().map((entry) => [entry.id, entry.at]));
+    return notifications
+      .map(({ id, title, body, schedule }) => {
+        // The moment comes back across the bridge as text, or not at all on some versions.
+        const at = schedule?.at ? new Date(schedule.at) : ledger.get(id);
+        return { id, title, body, at: at && !Number.isNaN(at.getTime()) ? at : new Date(NaN) };
+      })
+      .sort((a, b) => a.at.getTime() - b.at.getTime());
+  }
+
+  async missedReminders(): Promise<MissedReminder[]> {
+    return this.missed.all();
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.plugin.cancel({ notifications: [{ id }] });
+    this.writeLedger(this.readLedger().filter((entry) => entry.id !== id));
+  }
+
+  async dismissMissed(id: number, at: Date): Promise<void> {
+    this.missed.remove(id, at);
+  }
+
+  /**
+   * At start: reminders whose moment has passed were shown by the phone, unless notifications are
+   * refused now; those are listed as missed (the phone would have kept them from the user too).
+   */
+  private async noteMissed(): Promise<void> {
+    const now = this.now();
+    const ledger = this.readLedger();
+    const past = ledger.filter((entry) => entry.at.getTime() <= now);
+    if (past.length === 0) return;
+    if ((await this.permissionState()) !== 'granted') {
+      for (const entry of past) this.missed.add(entry, false);
+    }
+    this.writeLedger(ledger.filter((entry) => entry.at.getTime() > now));
+  }
+
+  private readLedger(): HeldReminder[] {
+    try {
+      const parsed: unknown = JSON.parse(this.storage.getItem(scheduledLedgerKey) ?? '[]');
+      if (!Array.isArray(parsed)) return [];
+      return parsed.flatMap((value: unknown) => {
+        const entry = value as Record<string, unknown> | null;
+        if (
+          !Number.isInteger(entry?.id) ||
+          typeof entry?.title !== 'string' ||
+          typeof entry.body !== 'string' ||
+          typeof entry.at !== 'number'
+        ) {
+          return [];
+        }
+        return [
+          { id: entry.id as number, title: entry.title, body: entry.body, at: new Date(entry.at) },
+        ];
+      });
+    } catch {
+      return [];
+    }
+  }
+
+  private writeLedger(entries: readonly HeldReminder[]): void {
+    this.storage.setItem(
+      scheduledLedgerKey,
+      JSON.stringify(
+        entries.map(({ id, title, body, at }) => ({ id, title, body, at: at.getTime() })),
+      ),
+    );
   }
 
   async pendingIds(): Promise<number[]> {

@@ -6,7 +6,10 @@ import { createBrowserNotificationFacility } from './webNotifications';
 
 export type {
   FacilitySettings,
+  HeldReminder,
+  MissedReminder,
   NotificationFacility,
+  NotificationPermissionState,
   NotificationPlatform,
   Reminder,
 } from './reminders';

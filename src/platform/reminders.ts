@@ -27,6 +27,37 @@ export interface NotificationFacility {
   schedule(reminder: Reminder): Promise<void>;
   /** The ids of the reminders scheduled and not yet delivered. */
   pendingIds(): Promise<number[]>;
+  /** Whether reminders can be shown: allowed, refused, not asked yet, or not at all here. */
+  permissionState(): Promise<NotificationPermissionState>;
+  /** Asks the user now (the browser asks only from a tap); answers the state after the answer. */
+  askPermission(): Promise<NotificationPermissionState>;
+  /** The reminders still to come, soonest first. */
+  pendingReminders(): Promise<HeldReminder[]>;
+  /**
+   * Reminders that came due while the app was closed (shown late, at the next start) or that
+   * could not be shown at all; newest first, until the user dismisses them.
+   */
+  missedReminders(): Promise<MissedReminder[]>;
+  /** Takes back a reminder still to come; an id that is not pending is no error. */
+  cancel(id: number): Promise<void>;
+  /** Forgets a missed reminder the user has seen. */
+  dismissMissed(id: number, at: Date): Promise<void>;
+}
+
+/** 'not-asked': the user has not answered yet; 'unsupported': this browser has no notifications. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'not-asked' | 'unsupported';
+
+/** A reminder as the facility holds it. */
+export interface HeldReminder {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly at: Date;
+}
+
+export interface MissedReminder extends HeldReminder {
+  /** Shown late (its moment passed while the app was closed), or never shown (not allowed). */
+  readonly shown: boolean;
 }
 
 export class ReminderRefused extends Error {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pastMomentMessage, ReminderRefused, type Reminder } from './reminders';
+import { missedRemindersKept } from './missedReminders';
 import {
   longestTimerDelay,
+  missedRemindersKey,
   pendingRemindersKey,
   WebNotificationFacility,
   type PendingReminder,
@@ -15,10 +17,11 @@ const day = 24 * 60 * 60 * second;
  * A browser with a fake clock, one shared localStorage and a notification tray. Each `open()`
  * is a page running the app; `close()` ends a page together with its timers, as a reload does.
  */
-function fakeBrowser(permission: NotificationPermission = 'granted') {
+function fakeBrowser(permission: NotificationPermission | 'unsupported' = 'granted') {
   let now = start;
   const storage = new Map<string, string>();
   const shown: PendingReminder[] = [];
+  let showing: 'works' | 'fails' = 'works';
   const log: string[] = [];
   const delays: number[] = [];
   let permissionRequests = 0;
@@ -41,7 +44,10 @@ function fakeBrowser(permission: NotificationPermission = 'granted') {
         return id;
       },
       clearTimer: (handle) => void timers.delete(handle as number),
-      show: async (reminder) => void shown.push(reminder),
+      async show(reminder) {
+        if (showing === 'fails') throw new Error('no service worker');
+        shown.push(reminder);
+      },
       permission: () => permission,
       async requestPermission() {
         permissionRequests++;
@@ -84,6 +90,9 @@ function fakeBrowser(permission: NotificationPermission = 'granted') {
     },
     setPermission(next: NotificationPermission) {
       permission = next;
+    },
+    failShowing() {
+      showing = 'fails';
     },
   };
 }
@@ -268,5 +277,122 @@ describe('WebNotificationFacility', () => {
       await expect(facility.initialize(noSelect)).resolves.toBeUndefined();
       expect(facility.pending().map((r) => r.id)).toEqual(kept);
     }
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'not-asked'],
+    ['unsupported', 'unsupported'],
+  ] as const)('tells the browser answering %s as %s', async (permission, state) => {
+    const { facility } = fakeBrowser(permission).open();
+    expect(await facility.permissionState()).toBe(state);
+  });
+
+  it('asks from a tap only while the browser has not been asked, and tells the answer', async () => {
+    const browser = fakeBrowser('default');
+    const { facility } = browser.open();
+    const asked = facility.askPermission();
+    browser.setPermission('denied');
+    expect(await asked).toBe('denied');
+    await facility.askPermission();
+    expect(browser.permissionRequests).toBe(1);
+  });
+
+  it('lists the pending reminders soonest first, with their moments', async () => {
+    const { facility } = fakeBrowser().open();
+    await facility.schedule(reminder(1, 30 * second));
+    await facility.schedule(reminder(2, 10 * second));
+    expect(await facility.pendingReminders()).toEqual([
+      { id: 2, title: 'title 2', body: 'body of title 2', at: new Date(start + 10 * second) },
+      { id: 1, title: 'title 1', body: 'body of title 1', at: new Date(start + 30 * second) },
+    ]);
+  });
+
+  it.each([
+    ['allowed: shown late', 'granted', 'works', [true]],
+    ['allowed, but the showing fails: not shown', 'granted', 'fails', [false]],
+    ['refused: not shown', 'denied', 'works', [false]],
+    ['impossible in this browser: not shown', 'unsupported', 'works', [false]],
+  ] as const)(
+    'lists a reminder whose moment passed while the app was closed as missed, %s',
+    async (_case, permission, showing, shownFlags) => {
+      const browser = fakeBrowser(permission);
+      if (showing === 'fails') browser.failShowing();
+      const page = browser.open();
+      await page.facility.schedule(reminder(3, 60 * second));
+      page.close();
+      browser.advance(day);
+
+      const restarted = browser.open().facility;
+      await restarted.initialize(noSelect);
+      await Promise.resolve();
+      expect(await restarted.pendingReminders()).toEqual([]);
+      const missed = await restarted.missedReminders();
+      expect(missed.map(({ id, at, shown }) => ({ id, at, shown }))).toEqual(
+        shownFlags.map((shown) => ({ id: 3, at: new Date(start + 60 * second), shown })),
+      );
+      // Listed once, however often the app starts again, until dismissed.
+      await browser.open().facility.initialize(noSelect);
+      expect(await restarted.missedReminders()).toHaveLength(1);
+      await restarted.dismissMissed(3, new Date(start + 60 * second));
+      expect(await browser.open().facility.missedReminders()).toEqual([]);
+    },
+  );
+
+  it('lists as missed only what could not be shown while the app runs', async () => {
+    const browser = fakeBrowser();
+    const { facility } = browser.open();
+    await facility.schedule(reminder(1, 10 * second));
+    browser.advance(10 * second);
+    expect(await facility.missedReminders()).toEqual([]);
+
+    browser.setPermission('denied');
+    await facility.schedule(reminder(2, 10 * second));
+    browser.advance(10 * second);
+    expect((await facility.missedReminders()).map(({ id, shown }) => [id, shown])).toEqual([
+      [2, false],
+    ]);
+  });
+
+  it('cancels a pending reminder in every tab: it is neither shown nor missed', async () => {
+    const browser = fakeBrowser();
+    const tabA = browser.open();
+    const tabB = browser.open();
+    await tabA.facility.schedule(reminder(1, 10 * second));
+    await tabA.facility.schedule(reminder(2, 20 * second));
+    await tabB.facility.initialize(noSelect);
+    await tabB.facility.cancel(1);
+    await tabB.facility.cancel(99);
+
+    expect((await tabA.facility.pendingReminders()).map(({ id }) => id)).toEqual([2]);
+    browser.advance(30 * second);
+    expect(browser.shown.map(({ id }) => id)).toEqual([2]);
+    tabA.close();
+    tabB.close();
+    await browser.open().facility.initialize(noSelect);
+    expect(browser.shown.map(({ id }) => id)).toEqual([2]);
+    expect(await tabA.facility.missedReminders()).toEqual([]);
+  });
+
+  it('keeps the newest missed reminders and drops unreadable entries of the list', async () => {
+    const browser = fakeBrowser('denied');
+    browser.storage.set(
+      missedRemindersKey,
+      JSON.stringify([{ id: 'x' }, { id: 0, title: 't', body: 'b', at: start, shown: true }]),
+    );
+    const { facility } = browser.open();
+    expect((await facility.missedReminders()).map(({ id }) => id)).toEqual([0]);
+    for (let id = 1; id <= missedRemindersKept; id++) {
+      await facility.schedule(reminder(id, id * second));
+    }
+    browser.advance(day);
+    const missed = await facility.missedReminders();
+    expect(missed).toHaveLength(missedRemindersKept);
+    expect(missed[0]?.id).toBe(missedRemindersKept);
+    expect(missed.at(-1)?.id).toBe(1);
+
+    browser.storage.set(missedRemindersKey, '{oops');
+    expect(await facility.missedReminders()).toEqual([]);
   });
 });

@@ -1,9 +1,13 @@
 import { debugLog } from './debugLog';
+import { MissedReminderList } from './missedReminders';
 import { reminderTappedMessage } from './notificationClicks';
 import {
   checkReminder,
   type FacilitySettings,
+  type HeldReminder,
+  type MissedReminder,
   type NotificationFacility,
+  type NotificationPermissionState,
   type Reminder,
 } from './reminders';
 
@@ -30,6 +34,7 @@ export interface WebNotificationEnvironment {
 }
 
 export const pendingRemindersKey = 'quendle.reminders';
+export const missedRemindersKey = 'quendle.reminders.missed';
 
 /** Browsers run a longer timeout at once, so a far reminder is reached in steps of this size. */
 export const longestTimerDelay = 2 ** 31 - 1;
@@ -57,12 +62,16 @@ export class WebNotificationFacility implements NotificationFacility {
   readonly platform = 'web';
   private timer: unknown;
   private onSelect: (payload: string) => void = () => {};
+  private readonly missed: MissedReminderList;
 
-  constructor(private readonly env: WebNotificationEnvironment) {}
+  constructor(private readonly env: WebNotificationEnvironment) {
+    this.missed = new MissedReminderList(env.storage, missedRemindersKey);
+  }
 
+  /** What is due now came due while the app was closed: it is shown late, and listed as missed. */
   async initialize(settings: FacilitySettings): Promise<void> {
     this.onSelect = settings.onSelect;
-    this.refresh();
+    this.refresh(true);
   }
 
   /** The browser asks when the first reminder is scheduled instead: it would refuse a prompt now. */
@@ -87,13 +96,48 @@ export class WebNotificationFacility implements NotificationFacility {
     return this.readPending().map((entry) => entry.id);
   }
 
+  async permissionState(): Promise<NotificationPermissionState> {
+    const permission = this.env.permission();
+    return permission === 'default' ? 'not-asked' : permission;
+  }
+
+  async askPermission(): Promise<NotificationPermissionState> {
+    if (this.env.permission() === 'default') await this.env.requestPermission();
+    return this.permissionState();
+  }
+
+  async pendingReminders(): Promise<HeldReminder[]> {
+    return this.readPending()
+      .sort((a, b) => a.at - b.at)
+      .map(({ id, title, body, at }) => ({ id, title, body, at: new Date(at) }));
+  }
+
+  async missedReminders(): Promise<MissedReminder[]> {
+    return this.missed.all();
+  }
+
+  async cancel(id: number): Promise<void> {
+    const pending = this.readPending();
+    const kept = pending.filter((entry) => entry.id !== id);
+    if (kept.length === pending.length) return;
+    this.writePending(kept);
+    this.refresh();
+  }
+
+  async dismissMissed(id: number, at: Date): Promise<void> {
+    this.missed.remove(id, at);
+  }
+
   /** Hands a tapped reminder's payload to the tap handler. */
   selected(payload: string): void {
     this.onSelect(payload);
   }
 
-  /** Shows what is due and arms the timer for the next one; storage may have changed meanwhile. */
-  refresh(): void {
+  /**
+   * Shows what is due and arms the timer for the next one; storage may have changed meanwhile.
+   * `atStart`: the app has just started, so what is due now was missed while it was closed.
+   */
+  refresh(atStart = false): void {
     if (this.timer !== undefined) this.env.clearTimer(this.timer);
     this.timer = undefined;
     const now = this.env.now();
@@ -101,7 +145,7 @@ export class WebNotificationFacility implements NotificationFacility {
     const due = pending.filter((entry) => entry.at <= now);
     const later = pending.filter((entry) => entry.at > now);
     if (due.length > 0) this.writePending(later);
-    for (const reminder of due) this.deliver(reminder);
+    for (const reminder of due) this.deliver(reminder, atStart);
     if (later.length === 0) return;
     const next = Math.min(...later.map((entry) => entry.at));
     this.timer = this.env.setTimer(
@@ -118,13 +162,18 @@ export class WebNotificationFacility implements NotificationFacility {
     return this.readPending();
   }
 
-  private deliver(reminder: PendingReminder): void {
+  private deliver(reminder: PendingReminder, late: boolean): void {
+    const held = { ...reminder, at: new Date(reminder.at) };
     if (this.env.permission() !== 'granted') {
       this.env.log(`reminder ${reminder.id} not shown: notifications are not allowed`);
+      this.missed.add(held, false);
       return;
     }
+    if (late) this.missed.add(held, true);
     this.env.show(reminder).catch((error: unknown) => {
       this.env.log(`reminder ${reminder.id} not shown: ${String(error)}`);
+      if (late) this.missed.notShown(reminder.id, reminder.at);
+      else this.missed.add(held, false);
     });
   }
 
