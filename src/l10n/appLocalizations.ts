@@ -276,6 +276,47 @@ export abstract class AppLocalizations {
   familyDatesCount(n: number | bigint): string {
     return countedText(this.numberStyle, this.countedUnits.familyDates, n);
   }
+
+  /** The reminder health screen, reached from the drawer. */
+  abstract get reminderHealth(): string;
+  abstract get notifications(): string;
+  abstract get notificationsAllowed(): string;
+  abstract get notificationsDenied(): string;
+  abstract get notificationsNotAsked(): string;
+  abstract get notificationsUnavailable(): string;
+  abstract get allowedAdvice(): string;
+  abstract get deniedAdviceWeb(): string;
+  abstract get deniedAdvicePhone(): string;
+  abstract get notAskedAdvice(): string;
+  abstract get allowNotifications(): string;
+  abstract get unavailableAdvice(): string;
+  abstract get comingReminders(): string;
+  abstract get noComingReminders(): string;
+  abstract get missedReminders(): string;
+  abstract get shownLate(): string;
+  abstract get notShown(): string;
+  abstract get cancelReminder(): string;
+  abstract get cancelReminderQuestion(): string;
+  abstract get reminderCancelled(): string;
+  abstract get cancelFailed(): string;
+  abstract get dismiss(): string;
+
+  /**
+   * A moment as this language writes it, with the weekday, in the device's time zone and this
+   * language's digits ("Thursday, 11 June 2026 at 18:30"). Only screens that speak of the user's
+   * own moments use it; stored texts keep their fixed US English patterns.
+   */
+  formatMoment(moment: Date): string {
+    const { languageTag, numberingSystem } = this.numberStyle;
+    // Made at each call: a cached format would keep the time zone the device had back then.
+    // Gregorian in every language, as the pickers the moment was chosen with.
+    return new Intl.DateTimeFormat(languageTag, {
+      dateStyle: 'full',
+      timeStyle: 'short',
+      numberingSystem,
+      calendar: 'gregory',
+    }).format(moment);
+  }
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 165 keys', () => {
-    expect(keys).toHaveLength(165);
+  it('have the 187 keys', () => {
+    expect(keys).toHaveLength(187);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('fileUnreadable');
+    expect(keys.at(-1)).toBe('dismiss');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

@@ -514,6 +514,72 @@ export class AppLocalizationsAr extends AppLocalizations {
   get fileUnreadable(): string {
     return 'تعذّرت قراءة الملف. لم يتغير أي شيء.';
   }
+  get reminderHealth(): string {
+    return 'حالة التذكيرات';
+  }
+  get notifications(): string {
+    return 'الإشعارات';
+  }
+  get notificationsAllowed(): string {
+    return 'مسموح بها';
+  }
+  get notificationsDenied(): string {
+    return 'مرفوضة';
+  }
+  get notificationsNotAsked(): string {
+    return 'لم يُطلب الإذن بعد';
+  }
+  get notificationsUnavailable(): string {
+    return 'غير متاحة';
+  }
+  get allowedAdvice(): string {
+    return 'ستظهر تذكيراتك في موعدها.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'لا يمكن أن تظهر التذكيرات. افتح إعدادات هذا الموقع في متصفحك (الرمز بجانب العنوان)، واسمح بالإشعارات، ثم عُد إلى هنا.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'لا يمكن أن تظهر التذكيرات. افتح إعدادات هاتفك، واختر Quendle، وفعّل إشعاراته، ثم عُد إلى هنا.';
+  }
+  get notAskedAdvice(): string {
+    return 'اسمح بالإشعارات حتى تظهر تذكيراتك.';
+  }
+  get allowNotifications(): string {
+    return 'السماح بالإشعارات';
+  }
+  get unavailableAdvice(): string {
+    return 'لا يستطيع هذا المتصفح عرض الإشعارات إطلاقًا. لتصلك التذكيرات، افتح Quendle في متصفح آخر أو أضفه إلى شاشتك الرئيسية.';
+  }
+  get comingReminders(): string {
+    return 'التذكيرات القادمة';
+  }
+  get noComingReminders(): string {
+    return 'لا توجد تذكيرات مضبوطة.';
+  }
+  get missedReminders(): string {
+    return 'التذكيرات الفائتة';
+  }
+  get shownLate(): string {
+    return 'ظهر متأخرًا: حلّ موعده والتطبيق مغلق.';
+  }
+  get notShown(): string {
+    return 'لم يظهر: تعذّر عرض الإشعارات.';
+  }
+  get cancelReminder(): string {
+    return 'إلغاء التذكير';
+  }
+  get cancelReminderQuestion(): string {
+    return 'هل تريد إلغاء هذا التذكير؟ لن يظهر.';
+  }
+  get reminderCancelled(): string {
+    return 'أُلغي التذكير.';
+  }
+  get cancelFailed(): string {
+    return 'تعذّر إلغاء التذكير.';
+  }
+  get dismiss(): string {
+    return 'إخفاء';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

@@ -514,6 +514,72 @@ export class AppLocalizationsDe extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.';
   }
+  get reminderHealth(): string {
+    return 'Erinnerungsstatus';
+  }
+  get notifications(): string {
+    return 'Benachrichtigungen';
+  }
+  get notificationsAllowed(): string {
+    return 'Erlaubt';
+  }
+  get notificationsDenied(): string {
+    return 'Abgelehnt';
+  }
+  get notificationsNotAsked(): string {
+    return 'Noch nicht gefragt';
+  }
+  get notificationsUnavailable(): string {
+    return 'Nicht verfügbar';
+  }
+  get allowedAdvice(): string {
+    return 'Deine Erinnerungen erscheinen zum gewählten Zeitpunkt.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Erinnerungen können nicht erscheinen. Öffne im Browser die Einstellungen dieser Website (das Symbol neben der Adresse), erlaube Benachrichtigungen und komm dann zurück.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Erinnerungen können nicht erscheinen. Öffne die Einstellungen deines Telefons, wähle Quendle, schalte die Benachrichtigungen ein und komm dann zurück.';
+  }
+  get notAskedAdvice(): string {
+    return 'Erlaube Benachrichtigungen, damit deine Erinnerungen erscheinen können.';
+  }
+  get allowNotifications(): string {
+    return 'Benachrichtigungen erlauben';
+  }
+  get unavailableAdvice(): string {
+    return 'Dieser Browser kann überhaupt keine Benachrichtigungen anzeigen. Für Erinnerungen öffne Quendle in einem anderen Browser oder füge es deinem Startbildschirm hinzu.';
+  }
+  get comingReminders(): string {
+    return 'Anstehende Erinnerungen';
+  }
+  get noComingReminders(): string {
+    return 'Keine Erinnerungen eingestellt.';
+  }
+  get missedReminders(): string {
+    return 'Verpasste Erinnerungen';
+  }
+  get shownLate(): string {
+    return 'Verspätet angezeigt: Der Zeitpunkt verstrich, während die App geschlossen war.';
+  }
+  get notShown(): string {
+    return 'Nicht angezeigt: Benachrichtigungen konnten nicht erscheinen.';
+  }
+  get cancelReminder(): string {
+    return 'Erinnerung löschen';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Diese Erinnerung löschen? Sie wird dann nicht erscheinen.';
+  }
+  get reminderCancelled(): string {
+    return 'Erinnerung gelöscht.';
+  }
+  get cancelFailed(): string {
+    return 'Die Erinnerung konnte nicht gelöscht werden.';
+  }
+  get dismiss(): string {
+    return 'Ausblenden';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

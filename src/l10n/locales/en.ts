@@ -514,6 +514,72 @@ export class AppLocalizationsEn extends AppLocalizations {
   get fileUnreadable(): string {
     return 'The file could not be read. Nothing was changed.';
   }
+  get reminderHealth(): string {
+    return 'Reminder Health';
+  }
+  get notifications(): string {
+    return 'Notifications';
+  }
+  get notificationsAllowed(): string {
+    return 'Allowed';
+  }
+  get notificationsDenied(): string {
+    return 'Denied';
+  }
+  get notificationsNotAsked(): string {
+    return 'Not asked yet';
+  }
+  get notificationsUnavailable(): string {
+    return 'Not available';
+  }
+  get allowedAdvice(): string {
+    return 'Your reminders will appear at their moment.';
+  }
+  get deniedAdviceWeb(): string {
+    return "Reminders cannot appear. In your browser, open this site's settings (the icon beside the address), allow notifications, then come back.";
+  }
+  get deniedAdvicePhone(): string {
+    return "Reminders cannot appear. Open your phone's Settings, choose Quendle, turn its notifications on, then come back.";
+  }
+  get notAskedAdvice(): string {
+    return 'Allow notifications so that your reminders can appear.';
+  }
+  get allowNotifications(): string {
+    return 'Allow notifications';
+  }
+  get unavailableAdvice(): string {
+    return 'This browser cannot show notifications at all. To get reminders, open Quendle in another browser or add it to your home screen.';
+  }
+  get comingReminders(): string {
+    return 'Coming reminders';
+  }
+  get noComingReminders(): string {
+    return 'No reminders are set.';
+  }
+  get missedReminders(): string {
+    return 'Missed reminders';
+  }
+  get shownLate(): string {
+    return 'Shown late: its moment passed while the app was closed.';
+  }
+  get notShown(): string {
+    return 'Not shown: notifications could not appear.';
+  }
+  get cancelReminder(): string {
+    return 'Cancel reminder';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Cancel this reminder? It will not appear.';
+  }
+  get reminderCancelled(): string {
+    return 'Reminder cancelled.';
+  }
+  get cancelFailed(): string {
+    return 'The reminder could not be cancelled.';
+  }
+  get dismiss(): string {
+    return 'Dismiss';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

@@ -514,6 +514,72 @@ export class AppLocalizationsFa extends AppLocalizations {
   get fileUnreadable(): string {
     return 'فایل خوانده نشد. چیزی تغییر نکرد.';
   }
+  get reminderHealth(): string {
+    return 'وضعیت یادآوری‌ها';
+  }
+  get notifications(): string {
+    return 'اعلان‌ها';
+  }
+  get notificationsAllowed(): string {
+    return 'مجاز';
+  }
+  get notificationsDenied(): string {
+    return 'رد شده';
+  }
+  get notificationsNotAsked(): string {
+    return 'هنوز پرسیده نشده';
+  }
+  get notificationsUnavailable(): string {
+    return 'در دسترس نیست';
+  }
+  get allowedAdvice(): string {
+    return 'یادآوری‌های شما در زمان خود نمایش داده می‌شوند.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'یادآوری‌ها نمی‌توانند نمایش داده شوند. در مرورگر، تنظیمات این سایت را باز کنید (نماد کنار نشانی)، اعلان‌ها را مجاز کنید و سپس برگردید.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'یادآوری‌ها نمی‌توانند نمایش داده شوند. تنظیمات گوشی را باز کنید، Quendle را انتخاب کنید، اعلان‌های آن را روشن کنید و سپس برگردید.';
+  }
+  get notAskedAdvice(): string {
+    return 'اعلان‌ها را مجاز کنید تا یادآوری‌هایتان نمایش داده شوند.';
+  }
+  get allowNotifications(): string {
+    return 'مجاز کردن اعلان‌ها';
+  }
+  get unavailableAdvice(): string {
+    return 'این مرورگر اصلاً نمی‌تواند اعلان نشان دهد. برای دریافت یادآوری‌ها، Quendle را در مرورگر دیگری باز کنید یا آن را به صفحهٔ اصلی اضافه کنید.';
+  }
+  get comingReminders(): string {
+    return 'یادآوری‌های پیش رو';
+  }
+  get noComingReminders(): string {
+    return 'هیچ یادآوری‌ای تنظیم نشده است.';
+  }
+  get missedReminders(): string {
+    return 'یادآوری‌های از دست رفته';
+  }
+  get shownLate(): string {
+    return 'با تأخیر نمایش داده شد: زمانش وقتی برنامه بسته بود گذشت.';
+  }
+  get notShown(): string {
+    return 'نمایش داده نشد: اعلان‌ها نمی‌توانستند نمایش داده شوند.';
+  }
+  get cancelReminder(): string {
+    return 'لغو یادآوری';
+  }
+  get cancelReminderQuestion(): string {
+    return 'این یادآوری لغو شود؟ دیگر نمایش داده نخواهد شد.';
+  }
+  get reminderCancelled(): string {
+    return 'یادآوری لغو شد.';
+  }
+  get cancelFailed(): string {
+    return 'لغو یادآوری ممکن نشد.';
+  }
+  get dismiss(): string {
+    return 'بستن';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -520,6 +520,72 @@ export class AppLocalizationsFr extends AppLocalizations {
   get fileUnreadable(): string {
     return "Le fichier n'a pas pu être lu. Rien n'a été modifié.";
   }
+  get reminderHealth(): string {
+    return 'État des rappels';
+  }
+  get notifications(): string {
+    return 'Notifications';
+  }
+  get notificationsAllowed(): string {
+    return 'Autorisées';
+  }
+  get notificationsDenied(): string {
+    return 'Refusées';
+  }
+  get notificationsNotAsked(): string {
+    return 'Pas encore demandé';
+  }
+  get notificationsUnavailable(): string {
+    return 'Indisponibles';
+  }
+  get allowedAdvice(): string {
+    return 'Vos rappels apparaîtront au moment prévu.';
+  }
+  get deniedAdviceWeb(): string {
+    return "Les rappels ne peuvent pas apparaître. Dans votre navigateur, ouvrez les paramètres de ce site (l'icône à côté de l'adresse), autorisez les notifications, puis revenez ici.";
+  }
+  get deniedAdvicePhone(): string {
+    return 'Les rappels ne peuvent pas apparaître. Ouvrez les Réglages de votre téléphone, choisissez Quendle, activez ses notifications, puis revenez ici.';
+  }
+  get notAskedAdvice(): string {
+    return 'Autorisez les notifications pour que vos rappels puissent apparaître.';
+  }
+  get allowNotifications(): string {
+    return 'Autoriser les notifications';
+  }
+  get unavailableAdvice(): string {
+    return "Ce navigateur ne peut pas du tout afficher de notifications. Pour recevoir vos rappels, ouvrez Quendle dans un autre navigateur ou ajoutez-le à votre écran d'accueil.";
+  }
+  get comingReminders(): string {
+    return 'Rappels à venir';
+  }
+  get noComingReminders(): string {
+    return 'Aucun rappel programmé.';
+  }
+  get missedReminders(): string {
+    return 'Rappels manqués';
+  }
+  get shownLate(): string {
+    return "Affiché en retard : son heure est passée pendant que l'application était fermée.";
+  }
+  get notShown(): string {
+    return 'Non affiché : les notifications ne pouvaient pas apparaître.';
+  }
+  get cancelReminder(): string {
+    return 'Annuler le rappel';
+  }
+  get cancelReminderQuestion(): string {
+    return "Annuler ce rappel ? Il n'apparaîtra pas.";
+  }
+  get reminderCancelled(): string {
+    return 'Rappel annulé.';
+  }
+  get cancelFailed(): string {
+    return "Le rappel n'a pas pu être annulé.";
+  }
+  get dismiss(): string {
+    return 'Masquer';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

@@ -514,6 +514,72 @@ export class AppLocalizationsId extends AppLocalizations {
   get fileUnreadable(): string {
     return 'File tidak dapat dibaca. Tidak ada yang diubah.';
   }
+  get reminderHealth(): string {
+    return 'Status Pengingat';
+  }
+  get notifications(): string {
+    return 'Notifikasi';
+  }
+  get notificationsAllowed(): string {
+    return 'Diizinkan';
+  }
+  get notificationsDenied(): string {
+    return 'Ditolak';
+  }
+  get notificationsNotAsked(): string {
+    return 'Belum ditanyakan';
+  }
+  get notificationsUnavailable(): string {
+    return 'Tidak tersedia';
+  }
+  get allowedAdvice(): string {
+    return 'Pengingat Anda akan muncul pada waktunya.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Pengingat tidak bisa muncul. Di browser Anda, buka pengaturan situs ini (ikon di samping alamat), izinkan notifikasi, lalu kembali ke sini.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Pengingat tidak bisa muncul. Buka Setelan ponsel Anda, pilih Quendle, aktifkan notifikasinya, lalu kembali ke sini.';
+  }
+  get notAskedAdvice(): string {
+    return 'Izinkan notifikasi agar pengingat Anda bisa muncul.';
+  }
+  get allowNotifications(): string {
+    return 'Izinkan notifikasi';
+  }
+  get unavailableAdvice(): string {
+    return 'Browser ini sama sekali tidak bisa menampilkan notifikasi. Agar mendapat pengingat, buka Quendle di browser lain atau tambahkan ke layar utama.';
+  }
+  get comingReminders(): string {
+    return 'Pengingat mendatang';
+  }
+  get noComingReminders(): string {
+    return 'Tidak ada pengingat yang dipasang.';
+  }
+  get missedReminders(): string {
+    return 'Pengingat yang terlewat';
+  }
+  get shownLate(): string {
+    return 'Ditampilkan terlambat: waktunya lewat saat aplikasi tertutup.';
+  }
+  get notShown(): string {
+    return 'Tidak ditampilkan: notifikasi tidak bisa muncul.';
+  }
+  get cancelReminder(): string {
+    return 'Batalkan pengingat';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Batalkan pengingat ini? Pengingat ini tidak akan muncul.';
+  }
+  get reminderCancelled(): string {
+    return 'Pengingat dibatalkan.';
+  }
+  get cancelFailed(): string {
+    return 'Pengingat tidak dapat dibatalkan.';
+  }
+  get dismiss(): string {
+    return 'Sembunyikan';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

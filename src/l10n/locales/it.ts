@@ -521,6 +521,72 @@ export class AppLocalizationsIt extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Non è stato possibile leggere il file. Non è stato modificato nulla.';
   }
+  get reminderHealth(): string {
+    return 'Stato dei promemoria';
+  }
+  get notifications(): string {
+    return 'Notifiche';
+  }
+  get notificationsAllowed(): string {
+    return 'Consentite';
+  }
+  get notificationsDenied(): string {
+    return 'Bloccate';
+  }
+  get notificationsNotAsked(): string {
+    return 'Non ancora richiesto';
+  }
+  get notificationsUnavailable(): string {
+    return 'Non disponibili';
+  }
+  get allowedAdvice(): string {
+    return "I tuoi promemoria compariranno all'ora stabilita.";
+  }
+  get deniedAdviceWeb(): string {
+    return "I promemoria non possono comparire. Nel browser apri le impostazioni di questo sito (l'icona accanto all'indirizzo), consenti le notifiche e poi torna qui.";
+  }
+  get deniedAdvicePhone(): string {
+    return 'I promemoria non possono comparire. Apri le Impostazioni del telefono, scegli Quendle, attiva le sue notifiche e poi torna qui.';
+  }
+  get notAskedAdvice(): string {
+    return 'Consenti le notifiche perché i tuoi promemoria possano comparire.';
+  }
+  get allowNotifications(): string {
+    return 'Consenti le notifiche';
+  }
+  get unavailableAdvice(): string {
+    return 'Questo browser non può mostrare alcuna notifica. Per ricevere i promemoria, apri Quendle in un altro browser o aggiungilo alla schermata Home.';
+  }
+  get comingReminders(): string {
+    return 'Prossimi promemoria';
+  }
+  get noComingReminders(): string {
+    return 'Nessun promemoria impostato.';
+  }
+  get missedReminders(): string {
+    return 'Promemoria persi';
+  }
+  get shownLate(): string {
+    return "Mostrato in ritardo: l'ora è passata mentre l'app era chiusa.";
+  }
+  get notShown(): string {
+    return 'Non mostrato: le notifiche non potevano comparire.';
+  }
+  get cancelReminder(): string {
+    return 'Annulla promemoria';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Annullare questo promemoria? Non comparirà.';
+  }
+  get reminderCancelled(): string {
+    return 'Promemoria annullato.';
+  }
+  get cancelFailed(): string {
+    return 'Impossibile annullare il promemoria.';
+  }
+  get dismiss(): string {
+    return 'Nascondi';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

@@ -517,6 +517,72 @@ export class AppLocalizationsJa extends AppLocalizations {
   get fileUnreadable(): string {
     return 'ファイルを読み込めませんでした。何も変更されていません。';
   }
+  get reminderHealth(): string {
+    return 'リマインダーの状態';
+  }
+  get notifications(): string {
+    return '通知';
+  }
+  get notificationsAllowed(): string {
+    return '許可済み';
+  }
+  get notificationsDenied(): string {
+    return '拒否';
+  }
+  get notificationsNotAsked(): string {
+    return 'まだ確認していません';
+  }
+  get notificationsUnavailable(): string {
+    return '利用できません';
+  }
+  get allowedAdvice(): string {
+    return 'リマインダーは指定した時刻に表示されます。';
+  }
+  get deniedAdviceWeb(): string {
+    return 'リマインダーを表示できません。ブラウザでこのサイトの設定（アドレスの横のアイコン）を開き、通知を許可してから、ここに戻ってください。';
+  }
+  get deniedAdvicePhone(): string {
+    return 'リマインダーを表示できません。スマートフォンの「設定」を開き、Quendle を選んで通知をオンにしてから、ここに戻ってください。';
+  }
+  get notAskedAdvice(): string {
+    return 'リマインダーを表示できるように、通知を許可してください。';
+  }
+  get allowNotifications(): string {
+    return '通知を許可';
+  }
+  get unavailableAdvice(): string {
+    return 'このブラウザでは通知を一切表示できません。リマインダーを受け取るには、別のブラウザで Quendle を開くか、ホーム画面に追加してください。';
+  }
+  get comingReminders(): string {
+    return '今後のリマインダー';
+  }
+  get noComingReminders(): string {
+    return '設定されているリマインダーはありません。';
+  }
+  get missedReminders(): string {
+    return '見逃したリマインダー';
+  }
+  get shownLate(): string {
+    return '遅れて表示：アプリを閉じている間に時刻が過ぎました。';
+  }
+  get notShown(): string {
+    return '未表示：通知を表示できませんでした。';
+  }
+  get cancelReminder(): string {
+    return 'リマインダーを取り消す';
+  }
+  get cancelReminderQuestion(): string {
+    return 'このリマインダーを取り消しますか？表示されなくなります。';
+  }
+  get reminderCancelled(): string {
+    return 'リマインダーを取り消しました。';
+  }
+  get cancelFailed(): string {
+    return 'リマインダーを取り消せませんでした。';
+  }
+  get dismiss(): string {
+    return '非表示';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

@@ -514,6 +514,72 @@ export class AppLocalizationsMs extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Fail tidak dapat dibaca. Tiada apa-apa yang diubah.';
   }
+  get reminderHealth(): string {
+    return 'Status Peringatan';
+  }
+  get notifications(): string {
+    return 'Pemberitahuan';
+  }
+  get notificationsAllowed(): string {
+    return 'Dibenarkan';
+  }
+  get notificationsDenied(): string {
+    return 'Ditolak';
+  }
+  get notificationsNotAsked(): string {
+    return 'Belum ditanya';
+  }
+  get notificationsUnavailable(): string {
+    return 'Tidak tersedia';
+  }
+  get allowedAdvice(): string {
+    return 'Peringatan anda akan muncul pada masanya.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Peringatan tidak dapat muncul. Dalam pelayar anda, buka tetapan laman ini (ikon di sebelah alamat), benarkan pemberitahuan, kemudian kembali ke sini.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Peringatan tidak dapat muncul. Buka Tetapan telefon anda, pilih Quendle, hidupkan pemberitahuannya, kemudian kembali ke sini.';
+  }
+  get notAskedAdvice(): string {
+    return 'Benarkan pemberitahuan supaya peringatan anda dapat muncul.';
+  }
+  get allowNotifications(): string {
+    return 'Benarkan pemberitahuan';
+  }
+  get unavailableAdvice(): string {
+    return 'Pelayar ini langsung tidak dapat memaparkan pemberitahuan. Untuk menerima peringatan, buka Quendle dalam pelayar lain atau tambahkannya pada skrin utama.';
+  }
+  get comingReminders(): string {
+    return 'Peringatan akan datang';
+  }
+  get noComingReminders(): string {
+    return 'Tiada peringatan ditetapkan.';
+  }
+  get missedReminders(): string {
+    return 'Peringatan yang terlepas';
+  }
+  get shownLate(): string {
+    return 'Dipaparkan lewat: masanya berlalu semasa aplikasi ditutup.';
+  }
+  get notShown(): string {
+    return 'Tidak dipaparkan: pemberitahuan tidak dapat muncul.';
+  }
+  get cancelReminder(): string {
+    return 'Batalkan peringatan';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Batalkan peringatan ini? Ia tidak akan muncul.';
+  }
+  get reminderCancelled(): string {
+    return 'Peringatan dibatalkan.';
+  }
+  get cancelFailed(): string {
+    return 'Peringatan tidak dapat dibatalkan.';
+  }
+  get dismiss(): string {
+    return 'Sembunyikan';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

@@ -515,6 +515,72 @@ export class AppLocalizationsPl extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Nie udało się odczytać pliku. Nic nie zostało zmienione.';
   }
+  get reminderHealth(): string {
+    return 'Stan przypomnień';
+  }
+  get notifications(): string {
+    return 'Powiadomienia';
+  }
+  get notificationsAllowed(): string {
+    return 'Dozwolone';
+  }
+  get notificationsDenied(): string {
+    return 'Zablokowane';
+  }
+  get notificationsNotAsked(): string {
+    return 'Jeszcze nie zapytano';
+  }
+  get notificationsUnavailable(): string {
+    return 'Niedostępne';
+  }
+  get allowedAdvice(): string {
+    return 'Twoje przypomnienia pojawią się o wyznaczonej porze.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Przypomnienia nie mogą się pojawić. W przeglądarce otwórz ustawienia tej witryny (ikona obok adresu), zezwól na powiadomienia i wróć tutaj.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Przypomnienia nie mogą się pojawić. Otwórz Ustawienia telefonu, wybierz Quendle, włącz jego powiadomienia i wróć tutaj.';
+  }
+  get notAskedAdvice(): string {
+    return 'Zezwól na powiadomienia, aby Twoje przypomnienia mogły się pojawić.';
+  }
+  get allowNotifications(): string {
+    return 'Zezwól na powiadomienia';
+  }
+  get unavailableAdvice(): string {
+    return 'Ta przeglądarka w ogóle nie wyświetla powiadomień. Aby otrzymywać przypomnienia, otwórz Quendle w innej przeglądarce lub dodaj go do ekranu głównego.';
+  }
+  get comingReminders(): string {
+    return 'Nadchodzące przypomnienia';
+  }
+  get noComingReminders(): string {
+    return 'Brak ustawionych przypomnień.';
+  }
+  get missedReminders(): string {
+    return 'Przegapione przypomnienia';
+  }
+  get shownLate(): string {
+    return 'Pokazane z opóźnieniem: jego pora minęła, gdy aplikacja była zamknięta.';
+  }
+  get notShown(): string {
+    return 'Niepokazane: powiadomienia nie mogły się pojawić.';
+  }
+  get cancelReminder(): string {
+    return 'Anuluj przypomnienie';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Anulować to przypomnienie? Nie pojawi się.';
+  }
+  get reminderCancelled(): string {
+    return 'Przypomnienie anulowane.';
+  }
+  get cancelFailed(): string {
+    return 'Nie udało się anulować przypomnienia.';
+  }
+  get dismiss(): string {
+    return 'Ukryj';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -517,6 +517,72 @@ export class AppLocalizationsPt extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Não foi possível ler o arquivo. Nada foi alterado.';
   }
+  get reminderHealth(): string {
+    return 'Status dos lembretes';
+  }
+  get notifications(): string {
+    return 'Notificações';
+  }
+  get notificationsAllowed(): string {
+    return 'Permitidas';
+  }
+  get notificationsDenied(): string {
+    return 'Bloqueadas';
+  }
+  get notificationsNotAsked(): string {
+    return 'Ainda não perguntado';
+  }
+  get notificationsUnavailable(): string {
+    return 'Indisponíveis';
+  }
+  get allowedAdvice(): string {
+    return 'Seus lembretes vão aparecer na hora marcada.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Os lembretes não podem aparecer. No navegador, abra as configurações deste site (o ícone ao lado do endereço), permita as notificações e depois volte aqui.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Os lembretes não podem aparecer. Abra as Configurações do celular, escolha Quendle, ative as notificações dele e depois volte aqui.';
+  }
+  get notAskedAdvice(): string {
+    return 'Permita as notificações para que seus lembretes possam aparecer.';
+  }
+  get allowNotifications(): string {
+    return 'Permitir notificações';
+  }
+  get unavailableAdvice(): string {
+    return 'Este navegador não consegue mostrar notificações. Para receber lembretes, abra o Quendle em outro navegador ou adicione-o à tela inicial.';
+  }
+  get comingReminders(): string {
+    return 'Próximos lembretes';
+  }
+  get noComingReminders(): string {
+    return 'Nenhum lembrete definido.';
+  }
+  get missedReminders(): string {
+    return 'Lembretes perdidos';
+  }
+  get shownLate(): string {
+    return 'Mostrado com atraso: a hora passou enquanto o app estava fechado.';
+  }
+  get notShown(): string {
+    return 'Não mostrado: as notificações não podiam aparecer.';
+  }
+  get cancelReminder(): string {
+    return 'Cancelar lembrete';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Cancelar este lembrete? Ele não vai aparecer.';
+  }
+  get reminderCancelled(): string {
+    return 'Lembrete cancelado.';
+  }
+  get cancelFailed(): string {
+    return 'Não foi possível cancelar o lembrete.';
+  }
+  get dismiss(): string {
+    return 'Ocultar';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

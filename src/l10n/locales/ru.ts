@@ -515,6 +515,72 @@ export class AppLocalizationsRu extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Не удалось прочитать файл. Ничего не изменено.';
   }
+  get reminderHealth(): string {
+    return 'Состояние напоминаний';
+  }
+  get notifications(): string {
+    return 'Уведомления';
+  }
+  get notificationsAllowed(): string {
+    return 'Разрешены';
+  }
+  get notificationsDenied(): string {
+    return 'Запрещены';
+  }
+  get notificationsNotAsked(): string {
+    return 'Ещё не запрошено';
+  }
+  get notificationsUnavailable(): string {
+    return 'Недоступны';
+  }
+  get allowedAdvice(): string {
+    return 'Ваши напоминания появятся в назначенное время.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Напоминания не могут появиться. Откройте в браузере настройки этого сайта (значок рядом с адресом), разрешите уведомления и вернитесь сюда.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Напоминания не могут появиться. Откройте настройки телефона, выберите Quendle, включите его уведомления и вернитесь сюда.';
+  }
+  get notAskedAdvice(): string {
+    return 'Разрешите уведомления, чтобы напоминания могли появляться.';
+  }
+  get allowNotifications(): string {
+    return 'Разрешить уведомления';
+  }
+  get unavailableAdvice(): string {
+    return 'Этот браузер вообще не умеет показывать уведомления. Чтобы получать напоминания, откройте Quendle в другом браузере или добавьте его на главный экран.';
+  }
+  get comingReminders(): string {
+    return 'Предстоящие напоминания';
+  }
+  get noComingReminders(): string {
+    return 'Напоминаний нет.';
+  }
+  get missedReminders(): string {
+    return 'Пропущенные напоминания';
+  }
+  get shownLate(): string {
+    return 'Показано с опозданием: время наступило, пока приложение было закрыто.';
+  }
+  get notShown(): string {
+    return 'Не показано: уведомления не могли появиться.';
+  }
+  get cancelReminder(): string {
+    return 'Отменить напоминание';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Отменить это напоминание? Оно не появится.';
+  }
+  get reminderCancelled(): string {
+    return 'Напоминание отменено.';
+  }
+  get cancelFailed(): string {
+    return 'Не удалось отменить напоминание.';
+  }
+  get dismiss(): string {
+    return 'Скрыть';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

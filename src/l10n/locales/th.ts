@@ -515,6 +515,72 @@ export class AppLocalizationsTh extends AppLocalizations {
   get fileUnreadable(): string {
     return 'อ่านไฟล์ไม่ได้ ไม่มีการเปลี่ยนแปลงใด ๆ';
   }
+  get reminderHealth(): string {
+    return 'สถานะการแจ้งเตือน';
+  }
+  get notifications(): string {
+    return 'สิทธิ์การแจ้งเตือน';
+  }
+  get notificationsAllowed(): string {
+    return 'อนุญาตแล้ว';
+  }
+  get notificationsDenied(): string {
+    return 'ถูกปฏิเสธ';
+  }
+  get notificationsNotAsked(): string {
+    return 'ยังไม่ได้ขอสิทธิ์';
+  }
+  get notificationsUnavailable(): string {
+    return 'ใช้ไม่ได้';
+  }
+  get allowedAdvice(): string {
+    return 'การแจ้งเตือนของคุณจะแสดงตามเวลาที่ตั้งไว้';
+  }
+  get deniedAdviceWeb(): string {
+    return 'การแจ้งเตือนแสดงไม่ได้ เปิดการตั้งค่าของเว็บไซต์นี้ในเบราว์เซอร์ (ไอคอนข้างที่อยู่เว็บ) อนุญาตการแจ้งเตือน แล้วกลับมาที่นี่';
+  }
+  get deniedAdvicePhone(): string {
+    return 'การแจ้งเตือนแสดงไม่ได้ เปิดการตั้งค่าของโทรศัพท์ เลือก Quendle เปิดการแจ้งเตือนของแอป แล้วกลับมาที่นี่';
+  }
+  get notAskedAdvice(): string {
+    return 'อนุญาตการแจ้งเตือนเพื่อให้การแจ้งเตือนของคุณแสดงได้';
+  }
+  get allowNotifications(): string {
+    return 'อนุญาตการแจ้งเตือน';
+  }
+  get unavailableAdvice(): string {
+    return 'เบราว์เซอร์นี้แสดงการแจ้งเตือนไม่ได้เลย หากต้องการรับการแจ้งเตือน ให้เปิด Quendle ในเบราว์เซอร์อื่นหรือเพิ่มลงในหน้าจอหลัก';
+  }
+  get comingReminders(): string {
+    return 'การแจ้งเตือนที่จะมาถึง';
+  }
+  get noComingReminders(): string {
+    return 'ไม่มีการแจ้งเตือนที่ตั้งไว้';
+  }
+  get missedReminders(): string {
+    return 'การแจ้งเตือนที่พลาดไป';
+  }
+  get shownLate(): string {
+    return 'แสดงช้า: ถึงเวลาขณะที่แอปปิดอยู่';
+  }
+  get notShown(): string {
+    return 'ไม่ได้แสดง: การแจ้งเตือนแสดงไม่ได้';
+  }
+  get cancelReminder(): string {
+    return 'ยกเลิกการแจ้งเตือน';
+  }
+  get cancelReminderQuestion(): string {
+    return 'ยกเลิกการแจ้งเตือนนี้ใช่ไหม การแจ้งเตือนนี้จะไม่แสดง';
+  }
+  get reminderCancelled(): string {
+    return 'ยกเลิกการแจ้งเตือนแล้ว';
+  }
+  get cancelFailed(): string {
+    return 'ยกเลิกการแจ้งเตือนไม่ได้';
+  }
+  get dismiss(): string {
+    return 'ซ่อน';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

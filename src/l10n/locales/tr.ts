@@ -516,6 +516,72 @@ export class AppLocalizationsTr extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Dosya okunamadı. Hiçbir şey değiştirilmedi.';
   }
+  get reminderHealth(): string {
+    return 'Hatırlatıcı Durumu';
+  }
+  get notifications(): string {
+    return 'Bildirimler';
+  }
+  get notificationsAllowed(): string {
+    return 'İzin verildi';
+  }
+  get notificationsDenied(): string {
+    return 'Reddedildi';
+  }
+  get notificationsNotAsked(): string {
+    return 'Henüz sorulmadı';
+  }
+  get notificationsUnavailable(): string {
+    return 'Kullanılamıyor';
+  }
+  get allowedAdvice(): string {
+    return 'Hatırlatıcılarınız zamanı geldiğinde görünecek.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Hatırlatıcılar görünemiyor. Tarayıcınızda bu sitenin ayarlarını açın (adresin yanındaki simge), bildirimlere izin verin ve buraya geri dönün.';
+  }
+  get deniedAdvicePhone(): string {
+    return "Hatırlatıcılar görünemiyor. Telefonunuzun Ayarlar uygulamasını açın, Quendle'ı seçin, bildirimlerini açın ve buraya geri dönün.";
+  }
+  get notAskedAdvice(): string {
+    return 'Hatırlatıcılarınızın görünebilmesi için bildirimlere izin verin.';
+  }
+  get allowNotifications(): string {
+    return 'Bildirimlere izin ver';
+  }
+  get unavailableAdvice(): string {
+    return "Bu tarayıcı hiçbir şekilde bildirim gösteremiyor. Hatırlatıcı almak için Quendle'ı başka bir tarayıcıda açın veya ana ekranınıza ekleyin.";
+  }
+  get comingReminders(): string {
+    return 'Yaklaşan hatırlatıcılar';
+  }
+  get noComingReminders(): string {
+    return 'Kurulu hatırlatıcı yok.';
+  }
+  get missedReminders(): string {
+    return 'Kaçırılan hatırlatıcılar';
+  }
+  get shownLate(): string {
+    return 'Geç gösterildi: uygulama kapalıyken zamanı geçti.';
+  }
+  get notShown(): string {
+    return 'Gösterilmedi: bildirimler görünemedi.';
+  }
+  get cancelReminder(): string {
+    return 'Hatırlatıcıyı iptal et';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Bu hatırlatıcı iptal edilsin mi? Görünmeyecek.';
+  }
+  get reminderCancelled(): string {
+    return 'Hatırlatıcı iptal edildi.';
+  }
+  get cancelFailed(): string {
+    return 'Hatırlatıcı iptal edilemedi.';
+  }
+  get dismiss(): string {
+    return 'Gizle';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

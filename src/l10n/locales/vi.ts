@@ -514,6 +514,72 @@ export class AppLocalizationsVi extends AppLocalizations {
   get fileUnreadable(): string {
     return 'Không thể đọc tệp. Không có gì thay đổi.';
   }
+  get reminderHealth(): string {
+    return 'Tình trạng lời nhắc';
+  }
+  get notifications(): string {
+    return 'Thông báo';
+  }
+  get notificationsAllowed(): string {
+    return 'Đã cho phép';
+  }
+  get notificationsDenied(): string {
+    return 'Đã bị chặn';
+  }
+  get notificationsNotAsked(): string {
+    return 'Chưa được hỏi';
+  }
+  get notificationsUnavailable(): string {
+    return 'Không khả dụng';
+  }
+  get allowedAdvice(): string {
+    return 'Lời nhắc của bạn sẽ hiện đúng thời điểm.';
+  }
+  get deniedAdviceWeb(): string {
+    return 'Lời nhắc không thể hiện. Trong trình duyệt, hãy mở cài đặt của trang web này (biểu tượng cạnh địa chỉ), cho phép thông báo rồi quay lại đây.';
+  }
+  get deniedAdvicePhone(): string {
+    return 'Lời nhắc không thể hiện. Hãy mở Cài đặt của điện thoại, chọn Quendle, bật thông báo của ứng dụng rồi quay lại đây.';
+  }
+  get notAskedAdvice(): string {
+    return 'Hãy cho phép thông báo để lời nhắc của bạn có thể hiện.';
+  }
+  get allowNotifications(): string {
+    return 'Cho phép thông báo';
+  }
+  get unavailableAdvice(): string {
+    return 'Trình duyệt này hoàn toàn không thể hiển thị thông báo. Để nhận lời nhắc, hãy mở Quendle bằng trình duyệt khác hoặc thêm vào màn hình chính.';
+  }
+  get comingReminders(): string {
+    return 'Lời nhắc sắp tới';
+  }
+  get noComingReminders(): string {
+    return 'Chưa đặt lời nhắc nào.';
+  }
+  get missedReminders(): string {
+    return 'Lời nhắc bị lỡ';
+  }
+  get shownLate(): string {
+    return 'Hiện muộn: đã đến giờ trong lúc ứng dụng đóng.';
+  }
+  get notShown(): string {
+    return 'Không hiện: thông báo không thể hiển thị.';
+  }
+  get cancelReminder(): string {
+    return 'Hủy lời nhắc';
+  }
+  get cancelReminderQuestion(): string {
+    return 'Hủy lời nhắc này? Lời nhắc sẽ không hiện.';
+  }
+  get reminderCancelled(): string {
+    return 'Đã hủy lời nhắc.';
+  }
+  get cancelFailed(): string {
+    return 'Không thể hủy lời nhắc.';
+  }
+  get dismiss(): string {
+    return 'Ẩn';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

@@ -517,6 +517,72 @@ export class AppLocalizationsZh extends AppLocalizations {
   get fileUnreadable(): string {
     return '无法读取该文件，未做任何更改。';
   }
+  get reminderHealth(): string {
+    return '提醒状态';
+  }
+  get notifications(): string {
+    return '通知';
+  }
+  get notificationsAllowed(): string {
+    return '已允许';
+  }
+  get notificationsDenied(): string {
+    return '已拒绝';
+  }
+  get notificationsNotAsked(): string {
+    return '尚未询问';
+  }
+  get notificationsUnavailable(): string {
+    return '不可用';
+  }
+  get allowedAdvice(): string {
+    return '你的提醒将按时显示。';
+  }
+  get deniedAdviceWeb(): string {
+    return '提醒无法显示。请在浏览器中打开此网站的设置（地址旁的图标），允许通知，然后回到这里。';
+  }
+  get deniedAdvicePhone(): string {
+    return '提醒无法显示。请打开手机的“设置”，选择 Quendle，开启它的通知，然后回到这里。';
+  }
+  get notAskedAdvice(): string {
+    return '请允许通知，以便显示你的提醒。';
+  }
+  get allowNotifications(): string {
+    return '允许通知';
+  }
+  get unavailableAdvice(): string {
+    return '此浏览器完全无法显示通知。如需接收提醒，请在其他浏览器中打开 Quendle，或将其添加到主屏幕。';
+  }
+  get comingReminders(): string {
+    return '即将到来的提醒';
+  }
+  get noComingReminders(): string {
+    return '没有设置提醒。';
+  }
+  get missedReminders(): string {
+    return '错过的提醒';
+  }
+  get shownLate(): string {
+    return '延迟显示：应用关闭期间已到时间。';
+  }
+  get notShown(): string {
+    return '未显示：通知无法显示。';
+  }
+  get cancelReminder(): string {
+    return '取消提醒';
+  }
+  get cancelReminderQuestion(): string {
+    return '要取消此提醒吗？它将不会显示。';
+  }
+  get reminderCancelled(): string {
+    return '提醒已取消。';
+  }
+  get cancelFailed(): string {
+    return '无法取消提醒。';
+  }
+  get dismiss(): string {
+    return '隐藏';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

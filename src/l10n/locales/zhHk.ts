@@ -376,6 +376,66 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get fileUnreadable(): string {
     return '無法讀取該檔案，沒有作出任何變更。';
   }
+  override get reminderHealth(): string {
+    return '提醒狀態';
+  }
+  override get notificationsAllowed(): string {
+    return '已允許';
+  }
+  override get notificationsDenied(): string {
+    return '已拒絕';
+  }
+  override get notificationsNotAsked(): string {
+    return '尚未詢問';
+  }
+  override get notificationsUnavailable(): string {
+    return '無法使用';
+  }
+  override get allowedAdvice(): string {
+    return '你的提醒會準時顯示。';
+  }
+  override get deniedAdviceWeb(): string {
+    return '提醒無法顯示。請在瀏覽器開啟此網站的設定（網址旁的圖示），允許通知，然後返回這裏。';
+  }
+  override get deniedAdvicePhone(): string {
+    return '提醒無法顯示。請開啟手機的「設定」，選擇 Quendle，開啟其通知，然後返回這裏。';
+  }
+  override get notAskedAdvice(): string {
+    return '請允許通知，讓你的提醒可以顯示。';
+  }
+  override get allowNotifications(): string {
+    return '允許通知';
+  }
+  override get unavailableAdvice(): string {
+    return '此瀏覽器完全無法顯示通知。如要接收提醒，請在其他瀏覽器開啟 Quendle，或將其加至主畫面。';
+  }
+  override get comingReminders(): string {
+    return '即將來臨的提醒';
+  }
+  override get noComingReminders(): string {
+    return '未有設定提醒。';
+  }
+  override get missedReminders(): string {
+    return '錯過的提醒';
+  }
+  override get shownLate(): string {
+    return '延遲顯示：應用程式關閉期間已到時間。';
+  }
+  override get notShown(): string {
+    return '未顯示：通知無法顯示。';
+  }
+  override get cancelReminderQuestion(): string {
+    return '要取消此提醒嗎？它將不會顯示。';
+  }
+  override get reminderCancelled(): string {
+    return '已取消提醒。';
+  }
+  override get cancelFailed(): string {
+    return '無法取消提醒。';
+  }
+  override get dismiss(): string {
+    return '隱藏';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
