@@ -90,3 +90,9 @@ export const RestoreIcon = createSvgIcon(
   <path d="M19 13v6H5v-6H3v6c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2v-6h-2zM13 2h-2v10.17l-3.59-3.58L6 10l6 6 6-6-1.41-1.41L13 12.17V2z" />,
   'Restore',
 );
+
+/** A bell: the state of the app's reminders. */
+export const NotificationsNoneIcon = createSvgIcon(
+  <path d="M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5v6z" />,
+  'NotificationsNone',
+);

@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { feedbackMailUrl, privacyPageUrl, storePageUrl, termsPageUrl } from '../constant/appLinks';
 import { assets, assetUrl } from '../constant/assets';
 import { colors, cssColor } from '../constant/colors';
-import { PrivacyTipOutlinedIcon } from '../constant/icons';
+import { NotificationsNoneIcon, PrivacyTipOutlinedIcon } from '../constant/icons';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
@@ -17,6 +17,7 @@ import { share } from '../platform/share';
 import { useBackupDrawerEntries } from './backupDrawerEntries';
 import { openAgeFavourites, openBabyFavourites } from './favouritesRoute';
 import { showOnFrame } from './frameRoute';
+import { openReminderHealth } from './reminderHealthRoute';
 
 /** Opens the store page, if the platform can; otherwise fails with the link it could not open. */
 export async function launchURL(): Promise<void> {
@@ -135,6 +136,19 @@ export function AppDrawer() {
             onSelect={() => {
               close();
               openBabyFavourites(navigator);
+            }}
+          />
+          <DrawerEntry
+            image={
+              <NotificationsNoneIcon
+                aria-hidden
+                sx={{ fontSize: '1.5625rem', color: cssColor(colors.blue) }}
+              />
+            }
+            title={texts.reminderHealth}
+            onSelect={() => {
+              close();
+              openReminderHealth(navigator);
             }}
           />
           <DrawerEntry

@@ -37,6 +37,7 @@ test.describe('side drawer', () => {
     expect(await drawer.entryTitles()).toEqual([
       en.agefavourites,
       en.babyfavourites,
+      en.reminderHealth,
       en.feedback,
       en.shareus,
       en.rateus,

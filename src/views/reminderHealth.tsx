@@ -1,0 +1,376 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { bottomNavigate } from '../constant/bottomNavigation';
+import { colors, css, cssColor } from '../constant/colors';
+import {
+  cancelReminder,
+  readReminderHealth,
+  type PendingReminder,
+  type ReminderHealth,
+} from '../controller/reminderHealth';
+import { useBoxEntries } from '../data/useBoxEntries';
+import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
+import { useNavigator } from '../platform/navigation';
+import {
+  notificationFacility,
+  type MissedReminder,
+  type NotificationPermissionState,
+} from '../platform/notifications';
+import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { useAgeBox } from './ageBox';
+
+/** The longest delay a browser timer takes at once. */
+const longestTimerDelay = 2 ** 31 - 1;
+/** How long after a reminder's moment the screen looks again, once the facility has shown it. */
+const afterMomentMs = 1000;
+
+const stateTexts: Record<NotificationPermissionState, (texts: AppLocalizations) => string> = {
+  granted: (texts) => texts.notificationsAllowed,
+  denied: (texts) => texts.notificationsDenied,
+  'not-asked': (texts) => texts.notificationsNotAsked,
+  unsupported: (texts) => texts.notificationsUnavailable,
+};
+
+function adviceOf(texts: AppLocalizations, health: ReminderHealth): string {
+  switch (health.permission) {
+    case 'granted':
+      return texts.allowedAdvice;
+    case 'denied':
+      return health.platform === 'web' ? texts.deniedAdviceWeb : texts.deniedAdvicePhone;
+    case 'not-asked':
+      return texts.notAskedAdvice;
+    case 'unsupported':
+      return texts.unavailableAdvice;
+  }
+}
+
+const reportFailure = (what: string) => (error: unknown) =>
+  debugLog(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+
+function momentText(texts: AppLocalizations, at: Date): string | undefined {
+  return Number.isNaN(at.getTime()) ? undefined : texts.formatMoment(at);
+}
+
+interface SectionHeadingProps {
+  id: string;
+  text: string;
+  ref?: Ref<HTMLHeadingElement>;
+}
+
+/** Focusable from code: the focus goes to it when the row it was on has gone. */
+function SectionHeading({ id, text, ref }: SectionHeadingProps) {
+  return (
+    <Typography
+      ref={ref}
+      id={id}
+      component="h2"
+      tabIndex={-1}
+      sx={{
+        fontSize: '1.125rem',
+        fontWeight: 700,
+        color: cssColor(colors.black),
+        margin: '1.25rem 0 0.5rem',
+        '&:focus': { outline: 'none' },
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+interface ReminderCardProps {
+  title: string;
+  moment: string | undefined;
+  note?: string;
+  action: ReactNode;
+}
+
+/** One reminder: whose and what (its title), when, and what can be done with it. */
+function ReminderCard({ title, moment, note, action }: ReminderCardProps) {
+  return (
+    <Box
+      component="li"
+      data-testid="reminder"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '0.25rem',
+        padding: '0.75rem 1rem',
+        borderRadius: '10px',
+        backgroundColor: cssColor(colors.lightGreyColor),
+      }}
+    >
+      <Typography
+        component="h3"
+        sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}
+      >
+        {title}
+      </Typography>
+      {moment !== undefined && (
+        <Typography
+          data-testid="reminder-moment"
+          sx={{ fontSize: '1rem', color: cssColor(colors.darkGreyColor) }}
+        >
+          {moment}
+        </Typography>
+      )}
+      {note !== undefined && (
+        <Typography
+          data-testid="reminder-note"
+          sx={{ fontSize: '0.875rem', color: cssColor(colors.darkGreyColor) }}
+        >
+          {note}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{action}</Box>
+    </Box>
+  );
+}
+
+function ReminderList({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box
+      component="ul"
+      aria-labelledby={label}
+      sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: '0.5rem' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function CancelDialog({ title, onYes }: { title: string; onYes: () => void }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Dialog
+      open
+      onClose={() => navigator.back()}
+      aria-describedby="cancel-reminder-title"
+      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
+    >
+      <DialogTitle sx={{ fontSize: '1rem', fontWeight: 400, textAlign: 'start' }}>
+        {texts.cancelReminderQuestion}
+      </DialogTitle>
+      <Typography
+        id="cancel-reminder-title"
+        sx={{ paddingInline: '1.5rem', fontSize: '1rem', fontWeight: 700 }}
+      >
+        {title}
+      </Typography>
+      <DialogActions
+        sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginInlineStart: 0 } }}
+      >
+        <Button sx={{ color: css('black'), fontSize: '1rem' }} onClick={() => navigator.back()}>
+          {texts.no}
+        </Button>
+        <Button sx={{ color: 'primary.main', fontSize: '1rem' }} onClick={onYes}>
+          {texts.yes}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * `reminderHealth`: whether reminders can appear here and what to do if not, every reminder still
+ * to come (whose, what, when, in the user's language and time zone) with a way to cancel it, and
+ * the ones missed while the app was closed. It looks again when the user comes back to the app
+ * (say, from the settings) and once the next reminder's moment has passed.
+ */
+export function ReminderHealthScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const messenger = useSnackMessenger();
+  const box = useAgeBox();
+  const records = useBoxEntries(box);
+  const [health, setHealth] = useState<ReminderHealth | undefined>();
+  const [reads, setReads] = useState(0);
+  const comingHeading = useRef<HTMLHeadingElement>(null);
+  const readAgain = () => setReads((n) => n + 1);
+
+  useEffect(() => {
+    let wanted = true;
+    readReminderHealth(notificationFacility, records).then(
+      (read) => wanted && setHealth(read),
+      reportFailure('reminder health'),
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [records, reads]);
+
+  useEffect(() => {
+    const onReturn = () => {
+      if (document.visibilityState === 'visible') readAgain();
+    };
+    document.addEventListener('visibilitychange', onReturn);
+    window.addEventListener('focus', onReturn);
+    return () => {
+      document.removeEventListener('visibilitychange', onReturn);
+      window.removeEventListener('focus', onReturn);
+    };
+  }, []);
+
+  const nextMoment = Math.min(
+    ...(health?.pending ?? [])
+      .map(({ reminder }) => reminder.at.getTime())
+      .filter((at) => !Number.isNaN(at)),
+  );
+  useEffect(() => {
+    if (!Number.isFinite(nextMoment)) return;
+    const delay = Math.min(Math.max(nextMoment - Date.now(), 0) + afterMomentMs, longestTimerDelay);
+    const timer = window.setTimeout(readAgain, delay);
+    return () => window.clearTimeout(timer);
+  }, [nextMoment]);
+
+  const askPermission = () => {
+    notificationFacility.askPermission().then(readAgain, reportFailure('permission request'));
+  };
+
+  const confirmCancel = (pending: PendingReminder) => {
+    navigator.push({
+      screen: 'cancelReminderDialog',
+      dialog: true,
+      element: (
+        <CancelDialog
+          title={pending.reminder.title}
+          onYes={() => {
+            navigator.back();
+            cancelReminder(notificationFacility, box, pending).then(
+              () => {
+                snakMessage(messenger, texts.reminderCancelled);
+                comingHeading.current?.focus();
+                readAgain();
+              },
+              (error: unknown) => {
+                reportFailure('cancel reminder')(error);
+                snakMessage(messenger, texts.cancelFailed);
+              },
+            );
+          }}
+        />
+      ),
+    });
+  };
+
+  const dismiss = (missed: MissedReminder) => {
+    notificationFacility
+      .dismissMissed(missed.id, missed.at)
+      .then(readAgain, reportFailure('dismiss missed reminder'));
+  };
+
+  return (
+    <Box
+      data-testid="reminder-health"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(colors.white),
+      }}
+    >
+      {bottomNavigate(texts.reminderHealth, {
+        onBack: () => navigator.back(),
+        backButtonLabel: texts.backLabel,
+      })}
+      <Box
+        component="main"
+        aria-busy={health === undefined}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 1rem 1.5rem' }}
+      >
+        {health && (
+          <>
+            <Box component="section" aria-labelledby="notifications-heading">
+              <SectionHeading id="notifications-heading" text={texts.notifications} />
+              <Typography
+                data-testid="notification-permission"
+                sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}
+              >
+                {stateTexts[health.permission](texts)}
+              </Typography>
+              <Typography
+                data-testid="notification-advice"
+                sx={{
+                  fontSize: '1rem',
+                  color: cssColor(colors.darkGreyColor),
+                  marginTop: '0.25rem',
+                }}
+              >
+                {adviceOf(texts, health)}
+              </Typography>
+              {health.permission === 'not-asked' && (
+                <Button variant="contained" onClick={askPermission} sx={{ marginTop: '0.75rem' }}>
+                  {texts.allowNotifications}
+                </Button>
+              )}
+            </Box>
+
+            <Box component="section" aria-labelledby="coming-heading">
+              <SectionHeading
+                ref={comingHeading}
+                id="coming-heading"
+                text={texts.comingReminders}
+              />
+              {health.pending.length === 0 ? (
+                <Typography sx={{ fontSize: '1rem', color: cssColor(colors.darkGreyColor) }}>
+                  {texts.noComingReminders}
+                </Typography>
+              ) : (
+                <ReminderList label="coming-heading">
+                  {health.pending.map((pending) => (
+                    <ReminderCard
+                      key={pending.reminder.id}
+                      title={pending.reminder.title}
+                      moment={momentText(texts, pending.reminder.at)}
+                      action={
+                        <Button
+                          aria-label={texts.labelled(texts.cancelReminder, pending.reminder.title)}
+                          onClick={() => confirmCancel(pending)}
+                          sx={{ color: cssColor(colors.darkBlue), fontSize: '1rem' }}
+                        >
+                          {texts.cancelReminder}
+                        </Button>
+                      }
+                    />
+                  ))}
+                </ReminderList>
+              )}
+            </Box>
+
+            {health.missed.length > 0 && (
+              <Box component="section" aria-labelledby="missed-heading">
+                <SectionHeading id="missed-heading" text={texts.missedReminders} />
+                <ReminderList label="missed-heading">
+                  {health.missed.map((missed) => (
+                    <ReminderCard
+                      key={`${missed.id}@${missed.at.getTime()}`}
+                      title={missed.title}
+                      moment={momentText(texts, missed.at)}
+                      note={missed.shown ? texts.shownLate : texts.notShown}
+                      action={
+                        <Button
+                          aria-label={texts.labelled(texts.dismiss, missed.title)}
+                          onClick={() => dismiss(missed)}
+                          sx={{ color: cssColor(colors.darkBlue), fontSize: '1rem' }}
+                        >
+                          {texts.dismiss}
+                        </Button>
+                      }
+                    />
+                  ))}
+                </ReminderList>
+              </Box>
+            )}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
