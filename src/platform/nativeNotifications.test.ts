@@ -245,4 +245,18 @@ describe('NativeNotificationFacility', () => {
       expect(await again.missedReminders()).toEqual([]);
     },
   );
+
+  it('does not list as missed a reminder the phone would not take', async () => {
+    const storage = memoryStorage();
+    const { plugin } = fakePlugin('denied');
+    plugin.schedule = async () => {
+      throw new Error('the phone refused it');
+    };
+    const before = new NativeNotificationFacility(plugin, 'ios', () => now, storage);
+    await expect(before.schedule(reminder)).rejects.toThrow('the phone refused it');
+
+    const after = new NativeNotificationFacility(plugin, 'ios', () => now + 2 * minute, storage);
+    await after.initialize({ onSelect: () => {} });
+    expect(await after.missedReminders()).toEqual([]);
+  });
 });
