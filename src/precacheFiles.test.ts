@@ -91,5 +91,7 @@ describe('the fonts stored for offline use', () => {
       }
     }
     expect(Object.fromEntries([...uncovered].map(([k, v]) => [k, [...v].join('')]))).toEqual({});
-  });
+    // It fetches and reads every language's texts and the toolkit's: over five seconds on a busy
+    // machine, though one and a half on a quiet one.
+  }, 30_000);
 });

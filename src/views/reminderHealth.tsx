@@ -133,11 +133,11 @@ function ReminderCard({ title, moment, note, action }: ReminderCardProps) {
   );
 }
 
-function ReminderList({ label, children }: { label: string; children: ReactNode }) {
+function ReminderList({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
   return (
     <Box
       component="ul"
-      aria-labelledby={label}
+      aria-labelledby={labelledBy}
       sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: '0.5rem' }}
     >
       {children}
@@ -224,8 +224,10 @@ export function ReminderHealthScreen() {
       .filter((at) => !Number.isNaN(at)),
   );
   useEffect(() => {
-    if (!Number.isFinite(nextMoment)) return;
-    const delay = Math.min(Math.max(nextMoment - Date.now(), 0) + afterMomentMs, longestTimerDelay);
+    // A reminder still listed after its moment (the phone has not told yet) is not waited for
+    // again and again; coming back to the app reads it anew.
+    if (!Number.isFinite(nextMoment) || nextMoment <= Date.now()) return;
+    const delay = Math.min(nextMoment - Date.now() + afterMomentMs, longestTimerDelay);
     const timer = window.setTimeout(readAgain, delay);
     return () => window.clearTimeout(timer);
   }, [nextMoment]);
@@ -323,7 +325,7 @@ export function ReminderHealthScreen() {
                   {texts.noComingReminders}
                 </Typography>
               ) : (
-                <ReminderList label="coming-heading">
+                <ReminderList labelledBy="coming-heading">
                   {health.pending.map((pending) => (
                     <ReminderCard
                       key={pending.reminder.id}
@@ -347,7 +349,7 @@ export function ReminderHealthScreen() {
             {health.missed.length > 0 && (
               <Box component="section" aria-labelledby="missed-heading">
                 <SectionHeading id="missed-heading" text={texts.missedReminders} />
-                <ReminderList label="missed-heading">
+                <ReminderList labelledBy="missed-heading">
                   {health.missed.map((missed) => (
                     <ReminderCard
                       key={`${missed.id}@${missed.at.getTime()}`}

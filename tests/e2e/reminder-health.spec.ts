@@ -215,6 +215,28 @@ test.describe('reminder health', () => {
     });
   }
 
+  test('moves a reminder that comes due while it is open from the coming to the missed ones', async ({
+    app,
+    page,
+  }) => {
+    const sam = seeded(5, 'Sam', 'Birthday', 1);
+    await openWith(app, page, [sam]);
+    const screen = await ReminderHealthPage.open(app);
+    expect((await screen.listed(screen.coming)).map(({ title }) => title)).toEqual([
+      sam.reminder.title,
+    ]);
+    // Not allowed: the reminder cannot be shown at its moment.
+    await page.clock.fastForward('01:00:02');
+    await expect(screen.noComing).toBeVisible();
+    expect(await screen.listed(screen.missed)).toEqual([
+      {
+        title: sam.reminder.title,
+        moment: expect.stringMatching(/^Monday, June 10, 2024 at 11:00\sAM$/),
+        note: en.notShown,
+      },
+    ]);
+  });
+
   test('shows "denied" when the browser denies, with what to do about it', async ({ app }) => {
     await app.open({ at });
     const screen = await ReminderHealthPage.open(app);
