@@ -48,19 +48,24 @@ test.describe('navigation frame', () => {
 
   test('moves the pages in 500 ms, slow at the start and the end', async ({ app, page }) => {
     await app.open();
+    // Sampled until the row has stood on the next page for a while: on a busy machine the tap,
+    // and the page's code it waits for, may come well after the sampling starts.
     const track = page.evaluate(
       () =>
         new Promise<{ t: number; x: number }[]>((resolve) => {
           const row = document.querySelector('[data-testid="page-row"] > div') as HTMLElement;
+          const width = row.parentElement?.clientWidth ?? 0;
           const samples: { t: number; x: number }[] = [];
           const start = performance.now();
+          let arrivedAt: number | undefined;
           const sample = () => {
-            samples.push({
-              t: performance.now() - start,
-              x: new DOMMatrix(getComputedStyle(row).transform).m41,
-            });
-            if (performance.now() - start < 1200) requestAnimationFrame(sample);
-            else resolve(samples);
+            const t = performance.now() - start;
+            const x = new DOMMatrix(getComputedStyle(row).transform).m41;
+            samples.push({ t, x });
+            arrivedAt = Math.abs(x + width) < 0.5 ? (arrivedAt ?? t) : undefined;
+            const rested = arrivedAt !== undefined && t - arrivedAt > 300;
+            if (rested || t > 15_000) resolve(samples);
+            else requestAnimationFrame(sample);
           };
           requestAnimationFrame(sample);
         }),

@@ -63,7 +63,11 @@ test.describe('splash', () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.clock.install();
+    // The clock stands still from the start, so that however slowly the page loads, none of the
+    // splash's three seconds pass before the test moves the clock.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
     await page.goto('/');
     await expect(app.splash).toBeVisible();
     const shownAt = await page.evaluate(

@@ -61,15 +61,23 @@ export class App {
   async open({ path = '/', at }: { path?: string; at?: Date } = {}): Promise<void> {
     await this.page.clock.install(at ? { time: at } : {});
     await this.page.goto(path);
-    await expect(this.splash).toBeVisible();
+    await this.started();
     await this.page.clock.fastForward(splashMs);
     await expect(this.frame.title).toBeVisible();
+  }
+
+  /**
+   * Waits until the app has started: its splash is up, or, when the page was slow to load and
+   * the splash's seconds ran out on the flowing clock meanwhile, the frame already is.
+   */
+  private async started(): Promise<void> {
+    await expect(this.splash.or(this.frame.title).first()).toBeVisible();
   }
 
   /** Reloads the page and waits for the frame again, the splash's time passing on the clock. */
   async reload(): Promise<void> {
     await this.page.reload();
-    await expect(this.splash).toBeVisible();
+    await this.started();
     await this.page.clock.fastForward(splashMs);
     await expect(this.frame.title).toBeVisible();
   }
