@@ -48,31 +48,28 @@ test.describe('navigation frame', () => {
 
   test('moves the pages in 500 ms, slow at the start and the end', async ({ app, page }) => {
     await app.open();
-    // Sampled until the row has stood on the next page for a while: on a busy machine the tap,
-    // and the page's code it waits for, may come well after the sampling starts.
-    const track = page.evaluate(
-      () =>
-        new Promise<{ t: number; x: number }[]>((resolve) => {
-          const row = document.querySelector('[data-testid="page-row"] > div') as HTMLElement;
-          const width = row.parentElement?.clientWidth ?? 0;
-          const samples: { t: number; x: number }[] = [];
-          const start = performance.now();
-          let arrivedAt: number | undefined;
-          const sample = () => {
-            const t = performance.now() - start;
-            const x = new DOMMatrix(getComputedStyle(row).transform).m41;
-            samples.push({ t, x });
-            arrivedAt = Math.abs(x + width) < 0.5 ? (arrivedAt ?? t) : undefined;
-            const rested = arrivedAt !== undefined && t - arrivedAt > 300;
-            if (rested || t > 15_000) resolve(samples);
-            else requestAnimationFrame(sample);
-          };
-          requestAnimationFrame(sample);
-        }),
-    );
+    // The slide runs on the page's clock: stepped a frame at a time, it is sampled at exact
+    // moments, however busy the machine.
+    await app.holdClock();
     await app.frame.tab(en.baby).click();
-    const samples = await track;
     const width = await app.frame.pageRow.evaluate((el) => el.clientWidth);
+    const slide = () =>
+      app.frame.pageRow.evaluate((row) => {
+        const track = row.firstElementChild;
+        return track ? new DOMMatrix(getComputedStyle(track).transform).m41 : 0;
+      });
+    const frameMs = 16;
+    const samples: { t: number; x: number }[] = [];
+    // The tab's page may still be on its way after the tap, and the row sets off once it is
+    // there: step until the row has stood on the next page for a while.
+    const restFrames = 20;
+    const arrived = () =>
+      samples.length > restFrames &&
+      samples.slice(-restFrames).every((sample) => Math.abs(sample.x + width) < 0.5);
+    for (let frame = 0; frame < 3000 && !arrived(); frame++) {
+      await page.clock.runFor(frameMs);
+      samples.push({ t: (frame + 1) * frameMs, x: await slide() });
+    }
     const moving = samples.filter((s) => s.x < -0.5 && s.x > -width + 0.5);
     expect(moving.length).toBeGreaterThan(5);
     const first = moving[0];
