@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { L10n, loadToolkitTexts, lookupAppLocalizations, type AppLocalizations } from './l10n';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  L10n,
+  loadToolkitTexts,
+  lookupAppLocalizations,
+  type AppLocalizations,
+  type Locale,
+} from './l10n';
 import { precachedFontSubsets } from './precacheFiles';
 
 interface Face {
@@ -54,7 +60,14 @@ function catalogueTexts(texts: AppLocalizations): string[] {
 }
 
 describe('the fonts stored for offline use', () => {
-  it("cover every letter of every language's texts that the app's faces draw", async () => {
+  const toolkitTexts = new Map<Locale, Awaited<ReturnType<typeof loadToolkitTexts>>>();
+  // Fetching the toolkit's texts of every language loads large modules, most of this check's
+  // time; on a busy machine that alone takes several seconds, so it is done before the check.
+  beforeAll(async () => {
+    for (const locale of L10n.all) toolkitTexts.set(locale, await loadToolkitTexts(locale));
+  }, 60_000);
+
+  it("cover every letter of every language's texts that the app's faces draw", () => {
     const all = faces();
     const stored = all.filter((face) =>
       (precachedFontSubsets as readonly string[]).includes(face.subset),
@@ -63,7 +76,8 @@ describe('the fonts stored for offline use', () => {
       face.ranges.some(([from, to]) => code >= from && code <= to);
     const uncovered = new Map<string, Set<string>>();
     for (const locale of L10n.all) {
-      const toolkit = await loadToolkitTexts(locale);
+      const toolkit = toolkitTexts.get(locale);
+      if (!toolkit) throw new Error(`no toolkit texts for ${locale}`);
       const dates = toolkit.dates.localize;
       const dateNames = [...Array(12).keys()].flatMap((i) =>
         (['wide', 'abbreviated'] as const).flatMap((width) => [

@@ -96,8 +96,10 @@ export class DatePicker {
         await this.page.keyboard.press(steps < 0 ? 'PageDown' : 'PageUp');
     }
     await expect(target).toHaveCount(1);
-    // On a busy machine a tap can land while the month still slides in, and miss: tap until the
-    // day reads as picked, then OK.
+    // The month in view slides in beside the one it replaces; its days hold still once that one
+    // has gone.
+    await expect(this.dialog.locator('.MuiDayCalendar-monthContainer')).toHaveCount(1);
+    // On a busy machine a tap can still miss: tap until the day reads as picked, then OK.
     await expect(async () => {
       await target.click();
       await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
