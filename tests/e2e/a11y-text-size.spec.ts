@@ -36,7 +36,11 @@ for (const locale of ['en-US', 'de-DE', 'ru-RU']) {
         if (condition.fontSize) {
           await setDefaultFontSize(page, condition.fontSize);
         }
-        await page.clock.install({ time: new Date(2025, 5, 15, 10) });
+        // The clock stands still from before the page loads, so that however slowly it loads,
+        // the splash is still up when its texts are measured; it flows again once it has gone.
+        const start = new Date(2025, 5, 15, 10).getTime();
+        await page.clock.install({ time: start });
+        await page.clock.pauseAt(start + 1000);
         await page.goto('/');
         await expectTextsFit(app.splash, 'splash');
         if (condition.fontSize) {
@@ -46,6 +50,7 @@ for (const locale of ['en-US', 'de-DE', 'ru-RU']) {
           ).toBe(`${condition.fontSize}px`);
         }
         await page.clock.fastForward(splashMs);
+        await page.clock.resume();
         await expect(app.frame.title).toBeVisible();
 
         const layer = page.locator('[data-layer="active"]');

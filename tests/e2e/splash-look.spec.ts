@@ -6,9 +6,12 @@ test.describe('the splash', () => {
   // carried it; the two may differ only where a drawn picture and a picture file round their edges.
   test('looks as it did when React drew it', async ({ page }) => {
     const splash = new SplashPage(page);
-    await page.clock.install();
+    // The clock stands still from before the page loads, so that however slowly it loads, the
+    // splash is still up when the test looks at it.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
     await page.goto('/');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await splash.waitUntilDrawn();
     await expect(page).toHaveScreenshot('splash.png', {
       animations: 'disabled',
