@@ -73,6 +73,10 @@ export const pickerSizes: Components<Theme> = {
   MuiPickersCalendarHeader: {
     styleOverrides: { switchViewButton: { minWidth: target, minHeight: target } },
   },
+  MuiTimePickerToolbar: {
+    // AM and PM are as narrow as their letters unless told otherwise.
+    styleOverrides: { ampmSelection: { '& button': { minWidth: target, minHeight: target } } },
+  },
   MuiYearCalendar: {
     styleOverrides: {
       root: { width: '100%', maxWidth: 320, columnGap: 0 },

@@ -317,6 +317,8 @@ export abstract class AppLocalizations {
       calendar: 'gregory',
     }).format(moment);
   }
+  /** The accessible name of the top bar's button that opens the side drawer. */
+  abstract get menuLabel(): string;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

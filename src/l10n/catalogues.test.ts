@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 187 keys', () => {
-    expect(keys).toHaveLength(187);
+  it('have the 188 keys', () => {
+    expect(keys).toHaveLength(188);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('dismiss');
+    expect(keys.at(-1)).toBe('menuLabel');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

@@ -221,6 +221,7 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {bottomNavigate(selected ? selected.title(texts) : '', {
         onOpenDrawer: () => openAppDrawer(navigator),
+        drawerButtonLabel: texts.menuLabel,
       })}
       <SnackMessageHost bottomOffset={`${barHeight}px`}>
         <FrameMessages arrivalMessage={arrivalMessage} />

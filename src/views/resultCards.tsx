@@ -65,7 +65,15 @@ function LabelledValue({
   valueSize: string;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flex: '1 1 0',
+        minWidth: 'min-content',
+      }}
+    >
       <Box component="dt" sx={{ fontSize: '1rem', color: cssColor(colors.black) }}>
         {label}
       </Box>
@@ -87,6 +95,18 @@ function LabelledValue({
 
 const definitionList = { margin: 0, padding: 0 } as const;
 
+/**
+ * Figures side by side in equal columns; where their labels no longer fit beside each other (a
+ * large font, a narrow screen) they go on to a second line instead of running into each other.
+ */
+const figureRow = {
+  ...definitionList,
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  columnGap: '0.5rem',
+} as const;
+
 export interface YourAgeTexts {
   years: string;
   months: string;
@@ -98,10 +118,7 @@ export function YourAgeCard({ age, palette }: { age: YourAgeTexts; palette: Kind
   const accent = cssColor(palette.accent);
   return (
     <ResultCard title={texts.yourAge} palette={palette} testId="your-age">
-      <Box
-        component="dl"
-        sx={{ ...definitionList, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}
-      >
+      <Box component="dl" sx={figureRow}>
         <LabelledValue label={texts.years} value={age.years} accent={accent} valueSize="1.375rem" />
         <LabelledValue
           label={texts.months}
@@ -132,16 +149,16 @@ export function NextBirthdayCard({
   const accent = cssColor(palette.accent);
   return (
     <ResultCard title={texts.nextBirthday} palette={palette} testId="next-birthday">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem' }}>
-        <Box
-          component="dl"
-          sx={{
-            ...definitionList,
-            flex: 1,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-          }}
-        >
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: '0.5rem',
+        }}
+      >
+        <Box component="dl" sx={{ ...figureRow, flex: '1 1 0', minWidth: 'min-content' }}>
           <LabelledValue
             label={texts.months}
             value={next.months}

@@ -93,7 +93,8 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
           margin: '0.375rem 0 0',
           padding: '0 1rem',
           display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          // Two cards a row on a phone; one where a large font or a zoom leaves no room for two.
+          gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 8.5rem), 1fr))',
           gap: '3px',
         }}
       >
@@ -117,6 +118,7 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
               <Box
                 sx={{
                   display: 'flex',
+                  flexWrap: 'wrap',
                   alignItems: 'center',
                   justifyContent: 'space-between',
                   gap: '0.5rem',

@@ -2,6 +2,7 @@ import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { cssColor } from '../constant/colors';
 import { useNavigator, type Navigator } from '../platform/navigation';
+import { whenIdle } from '../platform/whenIdle';
 
 // The pickers are a large part of the toolkit; they load the first time a date is asked for (or
 // when a screen with date fields says it will need them), never before the splash.
@@ -10,15 +11,18 @@ const loadTimePicker = () => import('./timePickerDialog');
 const DatePickerDialog = lazy(loadDatePicker);
 const TimePickerDialog = lazy(loadTimePicker);
 
-/** Starts loading the date picker, so that the first tap on a date field opens it at once. */
+/**
+ * Loads the date picker once the screen asking for it has been painted, so that the first tap
+ * on a date field opens it at once.
+ */
 export function preloadDatePicker(): void {
-  void loadDatePicker().catch(() => undefined);
+  whenIdle(() => void loadDatePicker().catch(() => undefined));
 }
 
-/** Starts loading the date and the time picker, for a screen that picks a moment. */
+/** Loads the date and the time picker, for a screen that picks a moment, once it is painted. */
 export function preloadDateTimePicker(): void {
   preloadDatePicker();
-  void loadTimePicker().catch(() => undefined);
+  whenIdle(() => void loadTimePicker().catch(() => undefined));
 }
 
 /** A local midnight. */

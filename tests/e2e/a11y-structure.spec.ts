@@ -10,7 +10,7 @@ test.describe('what assistive technology is told', () => {
     await app.openWorkingDays();
     await expect(page.locator('body')).toMatchAriaSnapshot(`
       - banner:
-        - button "Open navigation menu"
+        - button "${en.menuLabel}"
         - heading "${en.workingdays}" [level=1]
       - main:
         - tabpanel "${en.workingdays}"
@@ -65,6 +65,7 @@ test.describe('what assistive technology is told', () => {
       await app.open();
       await expect(app.frame.panel(ru.appname)).toBeVisible();
       await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(ru.quendle);
+      await expect(app.frame.drawerButton).toHaveAccessibleName(ru.menuLabel);
     });
   });
 });
@@ -89,10 +90,12 @@ test.describe('where the focus goes', () => {
   test('into the drawer, and back to its button when back closes it', async ({ app, page }) => {
     await app.open();
     await app.keyboard.activate(app.frame.drawerButton);
-    await expect(page.getByTestId('app-drawer')).toBeVisible();
-    await expect(page.getByTestId('app-drawer'))
-      .not.toBeFocused({ timeout: 1 })
-      .catch(() => {});
+    await expect(app.frame.drawer).toBeVisible();
+    // The focus is on the drawer's sheet, which holds the entries.
+    const sheet = page.getByRole('dialog').filter({ has: app.frame.drawer });
+    await expect
+      .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
     await page.goBack();
     await expect(page.getByTestId('app-drawer')).toBeHidden();
     await expect(app.frame.drawerButton).toBeFocused();

@@ -580,6 +580,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get dismiss(): string {
     return 'إخفاء';
   }
+  get menuLabel(): string {
+    return 'فتح قائمة التنقل';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

@@ -580,6 +580,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get dismiss(): string {
     return 'Ausblenden';
   }
+  get menuLabel(): string {
+    return 'Navigationsmenü öffnen';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

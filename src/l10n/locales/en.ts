@@ -580,6 +580,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get dismiss(): string {
     return 'Dismiss';
   }
+  get menuLabel(): string {
+    return 'Open navigation menu';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

@@ -580,6 +580,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   get dismiss(): string {
     return 'بستن';
   }
+  get menuLabel(): string {
+    return 'باز کردن منوی پیمایش';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -586,6 +586,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get dismiss(): string {
     return 'Masquer';
   }
+  get menuLabel(): string {
+    return 'Ouvrir le menu de navigation';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

@@ -580,6 +580,9 @@ export class AppLocalizationsId extends AppLocalizations {
   get dismiss(): string {
     return 'Sembunyikan';
   }
+  get menuLabel(): string {
+    return 'Buka menu navigasi';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

@@ -587,6 +587,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get dismiss(): string {
     return 'Nascondi';
   }
+  get menuLabel(): string {
+    return 'Apri il menu di navigazione';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

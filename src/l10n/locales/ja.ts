@@ -583,6 +583,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get dismiss(): string {
     return '非表示';
   }
+  get menuLabel(): string {
+    return 'ナビゲーション メニューを開く';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

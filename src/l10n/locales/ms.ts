@@ -580,6 +580,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   get dismiss(): string {
     return 'Sembunyikan';
   }
+  get menuLabel(): string {
+    return 'Buka menu navigasi';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

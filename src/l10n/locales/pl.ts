@@ -581,6 +581,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get dismiss(): string {
     return 'Ukryj';
   }
+  get menuLabel(): string {
+    return 'Otwórz menu nawigacyjne';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -583,6 +583,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get dismiss(): string {
     return 'Ocultar';
   }
+  get menuLabel(): string {
+    return 'Abrir menu de navegação';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

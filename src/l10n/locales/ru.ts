@@ -581,6 +581,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get dismiss(): string {
     return 'Скрыть';
   }
+  get menuLabel(): string {
+    return 'Открыть меню навигации';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

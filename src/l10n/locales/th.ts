@@ -581,6 +581,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   get dismiss(): string {
     return 'ซ่อน';
   }
+  get menuLabel(): string {
+    return 'เปิดเมนูการนำทาง';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

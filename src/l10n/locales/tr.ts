@@ -582,6 +582,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   get dismiss(): string {
     return 'Gizle';
   }
+  get menuLabel(): string {
+    return 'Gezinme menüsünü aç';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

@@ -580,6 +580,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   get dismiss(): string {
     return 'Ẩn';
   }
+  get menuLabel(): string {
+    return 'Mở menu điều hướng';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

@@ -583,6 +583,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get dismiss(): string {
     return '隐藏';
   }
+  get menuLabel(): string {
+    return '打开导航菜单';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -436,6 +436,9 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get dismiss(): string {
     return '隱藏';
   }
+  override get menuLabel(): string {
+    return '開啟導覽選單';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };

@@ -36,7 +36,7 @@ export class App {
     /** The catalogue the browser's language gives (English unless a test sets a locale). */
     readonly texts: AppLocalizations = en,
   ) {
-    this.frame = new Frame(page);
+    this.frame = new Frame(page, texts);
     this.datePicker = new DatePicker(page, texts);
     this.debugLog = new DebugLog(page);
     this.splash = page.getByTestId('splash');

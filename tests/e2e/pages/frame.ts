@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppLocalizations } from '../../../src/l10n/appLocalizations';
+import { en } from './texts';
 
 /** The navigation frame: the top bar, the row of four tab pages and the bottom tab bar. */
 export class Frame {
@@ -17,13 +19,16 @@ export class Frame {
   /** The frame in sight; frames opened before it stay on the stack, hidden. */
   private readonly root: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(
+    private readonly page: Page,
+    texts: AppLocalizations = en,
+  ) {
     this.root = page.locator('[data-screen="MyNavigationBar"]:not([hidden])');
     this.title = this.root.locator('header h1');
     this.tabList = page.getByRole('tablist');
     this.tabs = this.tabList.getByRole('tab');
     this.pageRow = this.root.getByTestId('page-row');
-    this.drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+    this.drawerButton = page.getByRole('button', { name: texts.menuLabel, exact: true });
     this.drawer = page.getByTestId('app-drawer');
   }
 

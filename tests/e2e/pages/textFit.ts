@@ -28,13 +28,26 @@ export function zoomedViewport(
   };
 }
 
+export interface TextFitCheck {
+  /**
+   * A selector of buttons that float over content scrolling beneath them: their texts are left
+   * out of the overlap check (the page's room below its end is checked with them scrolled clear).
+   */
+  floating?: string;
+  /**
+   * A selector of texts the screen cuts after a number of lines on purpose (the whole text stays
+   * in the page for copying and for screen readers): their last allowed line is no fault.
+   */
+  lineLimited?: string;
+}
+
 /**
  * Every text under `root` that is cut off (by a box that clips it, by the window's sides, by an
  * ellipsis or a line limit, or sticking out of the filled or outlined box around it) or that
  * overlaps another text, one line each. Empty when every text fits.
  */
-export function textFitProblems(root: Locator): Promise<string[]> {
-  return root.evaluate((rootElement) => {
+export function textFitProblems(root: Locator, check: TextFitCheck = {}): Promise<string[]> {
+  return root.evaluate((rootElement, { floating, lineLimited }) => {
     const slack = 1;
     const problems: string[] = [];
     const label = (text: string) => JSON.stringify(text.trim().slice(0, 40));
@@ -79,7 +92,7 @@ export function textFitProblems(root: Locator): Promise<string[]> {
     /** The part of `rect` not hidden by the boxes around `owner` that clip or scroll. */
     const visiblePart = (rect: DOMRect, owner: Element): DOMRect | undefined => {
       let { left, right, top, bottom } = rect;
-      for (let box = owner.parentElement; box && box !== document.body; box = box.parentElement) {
+      for (let box: Element | null = owner; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const frame = box.getBoundingClientRect();
@@ -104,13 +117,20 @@ export function textFitProblems(root: Locator): Promise<string[]> {
         const frame = box.getBoundingClientRect();
         const where = describe(box);
         const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
         if (style.overflowX !== 'visible' && outside(rect, frame, 'x'))
           return `is cut at the side by ${where}`;
-        if (!scrolledInto && clipsY && outside(rect, frame, 'y'))
+        const limitedOnPurpose =
+          style.webkitLineClamp !== 'none' &&
+          lineLimited !== undefined &&
+          box.closest(lineLimited) !== null;
+        if (!scrolledInto && clipsY && !limitedOnPurpose && outside(rect, frame, 'y'))
           return `is cut at the top or bottom by ${where}`;
-        const beyond = outside(rect, frame, 'x') || (!scrolledInto && outside(rect, frame, 'y'));
+        // A text below or above the box that scrolls it is scrolled out of sight, not out of the box.
+        const beyond =
+          outside(rect, frame, 'x') || (!scrolledInto && !scrollsY && outside(rect, frame, 'y'));
         if (box !== owner && drawsABox(style) && beyond) return `sticks out of ${where}`;
-        if (style.overflowY === 'auto' || style.overflowY === 'scroll') scrolledInto = true;
+        if (scrollsY) scrolledInto = true;
       }
       return undefined;
     };
@@ -130,13 +150,21 @@ export function textFitProblems(root: Locator): Promise<string[]> {
         const style = getComputedStyle(box);
         if (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + slack)
           problems.push(`${label(text)} ends in an ellipsis in ${describe(box)}`);
-        if (style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + slack)
+        const limitedOnPurpose = lineLimited !== undefined && box.closest(lineLimited) !== null;
+        if (
+          style.webkitLineClamp !== 'none' &&
+          !limitedOnPurpose &&
+          box.scrollHeight > box.clientHeight + slack
+        )
           problems.push(`${label(text)} is cut after its last allowed line in ${describe(box)}`);
       }
     }
 
+    // A field that only shows a value (a date, a reminder) must show all of it; one the user
+    // types in scrolls with the caret, as every one-line field does.
     for (const input of rootElement.querySelectorAll('input')) {
       if (input.type === 'checkbox' || input.type === 'radio' || input.type === 'hidden') continue;
+      if (!input.readOnly) continue;
       if (input.scrollWidth > input.clientWidth + slack)
         problems.push(`the text of ${describe(input)} "${input.value}" is wider than the field`);
     }
@@ -147,14 +175,16 @@ export function textFitProblems(root: Locator): Promise<string[]> {
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
     const inSight = pieces.map(({ text, owner, rects }) => ({
       text,
+      floats: floating !== undefined && owner.closest(floating) !== null,
       rects: rects.map((rect) => visiblePart(rect, owner)).filter((rect) => rect !== undefined),
     }));
     inSight.forEach((a, i) => {
       for (const b of inSight.slice(i + 1)) {
+        if (a.floats !== b.floats) continue;
         if (a.rects.some((ra) => b.rects.some((rb) => overlap(ra, rb))))
           problems.push(`${label(a.text)} overlaps ${label(b.text)}`);
       }
     });
     return [...new Set(problems)];
-  });
+  }, check);
 }
