@@ -73,6 +73,11 @@ export const pickerSizes: Components<Theme> = {
   MuiPickersCalendarHeader: {
     styleOverrides: { switchViewButton: { minWidth: target, minHeight: target } },
   },
+  MuiTimeClock: {
+    // The clock's view takes the width its face needs, scaled (see the time picker), and no more
+    // than the dialog has.
+    styleOverrides: { root: { width: 'auto', maxWidth: '100%', maxHeight: 'none' } },
+  },
   MuiTimePickerToolbar: {
     // AM and PM are as narrow as their letters unless told otherwise.
     styleOverrides: { ampmSelection: { '& button': { minWidth: target, minHeight: target } } },

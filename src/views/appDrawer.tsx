@@ -46,7 +46,14 @@ function DrawerEntry({ image, title, onSelect }: EntryProps) {
         sx={{ gap: '2rem', minHeight: '3rem', paddingInline: '1rem' }}
       >
         {image}
-        <Typography sx={{ fontSize: '1rem', color: cssColor(colors.darkGreyColor) }}>
+        <Typography
+          sx={{
+            minWidth: 0,
+            fontSize: '1rem',
+            color: cssColor(colors.darkGreyColor),
+            overflowWrap: 'anywhere',
+          }}
+        >
           {title}
         </Typography>
       </ListItemButton>
@@ -106,7 +113,7 @@ export function AppDrawer() {
           }}
         >
           <img src={assetUrl(assets.logo)} alt="" style={{ width: '3.75rem', height: 'auto' }} />
-          <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
             <Typography
               component="h2"
               sx={{ fontSize: '1.125rem', fontWeight: 700, color: cssColor(colors.black) }}

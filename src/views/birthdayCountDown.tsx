@@ -92,7 +92,7 @@ function useTicker(): Date {
 
 // A second's update draws again only what changed, mostly the seconds' figure alone, and that
 // figure is a plain text: a tick stays well within a frame.
-const figureStyle: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+const figureStyle: CSSProperties = { flex: '1 1 0', minWidth: 'min-content' };
 const figureValueStyle: CSSProperties = {
   display: 'block',
   fontSize: '1.625rem',
@@ -147,7 +147,15 @@ function LiveCountdown({ birthday, heading }: LiveCountdownProps) {
       <Box
         role="timer"
         data-testid="countdown-counter"
-        sx={{ display: 'flex', width: '100%', justifyContent: 'space-around', gap: '0.25rem' }}
+        // The five figures share one line while their labels fit beside each other, and wrap
+        // on to a second at a large font.
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          width: '100%',
+          justifyContent: 'space-around',
+          gap: '0.25rem',
+        }}
       >
         {timeCounter(texts, birthday, now).map(({ value, label }) => (
           <Figure key={label} value={value} label={label} />
@@ -190,7 +198,15 @@ export function CountdownPanel({ birthday }: { birthday: Date }) {
       <LiveCountdown
         birthday={birthday}
         heading={
-          <Box component="h2" sx={{ margin: '0.5rem 0', fontSize: '2.5rem', fontWeight: 700 }}>
+          <Box
+            component="h2"
+            sx={{
+              margin: '0.5rem 0',
+              fontSize: '2.5rem',
+              fontWeight: 700,
+              overflowWrap: 'anywhere',
+            }}
+          >
             <CustomText
               text={texts.countdown}
               fontSize={40}

@@ -136,7 +136,11 @@ function GreetingRow({ greeting, onCopy, onShare }: GreetingRowProps) {
       data-testid="greeting"
       sx={{ display: 'flex', alignItems: 'center', padding: '0.5rem 0', gap: '0.5rem' }}
     >
-      <Box id={textId} sx={{ flex: '4 1 0', minWidth: 0 }} data-testid="greeting-text">
+      <Box
+        id={textId}
+        sx={{ flex: '4 1 0', minWidth: 0, overflowWrap: 'anywhere' }}
+        data-testid="greeting-text"
+      >
         <CustomText text={greeting} fontSize={16} maxLines={2} color={colors.black} />
       </Box>
       <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'center', gap: '0.5rem' }}>

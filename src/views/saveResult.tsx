@@ -288,6 +288,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
           onTap={() => void chooseReminder()}
           onKeyDown={onReminderKey}
           opensDialog
+          wraps
           suffixIcon={<CalendarMark />}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '2rem' }}>

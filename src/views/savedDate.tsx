@@ -225,7 +225,7 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
         <Box
           role="radiogroup"
           aria-labelledby={eventsId}
-          sx={{ display: 'flex', gap: '0.5rem', justifyContent: 'space-between' }}
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.5rem', justifyContent: 'space-between' }}
         >
           {occasions.map(({ occasion, picture, label }) => (
             <OccasionCard

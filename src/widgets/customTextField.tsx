@@ -43,6 +43,11 @@ interface CustomTextFieldCProps {
   fontWeight?: CSSProperties['fontWeight'];
   /** The accessible name, for fields whose label is a separate text above them. */
   label?: string;
+  /**
+   * A value too long for one line (a large font, a narrow screen) goes on to the next rather
+   * than out of sight: for read-only fields whose whole value must be read.
+   */
+  wraps?: boolean;
 }
 
 /** The app's one-line input: filled, outlined with corners of 7, compact. */
@@ -63,6 +68,7 @@ export function CustomTextFieldC({
   textFontSize = 15,
   fontWeight,
   label,
+  wraps = false,
 }: CustomTextFieldCProps) {
   const numeric = keyboardType === 'number' || keyboardType === 'decimal';
   const outline = `1px solid ${cssColor(outlineColor)}`;
@@ -70,6 +76,7 @@ export function CustomTextFieldC({
     <TextField
       fullWidth
       size="small"
+      multiline={wraps}
       value={value}
       placeholder={hintText ?? ''}
       onChange={(event) => {
@@ -98,6 +105,8 @@ export function CustomTextFieldC({
           backgroundColor: cssColor(fillColor),
           borderRadius: '7px',
           paddingInlineEnd: suffixIcon ? rem(12) : undefined,
+          // A wrapping field keeps the one-line field's padding, on its text alone.
+          '&.MuiInputBase-multiline': { paddingBlock: 0, paddingInlineStart: 0 },
           '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { border: outline },
           '&.Mui-error fieldset, &.Mui-disabled fieldset': {
             border: `1px solid ${css('errorRed')}`,

@@ -35,10 +35,11 @@ export interface TextFitCheck {
    */
   floating?: string;
   /**
-   * A selector of texts the screen cuts after a number of lines on purpose (the whole text stays
-   * in the page for copying and for screen readers): their last allowed line is no fault.
+   * A selector of texts the screen cuts on purpose, after a number of lines or with an ellipsis
+   * (the whole text stays in the page for copying and for screen readers): only the part in
+   * sight is checked.
    */
-  lineLimited?: string;
+  cutOnPurpose?: string;
 }
 
 /**
@@ -47,7 +48,7 @@ export interface TextFitCheck {
  * overlaps another text, one line each. Empty when every text fits.
  */
 export function textFitProblems(root: Locator, check: TextFitCheck = {}): Promise<string[]> {
-  return root.evaluate((rootElement, { floating, lineLimited }) => {
+  return root.evaluate((rootElement, { floating, cutOnPurpose }) => {
     const slack = 1;
     const problems: string[] = [];
     const label = (text: string) => JSON.stringify(text.trim().slice(0, 40));
@@ -120,11 +121,7 @@ export function textFitProblems(root: Locator, check: TextFitCheck = {}): Promis
         const scrollsY = style.overflowY === 'auto' || style.overflowY === 'scroll';
         if (style.overflowX !== 'visible' && outside(rect, frame, 'x'))
           return `is cut at the side by ${where}`;
-        const limitedOnPurpose =
-          style.webkitLineClamp !== 'none' &&
-          lineLimited !== undefined &&
-          box.closest(lineLimited) !== null;
-        if (!scrolledInto && clipsY && !limitedOnPurpose && outside(rect, frame, 'y'))
+        if (!scrolledInto && clipsY && outside(rect, frame, 'y'))
           return `is cut at the top or bottom by ${where}`;
         // A text below or above the box that scrolls it is scrolled out of sight, not out of the box.
         const beyond =
@@ -136,12 +133,18 @@ export function textFitProblems(root: Locator, check: TextFitCheck = {}): Promis
     };
 
     for (const { text, owner, rects } of pieces) {
-      for (const rect of rects) {
+      // Of a text cut on purpose only the part in sight has to fit.
+      const cutByDesign = cutOnPurpose !== undefined && owner.closest(cutOnPurpose) !== null;
+      const checked = cutByDesign
+        ? rects.map((rect) => visiblePart(rect, owner)).filter((rect) => rect !== undefined)
+        : rects;
+      for (const rect of checked) {
         if (rect.left < -slack || rect.right > window.innerWidth + slack)
           problems.push(`${label(text)} runs off the side of the window`);
         const cut = cutBy(rect, owner);
         if (cut) problems.push(`${label(text)} ${cut}`);
       }
+      if (cutByDesign) continue;
       for (
         let box: Element | null = owner;
         box && box !== rootElement.parentElement;
@@ -150,12 +153,7 @@ export function textFitProblems(root: Locator, check: TextFitCheck = {}): Promis
         const style = getComputedStyle(box);
         if (style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + slack)
           problems.push(`${label(text)} ends in an ellipsis in ${describe(box)}`);
-        const limitedOnPurpose = lineLimited !== undefined && box.closest(lineLimited) !== null;
-        if (
-          style.webkitLineClamp !== 'none' &&
-          !limitedOnPurpose &&
-          box.scrollHeight > box.clientHeight + slack
-        )
+        if (style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + slack)
           problems.push(`${label(text)} is cut after its last allowed line in ${describe(box)}`);
       }
     }
