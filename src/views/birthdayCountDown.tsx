@@ -284,9 +284,20 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
     const screen = previewContainer.current;
     if (!screen || capturing.current) return;
     capturing.current = true;
+    // Left in the meantime, the screen is no longer drawn and cannot be pictured, a share sheet
+    // would rise over whatever is shown now, and the capture would hold on to the screen it let go.
+    const gone = () => !screen.isConnected;
     try {
       await later(captureDelayMs);
+      if (gone()) {
+        debugLog('screenshot not taken: the screen has gone');
+        return;
+      }
       const picture = await capture.toPng(screen);
+      if (gone()) {
+        debugLog('screenshot not shared: the screen has gone');
+        return;
+      }
       const bytes = new Uint8Array(await picture.arrayBuffer());
       try {
         debugLog(`screenshot: ${await documentsDirectory.writeFile(screenshotFileName, bytes)}`);

@@ -183,6 +183,35 @@ test.describe('birthday countdown', () => {
     expect(await screenshotInDocuments(app)).not.toEqual(stored);
   });
 
+  test('a share tapped just before going back is dropped with the screen', async ({
+    app,
+    page,
+  }) => {
+    const countdown = await openCountdown(app, utc(2024, 6, 10, 10));
+    await countdown.pick('09-06-1990');
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await app.holdClock();
+    await countdown.shareButton.click();
+    await countdown.goBack();
+    await page.clock.runFor(1000);
+    await expect
+      .poll(() => app.debugLog.lines())
+      .toContain('screenshot not taken: the screen has gone');
+    expect(downloads).toEqual([]);
+    await expect(screenshotInDocuments(app)).rejects.toThrow(/NotFoundError|could not be found/);
+
+    // The screen opened again shares as before.
+    await page.clock.resume();
+    const again = await (await app.openOthers()).openBirthdayCount();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      again.shareButton.click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('screenshot.png');
+    expect((await screenshotInDocuments(app)).slice(0, 8)).toEqual(pngSignature);
+  });
+
   test.describe('in New York', () => {
     test.use({ timezoneId: 'America/New_York' });
 
