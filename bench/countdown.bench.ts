@@ -2,7 +2,8 @@
 // - the tick: the main-thread work of one second's update (the timer, the render and commit, the
 //   style and layout it causes), each second moved on by a fake clock and timed inside the page;
 // - memory over ten minutes of ticking: the JavaScript heap and the DOM after a garbage
-//   collection, before and after 600 ticks;
+//   collection, at the start and after each minute, beside the same minutes on the idle hub
+//   (QUENDLE_BENCH_TICKING_MINUTES=30 watches longer);
 // - the capture: from the tap on Share to the PNG written in the documents directory, less the
 //   half second the screen waits for the button's ripple, cold (first capture) and warm.
 // The app is built into bench/out/countdown-dist, so a build the browser tests serve is never touched.
@@ -14,7 +15,8 @@ import { chromiumArgs, requireChromium } from '../scripts/chromium';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = fileURLToPath(new URL('./out/countdown-dist', import.meta.url));
 const ticksMeasured = 300;
-const tenMinutes = 600;
+/** Minutes of ticking watched for memory growth. */
+const tickingMinutes = Number(process.env.QUENDLE_BENCH_TICKING_MINUTES ?? 10);
 const captures = 8;
 const aimTickMs = 2;
 const aimCaptureMs = 300;
@@ -64,7 +66,7 @@ async function openHub(page: Page, origin: string, fakeClock: boolean): Promise<
   await page.goto(origin);
   await page.getByTestId('splash').waitFor();
   if (fakeClock) await page.clock.fastForward(3000);
-  await page.locator('nav').getByRole('button', { name: 'Others', exact: true }).click();
+  await page.getByRole('tab', { name: 'Others', exact: true }).click();
   // A tap while the row of pages still slides would catch the row instead of the tile.
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-tab-page="3"]')?.getBoundingClientRect();
@@ -94,25 +96,44 @@ function timedTick(page: Page): Promise<number> {
   })()`);
 }
 
-async function heapAfterCollection(page: Page): Promise<{ heap: number; nodes: number }> {
+/**
+ * One DevTools session for the whole of a page's measurement: the browser counts its main-thread
+ * work from the moment a session enables the count, so a session opened for each reading would
+ * read nothing but its own.
+ */
+async function devTools(page: Page) {
   const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.send('Performance.enable');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  return { heap: usedSize, nodes: metrics.find((m) => m.name === 'Nodes')?.value ?? NaN };
+  const metrics = async () => {
+    const { metrics: all } = await session.send('Performance.getMetrics');
+    return (name: string) => all.find((m) => m.name === name)?.value ?? 0;
+  };
+  return {
+    /** Seconds the page's main thread has spent running script, matching styles and laying out. */
+    async mainThreadWork(): Promise<number> {
+      const metric = await metrics();
+      return metric('ScriptDuration') + metric('RecalcStyleDuration') + metric('LayoutDuration');
+    },
+    async heapAfterCollection(): Promise<{ heap: number; nodes: number }> {
+      await session.send('HeapProfiler.collectGarbage');
+      await session.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await session.send('Runtime.getHeapUsage');
+      return { heap: usedSize, nodes: (await metrics())('Nodes') };
+    },
+  };
 }
 
-/** Seconds the page's main thread has spent running script, matching styles and laying out. */
-async function mainThreadWork(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const { metrics } = await session.send('Performance.getMetrics');
-  await session.detach();
-  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return metric('ScriptDuration') + metric('RecalcStyleDuration') + metric('LayoutDuration');
+/** The heap and the DOM after a collection, first and after each of ten minutes of ticking. */
+async function tenMinutesOfTicking(
+  page: Page,
+  tools: Awaited<ReturnType<typeof devTools>>,
+): Promise<{ heap: number; nodes: number }[]> {
+  const heaps = [await tools.heapAfterCollection()];
+  for (let minute = 0; minute < tickingMinutes; minute++) {
+    for (let i = 0; i < 60; i++) await timedTick(page);
+    heaps.push(await tools.heapAfterCollection());
+  }
+  return heaps;
 }
 
 async function measureTicks(page: Page, origin: string) {
@@ -121,34 +142,33 @@ async function measureTicks(page: Page, origin: string) {
   await page.clock.install({ time: new Date(2024, 5, 10, 10, 30, 0) });
   await openHub(page, origin, true);
   await page.clock.pauseAt(new Date(2024, 5, 10, 10, 31, 0));
+  const tools = await devTools(page);
   // The same second on the hub, where nothing ticks: what moving the clock costs by itself.
   for (let i = 0; i < 20; i++) await timedTick(page);
   const idle: number[] = [];
-  const idleWorkFrom = await mainThreadWork(page);
+  const idleWorkFrom = await tools.mainThreadWork();
   for (let i = 0; i < ticksMeasured; i++) idle.push(await timedTick(page));
-  const idleWork = (await mainThreadWork(page)) - idleWorkFrom;
+  const idleWork = (await tools.mainThreadWork()) - idleWorkFrom;
+  // And what the same minutes of moving the clock leave in the heap where nothing ticks.
+  const idleHeaps = await tenMinutesOfTicking(page, tools);
 
   // The countdown opens on a flowing clock (the tool's code arrives behind a timer of its own).
   await page.clock.resume();
   await openCountdown(page);
-  await page.clock.pauseAt(new Date(2024, 5, 10, 10, 38, 0));
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 60_000));
   // Warm up: the first seconds fetch nothing, but the engine compiles the paths it takes.
   for (let i = 0; i < 20; i++) await timedTick(page);
 
   const ticks: number[] = [];
-  const workFrom = await mainThreadWork(page);
+  const workFrom = await tools.mainThreadWork();
   for (let i = 0; i < ticksMeasured; i++) ticks.push(await timedTick(page));
-  const work = (await mainThreadWork(page)) - workFrom;
+  const work = (await tools.mainThreadWork()) - workFrom;
   /** Milliseconds of script, style and layout per second that the countdown adds. */
   const workPerTick = ((work - idleWork) * 1000) / ticksMeasured;
 
-  const heaps = [await heapAfterCollection(page)];
-  for (let minute = 0; minute < 10; minute++) {
-    for (let i = 0; i < tenMinutes / 10; i++) await timedTick(page);
-    heaps.push(await heapAfterCollection(page));
-  }
+  const heaps = await tenMinutesOfTicking(page, tools);
   const shown = await page.getByTestId('countdown-counter').innerText();
-  return { idle, ticks, workPerTick, heaps, shown: shown.replace(/\s+/g, ' ') };
+  return { idle, ticks, workPerTick, idleHeaps, heaps, shown: shown.replace(/\s+/g, ' ') };
 }
 
 async function measureCaptures(page: Page, origin: string): Promise<number[]> {
@@ -188,7 +208,7 @@ export default async function run(): Promise<void> {
   try {
     const phone = { ...devices['Pixel 7'], locale: 'en-US', timezoneId: 'UTC' };
     const tickContext = await browser.newContext(phone);
-    const { idle, ticks, workPerTick, heaps, shown } = await measureTicks(
+    const { idle, ticks, workPerTick, idleHeaps, heaps, shown } = await measureTicks(
       await tickContext.newPage(),
       origin,
     );
@@ -212,13 +232,19 @@ export default async function run(): Promise<void> {
         `${workPerTick.toFixed(2)} ms a second`,
     );
     const kB = (bytes: number) => (bytes / 1024).toFixed(0);
+    const grown = (from: number, to: number) =>
+      `${to >= from ? '+' : ''}${((to - from) / 1024).toFixed(1)} kB`;
     const first = heaps[0]!;
     const last = heaps[heaps.length - 1]!;
+    const half = heaps[Math.floor(heaps.length / 2)]!;
     console.log(
-      `ten minutes of ticking (${tenMinutes} ticks, aim: no growth): heap after each minute ` +
-        `${heaps.map(({ heap }) => kB(heap)).join(' ')} kB (${last.heap >= first.heap ? '+' : ''}` +
-        `${((last.heap - first.heap) / 1024).toFixed(1)} kB), DOM nodes ${first.nodes} -> ${last.nodes}; ` +
+      `${tickingMinutes} minutes of ticking (${60 * tickingMinutes} ticks, aim: no growth): heap after each ` +
+        `minute ${heaps.map(({ heap }) => kB(heap)).join(' ')} kB (${grown(first.heap, last.heap)}; ` +
+        `second half ${grown(half.heap, last.heap)}), DOM nodes ${first.nodes} -> ${last.nodes}; ` +
         `the counter then read "${shown}"`,
+    );
+    console.log(
+      `  the same minutes on the idle hub: ${grown(idleHeaps[0]!.heap, idleHeaps[idleHeaps.length - 1]!.heap)}`,
     );
     const [cold, ...warm] = captureTimes;
     const warmMedian = median(warm);
