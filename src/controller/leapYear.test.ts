@@ -80,11 +80,14 @@ describe('leapYearFacts', () => {
   });
 
   it('agrees with the calendar for every year a date can hold', () => {
+    // One comparison at the end: thousands of separate ones cost seconds on a busy machine.
+    const disagreeing: number[] = [];
     for (let year = -1000; year <= 3000; year++) {
-      const facts = leapYearFacts(BigInt(year));
-      const lengths = Array.from({ length: 12 }, (_, i) => Quendle.daysInMonth(year, i + 1));
-      expect(facts.monthLengths).toEqual(lengths);
+      const { monthLengths } = leapYearFacts(BigInt(year));
+      const agrees = monthLengths.every((days, i) => days === Quendle.daysInMonth(year, i + 1));
+      if (!agrees || monthLengths.length !== 12) disagreeing.push(year);
     }
+    expect(disagreeing).toEqual([]);
   });
 });
 
