@@ -253,12 +253,10 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
 
   // Once Share is offered, what a capture needs is fetched; leaving lets go of what it kept.
   useEffect(() => {
-    if (!chosen) return;
-    capture.preload();
     const screen = previewContainer.current;
-    return () => {
-      if (screen) capture.release(screen);
-    };
+    if (!chosen || !screen) return;
+    capture.preload(screen);
+    return () => capture.release(screen);
   }, [chosen]);
 
   const calculationFun = (birth: Date) => {

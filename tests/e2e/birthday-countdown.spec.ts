@@ -212,6 +212,60 @@ test.describe('birthday countdown', () => {
     expect((await screenshotInDocuments(app)).slice(0, 8)).toEqual(pngSignature);
   });
 
+  for (const locale of ['en-US', 'ru-RU']) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale, deviceScaleFactor: 2 });
+
+      test('the shared picture draws the panel in the faces the screen shows', async ({
+        app,
+        page,
+      }) => {
+        const countdown = await openCountdown(app, utc(2024, 6, 10, 10));
+        await countdown.pick('09-06-1990');
+        await expect(countdown.panel).toBeVisible();
+        // Held, the counter reads the same in the picture and on the screen.
+        await app.holdClock();
+        const [download] = await Promise.all([
+          page.waitForEvent('download'),
+          countdown.shareButton.click().then(() => page.clock.runFor(600)),
+        ]);
+        const chunks: Buffer[] = [];
+        for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+        const picture = Buffer.concat(chunks).toString('base64');
+        const screen = (await page.screenshot()).toString('base64');
+        const box = (await countdown.panel.boundingBox())!;
+        // Share of the panel's pixels that differ clearly between the picture and the screen: a
+        // face left out of the picture draws the texts in another face and differs by several
+        // per cent.
+        const differing = await page.evaluate(
+          async ({ picture, screen, box }) => {
+            const [x, y, w, h] = [box.x, box.y, box.width, box.height].map((v) =>
+              Math.round(2 * v),
+            );
+            const pixels = async (png: string) => {
+              const image = new Image();
+              image.src = `data:image/png;base64,${png}`;
+              await image.decode();
+              const canvas = new OffscreenCanvas(w!, h!);
+              const context = canvas.getContext('2d')!;
+              context.drawImage(image, -x!, -y!);
+              return context.getImageData(0, 0, w!, h!).data;
+            };
+            const [a, b] = [await pixels(picture), await pixels(screen)];
+            let count = 0;
+            for (let i = 0; i < a.length; i += 4) {
+              const channels = [0, 1, 2].map((c) => Math.abs(a[i + c]! - b[i + c]!));
+              if (Math.max(...channels) > 48) count++;
+            }
+            return count / (w! * h!);
+          },
+          { picture, screen, box },
+        );
+        expect(differing).toBeLessThan(0.005);
+      });
+    });
+  }
+
   test.describe('in New York', () => {
     test.use({ timezoneId: 'America/New_York' });
 
