@@ -48,6 +48,9 @@ for (const locale of ['fa-IR', 'ar-EG']) {
     test('result rows read label then count from the right, in the language’s digits', async ({
       app,
     }) => {
+      // Two date picks stepping month by month in Arabic digits, then a full-page scan: about
+      // 20 s on its own, more on a busy machine.
+      test.slow();
       await app.open();
       const calculator = await app.openWorkingDays();
       await expect(calculator.startField).toHaveCSS('direction', 'rtl');
