@@ -177,51 +177,121 @@ test.describe('backup and restore', () => {
     expect(stored.age.records).toEqual(phoneRecords.age!.map(([, record]) => record));
   });
 
-  test('a restore cut short by a reload leaves the old boxes as they were', async ({
-    app,
-    page,
-  }) => {
-    // Writing six thousand records into a backup and reading them back takes its time.
-    test.slow();
-    await app.debugLog.capture();
-    await openWith(app, page, phoneRecords);
-    const before = await ageFavouriteNames(app);
-    // Big enough that writing and checking the new files takes a while.
-    const big = backupFileOf({
-      age: keyedInOrder(Array.from({ length: 6000 }, (_, i) => sampleAge(i))),
-    });
-    const screen = await openRestore(app);
-    await screen.pick(big);
-    await expect(screen.summary).toContainText('6000 age results');
-    await screen.replaceButton.click();
-    // The moment the restore has begun writing the new files beside the old, the page reloads.
-    await expect(screen.notice).toHaveText(en.restoring);
-    await page
-      .evaluate(async (restoring) => {
-        const root = await navigator.storage.getDirectory();
-        const documents = await root.getDirectoryHandle('documents');
-        const notice = document.querySelector('[data-testid="restore-notice"]');
-        // Only while the restore runs: one that got past its plan unseen fails the test below.
-        while (notice?.isConnected && notice.textContent === restoring) {
-          const staging = await documents.getDirectoryHandle('.swap').catch(() => undefined);
-          const plan = await staging?.getFileHandle('plan').catch(() => undefined);
-          if (plan) break;
-        }
-        location.reload();
-      }, en.restoring)
-      .catch(() => undefined);
-    await expect(app.splash).toBeVisible();
-    await page.clock.fastForward(3000);
-    await expect(app.frame.title).toBeVisible();
+  // A reload cuts the restore at a chosen request to the file worker: that request and every one
+  // after it are never sent, so the files are exactly as a crash at that moment leaves them.
+  const cuts = [
+    {
+      at: 'before its commit note',
+      note: 'commit',
+      log: 'Dropping an unfinished replacement of boxes.',
+      restored: false,
+    },
+    {
+      at: 'just after its commit note',
+      note: 'after commit',
+      log: 'Finishing a replacement of boxes.',
+      restored: true,
+    },
+  ] as const;
+  for (const cut of cuts) {
+    test(`a restore cut by a reload ${cut.at} leaves ${cut.restored ? 'the new' : 'the old'} boxes, whole`, async ({
+      app,
+      page,
+    }) => {
+      await page.addInitScript(holdFileRequestsOnCue);
+      await app.debugLog.capture();
+      await openWith(app, page, phoneRecords);
+      const before = await ageFavouriteNames(app);
+      const backup = keyedInOrder(
+        ['Gil', 'Hal', 'Ivy'].map((name, i) =>
+          ageRecord({ name, years: String(40 + i), savedAt: new Date(Date.UTC(2024, 3, 1 + i)) }),
+        ),
+      );
+      const screen = await openRestore(app);
+      await screen.pick(backupFileOf({ age: backup }));
+      await expect(screen.summary).toContainText('3 age results');
+      await page.evaluate((cue) => {
+        (window as unknown as { holdFileRequestsFrom: string }).holdFileRequestsFrom = cue;
+      }, cut.note);
+      await screen.replaceButton.click();
+      await page.waitForFunction(
+        () => (window as unknown as { fileRequestsHeld?: boolean }).fileRequestsHeld === true,
+      );
+      await expect(screen.notice).toHaveText(en.restoring);
+      // The requests sent before the cut may still be under way in the worker: wait until the
+      // commit note is on disk, or is certainly not.
+      await expect.poll(() => commitNoteSize(page)).toBe(cut.restored ? 'written' : 'absent');
+      await page.reload();
+      await expect(app.splash).toBeVisible();
+      await page.clock.fastForward(3000);
+      await expect(app.frame.title).toBeVisible();
 
-    expect(await app.debugLog.lines()).toContain('Dropping an unfinished replacement of boxes.');
-    expect(await ageFavouriteNames(app)).toEqual(before);
-    expect(await stagedFiles(page)).toEqual([]);
-    const stored = await storedBoxes(page);
-    expect(stored.age.keys).toEqual([0, 2, 5]);
-    expect(stored.family.keys).toEqual([1, 4]);
-  });
+      expect(await app.debugLog.lines()).toContain(cut.log);
+      expect(await ageFavouriteNames(app)).toEqual(
+        cut.restored
+          ? [
+              'Ivy | 42 Years Old | Birthday',
+              'Hal | 41 Years Old | Birthday',
+              'Gil | 40 Years Old | Birthday',
+            ]
+          : before,
+      );
+      expect(await stagedFiles(page)).toEqual([]);
+      const stored = await storedBoxes(page);
+      expect(stored.age.keys).toEqual(cut.restored ? [0, 1, 2] : [0, 2, 5]);
+      expect(stored.age.records).toEqual(
+        (cut.restored ? backup : phoneRecords.age!).map(([, record]) => record),
+      );
+      // The backup held no family dates: a replacing restore empties that box too.
+      expect(stored.family.keys).toEqual(cut.restored ? [] : [1, 4]);
+    });
+  }
 });
+
+/**
+ * Runs in the page before the app: once the test names a cue, the request to the file worker
+ * that matches it, and every request after it, are kept back. The cue "commit" is the opening of
+ * a new commit note; "after commit" is the first request once that note was written and closed.
+ */
+function holdFileRequestsOnCue() {
+  const cued = window as unknown as { holdFileRequestsFrom?: string; fileRequestsHeld?: boolean };
+  const send = Worker.prototype.postMessage;
+  let commitOpened = false;
+  let commitClosed = false;
+  Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+    const request = (args[0] as { request?: { op?: string; path?: string; create?: boolean } })
+      ?.request;
+    const cue = cued.holdFileRequestsFrom;
+    if (request && cue && !cued.fileRequestsHeld) {
+      const opensCommit =
+        request.op === 'open' && request.create === true && request.path?.endsWith('/.swap/commit');
+      if (cue === 'commit' && opensCommit) cued.fileRequestsHeld = true;
+      else if (cue === 'after commit') {
+        if (commitClosed) cued.fileRequestsHeld = true;
+        else if (opensCommit) commitOpened = true;
+        else if (commitOpened && request.op === 'close') commitClosed = true;
+      }
+    }
+    if (cued.fileRequestsHeld) return;
+    return (send as (...rest: unknown[]) => void).apply(this, args);
+  };
+}
+
+/** Whether the staging directory holds a commit note with something in it. */
+function commitNoteSize(page: Page): Promise<'written' | 'empty' | 'absent'> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents');
+    const staging = await documents.getDirectoryHandle('.swap').catch(() => undefined);
+    const note = await staging?.getFileHandle('commit').catch(() => undefined);
+    if (!note) return 'absent';
+    const size = await note
+      .getFile()
+      .then((file) => file.size)
+      .catch(() => 0);
+    return size > 0 ? 'written' : 'empty';
+  });
+}
 
 test.describe('restore in Arabic', () => {
   test.use({ locale: 'ar' });

@@ -177,7 +177,8 @@ test.describe('leaving the app', () => {
       history.pushState({ screen: 'frame' }, '');
       history.pushState({ screen: 'dialog' }, '');
     });
-    await page.evaluate(() => window.platformHarness.appExit.exit());
+    // Left for the next task, so that the answer to this call comes before the page goes.
+    await page.evaluate(() => void setTimeout(() => window.platformHarness.appExit.exit()));
     await expect(page).toHaveURL(`${appOrigin}/manifest.webmanifest`);
   });
 
@@ -192,7 +193,7 @@ test.describe('leaving the app', () => {
     );
     await appWindow.evaluate(() => history.pushState({ screen: 'frame' }, ''));
     const closed = appWindow.waitForEvent('close');
-    await appWindow.evaluate(() => window.platformHarness.appExit.exit());
+    await appWindow.evaluate(() => void setTimeout(() => window.platformHarness.appExit.exit()));
     await closed;
     expect(appWindow.isClosed()).toBe(true);
   });
