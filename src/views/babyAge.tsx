@@ -8,7 +8,7 @@ import { babyRecordsNewestFirst } from '../data/ageRecordLists';
 import { RecordKind } from '../data/recordKinds';
 import { useAppLocalizations } from '../l10n';
 import { useNavigator } from '../platform/navigation';
-import { CustomButton } from '../widgets/customButton';
+import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark, DateField } from '../widgets/dateField';
@@ -130,10 +130,7 @@ export function BabyAge() {
           height="3.125rem"
           onPressed={calculateAge}
           style={{
-            backgroundColor: cssColor(colors.blue),
-            color: cssColor(colors.white),
-            borderRadius: '7px',
-            boxShadow: 'none',
+            ...mainActionLook,
             fontSize: '1.125rem',
           }}
           child={texts.calculateAge}

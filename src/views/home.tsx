@@ -9,7 +9,7 @@ import { openRecordBoxes } from '../data/recordTypes';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
-import { CustomButton } from '../widgets/customButton';
+import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark, DateField } from '../widgets/dateField';
@@ -101,10 +101,7 @@ export function HomeScreen() {
           height="3.125rem"
           onPressed={calculate}
           style={{
-            backgroundColor: cssColor(colors.blue),
-            color: cssColor(colors.white),
-            borderRadius: '7px',
-            boxShadow: 'none',
+            ...mainActionLook,
             fontSize: '1.125rem',
           }}
           child={texts.calculateAge}

@@ -25,7 +25,7 @@ import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { settingsStore } from '../platform/settingsStore';
-import { CustomButton } from '../widgets/customButton';
+import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark } from '../widgets/dateField';
 import { pickMoment, preloadDateTimePicker } from '../widgets/datePicker';
@@ -297,10 +297,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
             height="3.125rem"
             onPressed={saveDate}
             style={{
-              backgroundColor: cssColor(colors.blue),
-              color: cssColor(colors.white),
-              borderRadius: '7px',
-              boxShadow: 'none',
+              ...mainActionLook,
               fontSize: '1.25rem',
             }}
             child={texts.saveDate}
