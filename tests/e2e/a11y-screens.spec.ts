@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { appOrigin } from '../../playwright.config';
-import { ageRecord } from '../fixtures/records';
+import { ageRecord, sampleAge } from '../fixtures/records';
 import { en, expect, test } from './fixtures';
 import { smallTouchTargets } from './pages/accessibility';
 import type { App } from './pages/app';
+import { backupFileOf, keyedInOrder } from './pages/backup';
 import { GreetingsPage } from './pages/greetings';
 import { LeapYearPage } from './pages/leapYear';
+import { ReminderHealthPage, seedReminders } from './pages/reminderHealth';
 import { screenLayer } from './pages/othersHub';
 import { seedAgeRecords } from './pages/savedRecords';
 
@@ -246,5 +248,38 @@ test.describe('every control is at least 44 by 44 on the other screens', () => {
     await countdown.pick('09-06-1990');
     await expect(countdown.panel).toBeVisible();
     expect(await smallTouchTargets(countdown.root), 'the countdown').toEqual([]);
+  });
+  test('reminder health with a coming and a missed reminder, and the restore screen', async ({
+    app,
+    page,
+  }) => {
+    const hour = 60 * 60 * 1000;
+    const reminder = {
+      title: en.reminderTitle('Ann', en.birthday),
+      body: en.reminderBody('Ann', en.birthday),
+    };
+    await seedAgeRecords(page, [ageRecord({ name: 'Ann' })]);
+    await seedReminders(
+      page,
+      [{ id: 1, ...reminder, at: at.getTime() + 26 * hour, payload: '' }],
+      [{ id: 2, ...reminder, at: at.getTime() - 2 * hour, shown: false }],
+    );
+    await app.open({ at });
+    const health = await ReminderHealthPage.open(app);
+    await expect(health.cancelButton(reminder.title)).toBeVisible();
+    await expect(health.dismissButton(reminder.title)).toBeVisible();
+    expect(await smallTouchTargets(health.root), 'the reminder health').toEqual([]);
+    await health.cancelButton(reminder.title).click();
+    await expect(health.cancelDialog).toBeVisible();
+    expect(await smallTouchTargets(health.cancelDialog), 'the cancel dialog').toEqual([]);
+    await page.keyboard.press('Escape');
+    await health.backButton.click();
+
+    const drawer = await app.openDrawer();
+    await drawer.entry('restore').click();
+    const restore = app.restoreScreen;
+    await restore.pick(backupFileOf({ age: keyedInOrder([sampleAge(1), sampleAge(2)]) }));
+    await expect(restore.replaceButton).toBeVisible();
+    expect(await smallTouchTargets(restore.root), 'the restore screen').toEqual([]);
   });
 });

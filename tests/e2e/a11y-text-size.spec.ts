@@ -1,8 +1,10 @@
 import { devices, type Page } from '@playwright/test';
-import { ageRecord } from '../fixtures/records';
+import { ageRecord, sampleAge } from '../fixtures/records';
 import { expect, test, textsFor } from './fixtures';
 import type { App } from './pages/app';
 import { splashMs } from './pages/app';
+import { backupFileOf, keyedInOrder } from './pages/backup';
+import { ReminderHealthPage, seedReminders } from './pages/reminderHealth';
 import { seedAgeRecords } from './pages/savedRecords';
 import {
   largestFontSize,
@@ -174,6 +176,38 @@ for (const locale of ['en-US', 'de-DE', 'ru-RU']) {
         await drawer.entry('babyfavourites').click();
         await expect(app.favourites.rows).toHaveCount(1);
         await expectTextsFit(layer, 'the baby favourites', favouriteRowTexts);
+      });
+
+      test('every text fits: reminder health with its lists, and the restore screen', async ({
+        app,
+        page,
+      }) => {
+        const texts = textsFor(locale);
+        if (condition.fontSize) await setDefaultFontSize(page, condition.fontSize);
+        const name = 'Maximiliane Wolkenstein-Trostburg';
+        const title = texts.reminderTitle(name, texts.anniversary);
+        const body = texts.reminderBody(name, texts.anniversary);
+        const hour = 60 * 60 * 1000;
+        await seedAgeRecords(page, [ageRecord({ name, title: texts.anniversary })]);
+        await seedReminders(
+          page,
+          [{ id: 1, title, body, at: at.getTime() + 26 * hour, payload: '' }],
+          [{ id: 2, title, body, at: at.getTime() - 2 * hour, shown: false }],
+        );
+        await app.open({ at });
+        const health = await ReminderHealthPage.open(app);
+        await expect(health.coming.getByTestId('reminder')).toHaveCount(1);
+        await expect(health.missed.getByTestId('reminder')).toHaveCount(1);
+        await expectTextsFit(health.root, 'the reminder health');
+        await health.backButton.click();
+
+        const drawer = await app.openDrawer();
+        await drawer.entry('restore').click();
+        const restore = app.restoreScreen;
+        await expectTextsFit(restore.root, 'the restore screen');
+        await restore.pick(backupFileOf({ age: keyedInOrder([sampleAge(1), sampleAge(2)]) }));
+        await expect(restore.summary).toBeVisible();
+        await expectTextsFit(restore.root, 'the restore screen with a backup read');
       });
 
       test('every text fits: the board and each tool', async ({ app, page }) => {
