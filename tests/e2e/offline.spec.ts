@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { appOrigin } from '../../playwright.config';
@@ -63,11 +63,18 @@ test.describe('offline', () => {
       await expect(page.getByTestId('splash')).toBeVisible();
       await waitForServiceWorkerControl(page);
 
+      // The app is closed before the network goes, so that what the first visit still had on
+      // its way (the code it fetches once idle) is not taken for a failure of the offline start.
+      await page.goto('about:blank');
       await context.setOffline(true);
+      const made = new Set<Request>();
       const failed: string[] = [];
-      page.on('requestfailed', (request) => failed.push(request.url()));
+      page.on('request', (request) => made.add(request));
+      page.on('requestfailed', (request) => {
+        if (made.has(request)) failed.push(request.url());
+      });
       await preferLanguages(page, [locale]);
-      await page.reload();
+      await page.goto('/');
 
       const splash = new SplashPage(page);
       await splash.waitUntilDrawn();
