@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, css, cssColor } from '../constant/colors';
 import {
@@ -193,6 +193,9 @@ export function ReminderHealthScreen() {
   const [health, setHealth] = useState<ReminderHealth | undefined>();
   const [reads, setReads] = useState(0);
   const comingHeading = useRef<HTMLHeadingElement>(null);
+  const missedHeading = useRef<HTMLHeadingElement>(null);
+  /** Set once a row is dismissed: if the focus went with it, the next reading gives it a place. */
+  const focusLost = useRef(false);
   const readAgain = () => setReads((n) => n + 1);
 
   useEffect(() => {
@@ -205,6 +208,15 @@ export function ReminderHealthScreen() {
       wanted = false;
     };
   }, [records, reads]);
+
+  useLayoutEffect(() => {
+    if (!focusLost.current || !health) return;
+    focusLost.current = false;
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body) return;
+    // The missed list while it still has rows, else the coming ones before it.
+    (missedHeading.current ?? comingHeading.current)?.focus();
+  }, [health]);
 
   useEffect(() => {
     const onReturn = () => {
@@ -263,9 +275,10 @@ export function ReminderHealthScreen() {
   };
 
   const dismiss = (missed: MissedReminder) => {
-    notificationFacility
-      .dismissMissed(missed.id, missed.at)
-      .then(readAgain, reportFailure('dismiss missed reminder'));
+    notificationFacility.dismissMissed(missed.id, missed.at).then(() => {
+      focusLost.current = true;
+      readAgain();
+    }, reportFailure('dismiss missed reminder'));
   };
 
   return (
@@ -348,7 +361,11 @@ export function ReminderHealthScreen() {
 
             {health.missed.length > 0 && (
               <Box component="section" aria-labelledby="missed-heading">
-                <SectionHeading id="missed-heading" text={texts.missedReminders} />
+                <SectionHeading
+                  ref={missedHeading}
+                  id="missed-heading"
+                  text={texts.missedReminders}
+                />
                 <ReminderList labelledBy="missed-heading">
                   {health.missed.map((missed) => (
                     <ReminderCard

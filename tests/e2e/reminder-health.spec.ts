@@ -215,6 +215,28 @@ test.describe('reminder health', () => {
     });
   }
 
+  test('a missed reminder dismissed from the keyboard leaves the focus on the list, then above it', async ({
+    app,
+    page,
+  }) => {
+    const kim = seeded(7, 'Kim', 'Birthday', 30).reminder;
+    const missed = [seeded(5, 'Sam', 'Birthday', -3), seeded(6, 'Ann', 'Birthday', -2)].map(
+      ({ reminder: { id, title, body, at } }) => ({ id, title, body, at, shown: false }),
+    );
+    await seedAgeRecords(page, [ageRecord({ name: 'Kim' })]);
+    await seedReminders(page, [kim], missed);
+    await app.open({ at });
+    const screen = await ReminderHealthPage.open(app);
+    expect((await screen.listed(screen.missed)).map(({ title }) => title)).toHaveLength(2);
+
+    await app.keyboard.activate(screen.dismissButton(missed[0]!.title));
+    await expect(screen.missed.getByTestId('reminder')).toHaveCount(1);
+    await expect(page.locator('#missed-heading')).toBeFocused();
+    await app.keyboard.activate(screen.dismissButton(missed[1]!.title));
+    await expect(screen.missed).toHaveCount(0);
+    await expect(page.locator('#coming-heading')).toBeFocused();
+  });
+
   test('moves a reminder that comes due while it is open from the coming to the missed ones', async ({
     app,
     page,
