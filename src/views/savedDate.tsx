@@ -5,7 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, css } from '../constant/colors';
@@ -416,6 +416,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
       <IconButton
         aria-label={texts.deleteLabel}
         aria-describedby={nameId}
+        data-row-delete
         onClick={onDelete}
         sx={{
           position: 'absolute',
@@ -445,6 +446,22 @@ export function SavedDateScreen() {
   const today = useToday();
   const [drafts] = useState(() => new DraftStore());
   const handOverFile = useHandOverFile();
+  const list = useRef<HTMLUListElement>(null);
+  const addButton = useRef<HTMLButtonElement>(null);
+  /** Where the row deleted last stood, until the list without it is on screen. */
+  const deletedAt = useRef<number | undefined>(undefined);
+
+  // A deleted row takes the focus with it: it goes to the delete button of the row now in its
+  // place (or the one above, for the last row), or to Add once the list is empty.
+  useLayoutEffect(() => {
+    const at = deletedAt.current;
+    if (at === undefined) return;
+    deletedAt.current = undefined;
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body) return;
+    const deleteButtons = list.current?.querySelectorAll<HTMLElement>('[data-row-delete]') ?? [];
+    (deleteButtons[Math.min(at, deleteButtons.length - 1)] ?? addButton.current)?.focus();
+  }, [rows]);
 
   const openEdit = (entry: RecordEntry<familyModel>) => {
     drafts.set({
@@ -473,14 +490,17 @@ export function SavedDateScreen() {
             />
           </Box>
         ) : (
-          <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {rows.map((entry) => (
+          <Box ref={list} component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {rows.map((entry, index) => (
               <FamilyRow
                 key={String(entry.key)}
                 entry={entry}
                 today={today}
                 onOpen={() => openEdit(entry)}
-                onDelete={() => deleteItem(box, entry.key)}
+                onDelete={() => {
+                  deletedAt.current = index;
+                  deleteItem(box, entry.key);
+                }}
                 onAddToCalendar={() => handOverFile(familyRecordCalendar(entry.record, texts))}
               />
             ))}
@@ -488,6 +508,7 @@ export function SavedDateScreen() {
         )}
       </Box>
       <Fab
+        ref={addButton}
         aria-label={texts.savethedate}
         onClick={() => openDialog(navigator, drafts, { kind: 'add' })}
         sx={{

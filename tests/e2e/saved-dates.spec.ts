@@ -109,6 +109,31 @@ test.describe('saved dates', () => {
     await expect(screen.empty).toBeVisible();
   });
 
+  test('a delete from the keyboard leaves the focus on the row in its place, then on Add', async ({
+    app,
+  }) => {
+    const screen = await openSavedDates(app);
+    for (const [name, day] of [
+      ['Ann', '01-01-2024'],
+      ['Bo', '01-02-2024'],
+      ['Cy', '01-03-2024'],
+    ] as const) {
+      await add(screen, name, day);
+    }
+    expect((await screen.shown()).map(({ name }) => name)).toEqual(['Cy', 'Bo', 'Ann']);
+    // The middle row: the one below takes its place.
+    await app.keyboard.activate(screen.deleteButton('Bo'));
+    await expect(screen.rows).toHaveCount(2);
+    await expect(screen.deleteButton('Ann')).toBeFocused();
+    // The last row: the one above.
+    await app.keyboard.activate(screen.deleteButton('Ann'));
+    await expect(screen.rows).toHaveCount(1);
+    await expect(screen.deleteButton('Cy')).toBeFocused();
+    await app.keyboard.activate(screen.deleteButton('Cy'));
+    await expect(screen.empty).toBeVisible();
+    await expect(screen.addButton).toBeFocused();
+  });
+
   test('the dialogs keep what they hold between openings', async ({ app }) => {
     const screen = await openSavedDates(app);
     let dialog = await screen.openAdd();
