@@ -5,6 +5,9 @@ for (const locale of ['en-US', 'ar']) {
     test.use({ locale });
 
     test('counts working days: both pickers, a tick, Calculate, the result', async ({ app }) => {
+      // Each date is reached as the keyboard allows, a month at a time: seventeen months back,
+      // each sliding in before the next key, twice (about 15 s on a quiet machine).
+      test.slow();
       const texts = textsFor(locale);
       await app.open({ at: new Date(2025, 5, 15, 10) });
       const { keyboard } = app;
