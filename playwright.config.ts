@@ -19,7 +19,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
-  timeout: 30_000,
+  // A journey through the pickers (each month and clock hand animated in) takes 15 to 25 s on a
+  // busy machine; a minute leaves room for that without waiting long on a real failure.
+  timeout: 60_000,
   use: {
     baseURL: appOrigin,
     ...devices['Pixel 7'],
