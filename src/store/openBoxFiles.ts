@@ -1,8 +1,8 @@
-import { BoxIndex } from './boxIndex';
+import type { BoxIndex } from './boxIndex';
+import { indexFrames } from './boxFileContent';
 import type { TypeRegistry } from './codec/typeRegistry';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { readCutNote } from './cutNote';
-import { readFrames } from './frame';
 
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_SUFFIX = 'c';
@@ -94,11 +94,7 @@ export async function readDataFile<T>(
   size?: number,
 ): Promise<{ index: BoxIndex<T>; writeOffset: number }> {
   const bytes = await file.read(0, size ?? (await file.size()));
-  const index = new BoxIndex<T>();
-  const soundEnd = readFrames(bytes, registry, (key, value, deletion, offset, length) => {
-    if (deletion) index.remove(key);
-    else index.set({ key, value: value as T, offset, length });
-  });
+  const { index, soundEnd } = indexFrames<T>(bytes, registry);
   if (soundEnd < bytes.length) {
     log('Recovering corrupted box.');
     await file.truncate(soundEnd);
