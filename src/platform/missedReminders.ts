@@ -1,27 +1,19 @@
-import type { HeldReminder, MissedReminder } from './reminders';
+import {
+  hasStoredReminderFields,
+  type HeldReminder,
+  type MissedReminder,
+  type StoredReminderFields,
+} from './reminders';
 
 /** Missed reminders kept, at most; older ones are forgotten first. */
 export const missedRemindersKept = 50;
 
-interface StoredMissed {
-  id: number;
-  title: string;
-  body: string;
-  at: number;
+interface StoredMissed extends StoredReminderFields {
   shown: boolean;
 }
 
 function isStoredMissed(value: unknown): value is StoredMissed {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    Number.isInteger(entry.id) &&
-    typeof entry.title === 'string' &&
-    typeof entry.body === 'string' &&
-    typeof entry.at === 'number' &&
-    Number.isFinite(entry.at) &&
-    typeof entry.shown === 'boolean'
-  );
+  return hasStoredReminderFields(value) && typeof value.shown === 'boolean';
 }
 
 /**

@@ -55,6 +55,30 @@ export interface HeldReminder {
   readonly at: Date;
 }
 
+/** The fields every reminder kept in the browser's storage has: an id, its texts and its moment. */
+export interface StoredReminderFields {
+  id: number;
+  title: string;
+  body: string;
+  /** Milliseconds since 1970. */
+  at: number;
+}
+
+/** Whether a value read back from storage has the fields of a stored reminder, soundly typed. */
+export function hasStoredReminderFields(
+  value: unknown,
+): value is StoredReminderFields & Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    Number.isInteger(entry.id) &&
+    typeof entry.title === 'string' &&
+    typeof entry.body === 'string' &&
+    typeof entry.at === 'number' &&
+    Number.isFinite(entry.at)
+  );
+}
+
 export interface MissedReminder extends HeldReminder {
   /** Shown late (its moment passed while the app was closed), or never shown (not allowed). */
   readonly shown: boolean;

@@ -3,20 +3,18 @@ import { MissedReminderList } from './missedReminders';
 import { reminderTappedMessage } from './notificationClicks';
 import {
   checkReminder,
+  hasStoredReminderFields,
   type FacilitySettings,
   type HeldReminder,
   type MissedReminder,
   type NotificationFacility,
   type NotificationPermissionState,
   type Reminder,
+  type StoredReminderFields,
 } from './reminders';
 
 /** A reminder waiting in storage; `at` in milliseconds since the epoch. */
-export interface PendingReminder {
-  id: number;
-  title: string;
-  body: string;
-  at: number;
+export interface PendingReminder extends StoredReminderFields {
   payload: string;
 }
 
@@ -40,16 +38,7 @@ export const missedRemindersKey = 'quendle.reminders.missed';
 export const longestTimerDelay = 2 ** 31 - 1;
 
 function isPendingReminder(value: unknown): value is PendingReminder {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    Number.isInteger(entry.id) &&
-    typeof entry.title === 'string' &&
-    typeof entry.body === 'string' &&
-    typeof entry.at === 'number' &&
-    Number.isFinite(entry.at) &&
-    typeof entry.payload === 'string'
-  );
+  return hasStoredReminderFields(value) && typeof value.payload === 'string';
 }
 
 /**

@@ -22,11 +22,10 @@ import {
   type MissedReminder,
   type NotificationPermissionState,
 } from '../platform/notifications';
+import { longestTimerDelay } from '../platform/webNotifications';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from './ageBox';
 
-/** The longest delay a browser timer takes at once. */
-const longestTimerDelay = 2 ** 31 - 1;
 /** How long after a reminder's moment the screen looks again, once the facility has shown it. */
 const afterMomentMs = 1000;
 
