@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
-import { colors, css, cssColor } from '../constant/colors';
+import { colors, cssColor } from '../constant/colors';
 import {
   cancelReminder,
   readReminderHealth,
@@ -23,6 +20,7 @@ import {
   type NotificationPermissionState,
 } from '../platform/notifications';
 import { longestTimerDelay } from '../platform/webNotifications';
+import { ConfirmDialog } from '../widgets/confirmDialog';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from './ageBox';
 
@@ -144,39 +142,6 @@ function ReminderList({ labelledBy, children }: { labelledBy: string; children: 
   );
 }
 
-function CancelDialog({ title, onYes }: { title: string; onYes: () => void }) {
-  const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <Dialog
-      open
-      onClose={() => navigator.back()}
-      aria-describedby="cancel-reminder-title"
-      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
-    >
-      <DialogTitle sx={{ fontSize: '1rem', fontWeight: 400, textAlign: 'start' }}>
-        {texts.cancelReminderQuestion}
-      </DialogTitle>
-      <Typography
-        id="cancel-reminder-title"
-        sx={{ paddingInline: '1.5rem', fontSize: '1rem', fontWeight: 700 }}
-      >
-        {title}
-      </Typography>
-      <DialogActions
-        sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginInlineStart: 0 } }}
-      >
-        <Button sx={{ color: css('black'), fontSize: '1rem' }} onClick={() => navigator.back()}>
-          {texts.no}
-        </Button>
-        <Button sx={{ color: 'primary.main', fontSize: '1rem' }} onClick={onYes}>
-          {texts.yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /**
  * `reminderHealth`: whether reminders can appear here and what to do if not, every reminder still
  * to come (whose, what, when, in the user's language and time zone) with a way to cancel it, and
@@ -252,8 +217,10 @@ export function ReminderHealthScreen() {
       screen: 'cancelReminderDialog',
       dialog: true,
       element: (
-        <CancelDialog
-          title={pending.reminder.title}
+        <ConfirmDialog
+          question={texts.cancelReminderQuestion}
+          subject={pending.reminder.title}
+          onNo={() => navigator.back()}
           onYes={() => {
             navigator.back();
             cancelReminder(notificationFacility, box, pending).then(

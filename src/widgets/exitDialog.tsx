@@ -1,11 +1,7 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
-import { css } from '../constant/colors';
 import { useAppLocalizations } from '../l10n';
 import { appExit } from '../platform/exitApp';
 import { useNavigator, type Navigator } from '../platform/navigation';
+import { ConfirmDialog } from './confirmDialog';
 
 /**
  * Asks whether to close the app. Settles with false for No and with undefined when the dialog is
@@ -23,29 +19,11 @@ function ExitDialog() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <Dialog
-      open
-      onClose={() => navigator.back()}
-      slotProps={{ paper: { sx: { borderRadius: '12px' } } }}
-    >
-      <DialogTitle sx={{ fontSize: '1rem', fontWeight: 400, textAlign: 'start' }}>
-        {texts.wantexit}
-      </DialogTitle>
-      <DialogActions
-        sx={{ gap: '10px', '& > :not(style) ~ :not(style)': { marginInlineStart: 0 } }}
-      >
-        {/* The focus starts on the answer that changes nothing. */}
-        <Button
-          autoFocus
-          sx={{ color: css('black'), fontSize: '1rem' }}
-          onClick={() => navigator.back(false)}
-        >
-          {texts.no}
-        </Button>
-        <Button sx={{ color: 'primary.main', fontSize: '1rem' }} onClick={() => appExit.exit()}>
-          {texts.yes}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ConfirmDialog
+      question={texts.wantexit}
+      focusNo
+      onNo={() => navigator.back(false)}
+      onYes={() => appExit.exit()}
+    />
   );
 }
