@@ -1,5 +1,5 @@
-import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
+import { eventsOf, occurrences } from '../../tests/fixtures/calendarReader';
 import { ageRecord, familyRecord } from '../../tests/fixtures/records';
 import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n';
 import {
@@ -12,22 +12,6 @@ import {
 
 const en = new AppLocalizationsEn();
 const madeAt = new Date(Date.UTC(2026, 4, 1, 12));
-
-/** The events of a calendar file as an independent reader sees them. */
-function eventsOf(text: string): ICAL.Event[] {
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  return calendar.getAllSubcomponents('vevent').map((component) => new ICAL.Event(component));
-}
-
-/** The first `count` days the event falls on, as "yyyy-mm-dd". */
-function occurrences(event: ICAL.Event, count: number): string[] {
-  const days: string[] = [];
-  const iterator = event.iterator();
-  for (let next = iterator.next(); next && days.length < count; next = iterator.next()) {
-    days.push(next.toString());
-  }
-  return days;
-}
 
 describe('calendar export', () => {
   it('a birthday on 29 February recurs yearly: on 29 February in leap years, on 1 March otherwise', () => {

@@ -1,5 +1,6 @@
-import ICAL from 'ical.js';
+import type ICAL from 'ical.js';
 import type { Page } from '@playwright/test';
+import { eventsOf, occurrences } from '../fixtures/calendarReader';
 import { ageRecord, familyRecord } from '../fixtures/records';
 import { en, expect, test, textsFor } from './fixtures';
 import type { App } from './pages/app';
@@ -7,22 +8,6 @@ import { downloadOf, keyedInOrder, seedBoxes, type BoxRecords } from './pages/ba
 import { boxOf } from './pages/layout';
 
 const at = new Date('2024-06-10T10:00:00Z');
-
-/** The events of a calendar file, as an independent reader sees them. */
-function eventsOf(bytes: Buffer): ICAL.Event[] {
-  const calendar = new ICAL.Component(ICAL.parse(bytes.toString('utf8')));
-  return calendar.getAllSubcomponents('vevent').map((component) => new ICAL.Event(component));
-}
-
-/** The first `count` days the event falls on, as "yyyy-mm-dd". */
-function occurrences(event: ICAL.Event, count: number): string[] {
-  const days: string[] = [];
-  const iterator = event.iterator();
-  for (let next = iterator.next(); next && days.length < count; next = iterator.next()) {
-    days.push(next.toString());
-  }
-  return days;
-}
 
 const leapDays = [
   '2000-02-29',
