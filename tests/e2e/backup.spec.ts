@@ -331,6 +331,39 @@ test.describe('restore in Arabic', () => {
     expect(notice).toBe('4px');
     await app.expectAccessible();
   });
+  test("the drawer's backup entries read right to left, and Backup works from the keyboard", async ({
+    app,
+    page,
+  }) => {
+    await openWith(app, page, phoneRecords);
+    const drawer = await app.openDrawer();
+    for (const key of ['exportCalendar', 'backup', 'restore'] as const) {
+      const entry = drawer.entry(key);
+      await expect(entry).toHaveText(ar[key]);
+      // Mirrored: the icon stands at the entry's start, its right, before the title.
+      const [icon, title] = [
+        await boxOf(entry.locator('svg')),
+        await boxOf(entry.getByText(ar[key])),
+      ];
+      expect(icon.left, key).toBeGreaterThan(title.right);
+    }
+    await app.expectAccessible();
+
+    const backup = await downloadOf(page, () => app.keyboard.activate(drawer.entry('backup')));
+    expect(backup.name).toBe('Quendle-2024-06-10.quendle');
+    await expect(app.message).toHaveText(ar.fileDownloaded);
+    // The file holds what the phone has: read back, it offers the same counts.
+    const screen = await openRestore(app);
+    await screen.pick({
+      name: backup.name,
+      mimeType: 'application/octet-stream',
+      buffer: backup.bytes,
+    });
+    expect((await screen.summaryLines()).slice(0, 2)).toEqual([
+      ar.ageResultsCount(3),
+      ar.familyDatesCount(2),
+    ]);
+  });
 });
 
 test.describe('restore by keyboard at the largest font, in German', () => {

@@ -4,6 +4,7 @@ import type { PendingReminder } from '../../src/platform/webNotifications';
 import { ageRecord } from '../fixtures/records';
 import { en, expect, test, textsFor } from './fixtures';
 import { splashMs, type App } from './pages/app';
+import { AppDrawerPage } from './pages/drawer';
 import { pendingReminders } from './pages/reminders';
 import { ReminderHealthPage, seedReminders } from './pages/reminderHealth';
 import { seedAgeRecords } from './pages/savedRecords';
@@ -215,7 +216,7 @@ test.describe('reminder health', () => {
     });
   }
 
-  test('a missed reminder dismissed from the keyboard leaves the focus on the list, then above it', async ({
+  test('the keyboard alone opens the screen, dismisses the missed reminders and cancels one, the focus kept in place', async ({
     app,
     page,
   }) => {
@@ -226,15 +227,28 @@ test.describe('reminder health', () => {
     await seedAgeRecords(page, [ageRecord({ name: 'Kim' })]);
     await seedReminders(page, [kim], missed);
     await app.open({ at });
-    const screen = await ReminderHealthPage.open(app);
+    const { keyboard } = app;
+    await keyboard.activate(app.frame.drawerButton);
+    await expect(app.frame.drawer).toBeVisible();
+    await keyboard.activate(new AppDrawerPage(page, en).entry('reminderHealth'));
+    const screen = new ReminderHealthPage(page, en);
+    await expect(screen.title).toBeFocused();
     expect((await screen.listed(screen.missed)).map(({ title }) => title)).toHaveLength(2);
 
-    await app.keyboard.activate(screen.dismissButton(missed[0]!.title));
+    await keyboard.activate(screen.dismissButton(missed[0]!.title));
     await expect(screen.missed.getByTestId('reminder')).toHaveCount(1);
     await expect(page.locator('#missed-heading')).toBeFocused();
-    await app.keyboard.activate(screen.dismissButton(missed[1]!.title));
+    await keyboard.activate(screen.dismissButton(missed[1]!.title));
     await expect(screen.missed).toHaveCount(0);
     await expect(page.locator('#coming-heading')).toBeFocused();
+
+    await keyboard.activate(screen.cancelButton(kim.title));
+    await expect(screen.cancelDialog).toBeVisible();
+    await keyboard.activate(screen.cancelDialog.getByRole('button', { name: en.yes }));
+    await expect(app.message).toHaveText(en.reminderCancelled);
+    await expect(page.locator('#coming-heading')).toBeFocused();
+    await expect(screen.noComing).toBeVisible();
+    expect(await pendingReminders(page)).toEqual([]);
   });
 
   test('moves a reminder that comes due while it is open from the coming to the missed ones', async ({

@@ -25,7 +25,8 @@ export class AppDrawerPage {
       | 'terms'
       | 'exportCalendar'
       | 'backup'
-      | 'restore',
+      | 'restore'
+      | 'reminderHealth',
   ): Locator {
     return this.root.getByRole('button', { name: this.texts[key], exact: true });
   }
