@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Box, BoxChange } from './box';
 import { concat, frame } from '../../tests/fixtures/frames';
 import { dataPath, DIRECTORY, failureOf, lockPath, storeOn } from '../../tests/fixtures/stores';
-import { BoxStoreError, BoxValueError } from './errors';
+import { BoxChangeUnsureError, BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, RandomAccessFile } from './fs/fileSystem';
 import { MemoryFileSystem } from './fs/memory';
 
@@ -66,6 +66,33 @@ class LandingFlushFileSystem extends MemoryFileSystem {
         throw new Error('flush reported failure');
       },
       close: () => file.close(),
+    };
+  }
+}
+
+/**
+ * A memory file system whose next note in a lock file lands and still reports a failure: after
+ * its bytes (its flush fails) or before it reports anything (its write fails after all of them).
+ */
+class LandingNoteFileSystem extends MemoryFileSystem {
+  private landing: 'flush' | 'write' | undefined;
+
+  landNextNote(failing: 'flush' | 'write'): void {
+    this.landing = failing;
+  }
+
+  override async lock(path: string): Promise<FileLock> {
+    const lock = await super.lock(path);
+    return {
+      note: lock.note,
+      writeNote: async (bytes) => {
+        const landing = this.landing;
+        this.landing = undefined;
+        if (landing === 'flush') this.failNext('flush', { path });
+        await lock.writeNote(bytes);
+        if (landing === 'write') throw new Error('note write reported failure');
+      },
+      release: (keepFile) => lock.release(keepFile),
     };
   }
 }
@@ -466,13 +493,79 @@ describe('a write that fails', () => {
     const { store, fileSystem } = storeOn(new NoNoteFileSystem());
     const box = await store.openBox<string>('records');
     fileSystem.failNext('flush');
-    fileSystem.failNext('truncate');
-    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(Error);
+    for (let i = 0; i < 3; i++) fileSystem.failNext('truncate');
+    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(BoxChangeUnsureError);
     fileSystem.failNext('truncate');
     const error = await failureOf(box.close());
     expect(error).toBeInstanceOf(BoxStoreError);
     expect(String(error)).toMatch(/may come back/);
     expect(store.isBoxOpen('records')).toBe(false);
+  });
+
+  it.each([
+    ['its flush fails', 'flush'],
+    ['its write fails', 'write'],
+  ] as const)(
+    'takes back a note that may have reached the lock file although %s, before the next change',
+    async (_, failing) => {
+      // The app never closes its boxes: what a killed app leaves is what the next start reads.
+      const fileSystem = new LandingNoteFileSystem();
+      const { store } = storeOn(fileSystem);
+      const box = await store.openBox<string>('records');
+      await box.put(1, 'one');
+      fileSystem.failNext('flush');
+      fileSystem.failNext('truncate');
+      fileSystem.landNextNote(failing);
+      expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(Error);
+      for (let key = 2; key <= 6; key++) await box.put(key, `acknowledged ${key}`);
+      const afterKill = storeOn(fileSystem.killCopy());
+      const reopened = await afterKill.store.openBox<string>('records');
+      expect(reopened.keys).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(afterKill.log).toEqual([]);
+    },
+  );
+
+  it.each([
+    // [what fails after the bytes landed, rounds whose cut fails, rounds whose note fails, error]
+    ['the first cut and note', 1, 1, Error],
+    ['two cuts and two notes', 2, 2, Error],
+    ['every cut, but the first note lands', 3, 0, Error],
+    ['every cut and every note', 3, 3, BoxChangeUnsureError],
+  ] as const)(
+    'never reports as failed a change that may come back after a power cut: %s',
+    async (_, cuts, notes, expected) => {
+      const fileSystem = new LandingFlushFileSystem();
+      const { store } = storeOn(fileSystem);
+      const box = await store.openBox<string>('records');
+      await box.put(5, 'five');
+      fileSystem.landNextFlush();
+      for (let i = 0; i < cuts; i++) fileSystem.failNext('truncate');
+      for (let i = 0; i < notes; i++) fileSystem.failNext('write', { path: lockPath('records') });
+      const error = await failureOf(box.put(0, 'lost'));
+      expect(error).toBeInstanceOf(expected);
+      expect(error instanceof BoxChangeUnsureError).toBe(expected === BoxChangeUnsureError);
+      expect(content(box)).toEqual([[5, 'five']]);
+      const afterPowerCut = await storeOn(fileSystem.crashCopy()).store.openBox('records');
+      const found = content(afterPowerCut);
+      if (expected === BoxChangeUnsureError) expect(found).toContainEqual([5, 'five']);
+      else expect(found).toEqual([[5, 'five']]);
+    },
+  );
+
+  it('refuses every change after one that may come back, until its bytes are cut off', async () => {
+    const fileSystem = new LandingFlushFileSystem();
+    const { store } = storeOn(fileSystem);
+    const box = await store.openBox<string>('records');
+    fileSystem.landNextFlush();
+    for (let i = 0; i < 4; i++) fileSystem.failNext('truncate');
+    for (let i = 0; i < 3; i++) fileSystem.failNext('write', { path: lockPath('records') });
+    expect(await failureOf(box.put(0, 'lost'))).toBeInstanceOf(BoxChangeUnsureError);
+    const refused = await failureOf(box.put(1, 'refused'));
+    expect(String(refused)).toMatch(/^BoxStoreError: The box "records" takes no change until/);
+    expect(content(box)).toEqual([]);
+    await box.put(2, 'after the cut');
+    const afterPowerCut = await storeOn(fileSystem.crashCopy()).store.openBox('records');
+    expect(content(afterPowerCut)).toEqual([[2, 'after the cut']]);
   });
 
   it('does not block the queue', async () => {
@@ -612,6 +705,19 @@ describe('the store', () => {
     expect(String(error)).toMatch(/^BoxLockedError: /);
     await first.close();
     expect((await storeOn(fileSystem).store.openBox('age')).length).toBe(0);
+  });
+
+  it('makes what it opens on reach the disk: a killed holder may have left writes unflushed', async () => {
+    const fileSystem = new MemoryFileSystem();
+    await fileSystem.createDirectory(DIRECTORY);
+    const file = await fileSystem.open(dataPath('age'), { create: true });
+    await file.write(0, concat(frame(0, 'a'), frame(1, 'b')));
+    const afterKill = fileSystem.killCopy();
+    expect((await storeOn(afterKill).store.openBox('age')).values()).toEqual(['a', 'b']);
+    expect((await storeOn(afterKill.crashCopy()).store.openBox('age')).values()).toEqual([
+      'a',
+      'b',
+    ]);
   });
 
   it('does not let a lock file left by a dead holder block the next open', async () => {

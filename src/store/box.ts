@@ -3,7 +3,7 @@ import type { BoxIndex, FrameEntry } from './boxIndex';
 import { BinaryWriter } from './codec/binaryWriter';
 import type { TypeRegistry } from './codec/typeRegistry';
 import { copyFrames } from './compaction';
-import { BoxStoreError, BoxValueError } from './errors';
+import { BoxChangeUnsureError, BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { cutNote } from './cutNote';
 import { readDataFile } from './openBoxFiles';
@@ -62,6 +62,12 @@ interface KeyChange<T> {
 /** The shared encoding buffer goes back to its first size after a change larger than this. */
 const SHARED_WRITER_KEEP = 64 * 1024;
 
+/**
+ * After a failed write, how many times the box tries to cut its bytes off, and failing that to
+ * leave a note of the cut, before it tells the caller that the change may come back.
+ */
+const TAIL_ROUNDS = 3;
+
 /** Compact when more than this many frames are superseded ... */
 const COMPACTION_MIN_SUPERSEDED = 60;
 /** ... and they are more than this share of the live records. */
@@ -95,8 +101,14 @@ export class Box<T> {
   private unsureCompaction: { frames: FrameEntry<T>[]; length: number } | undefined;
   /** A failed write may have left bytes past the write offset that are not yet cut off for good. */
   private tailDirty = false;
-  /** Where the note in the lock file asks the next open to cut the data file, if one is there. */
+  /**
+   * Where a note in the lock file may ask the next open to cut the data file: set as soon as a
+   * note is attempted, since one whose write reports a failure may be on disk all the same; it
+   * is forgotten only once the lock file has surely been emptied.
+   */
   private notedCut: number | undefined;
+  /** Whether the note at `notedCut` surely reached the disk. */
+  private noteSure = false;
   /**
    * Every change is encoded here, then copied out at its own length: a queued change holds its
    * bytes and no more, however many wait.
@@ -284,7 +296,8 @@ export class Box<T> {
     if (this.closing) return this.closing;
     this.closing = this.enqueue(async () => {
       if (this.tailDirty) await this.cutTail().catch(() => this.leaveNote());
-      const cutLeftToNextOpen = this.tailDirty && this.notedCut === this.writeOffset;
+      const cutLeftToNextOpen =
+        this.tailDirty && this.noteSure && this.notedCut === this.writeOffset;
       const mayComeBack = this.tailDirty && !cutLeftToNextOpen;
       try {
         await this.file?.close();
@@ -385,14 +398,18 @@ export class Box<T> {
     let offset: number | undefined;
     try {
       const file = this.file ?? (await this.dataFile());
-      if (this.tailDirty || this.notedCut !== undefined) await this.cleanTail();
+      if (this.tailDirty || this.notedCut !== undefined) await this.cleanTailBeforeWrite();
       offset = this.writeOffset;
       await file.write(offset, bytes);
       await file.flush();
     } catch (error) {
-      if (offset !== undefined) await this.afterFailedWrite();
+      const takenBack = offset === undefined || (await this.afterFailedWrite());
       this.undo(changes);
-      throw error;
+      if (takenBack) throw error;
+      throw new BoxChangeUnsureError(
+        `A change to box "${this.name}" failed (${String(error)}), and its bytes could be neither cut off the data file nor noted for the next open to cut: it may come back when the box is opened again. The box takes no change until they are cut off.`,
+        { cause: error },
+      );
     }
     let at = offset;
     for (const change of changes) {
@@ -447,16 +464,40 @@ export class Box<T> {
     if (this.notedCut !== undefined) {
       await this.parts.lock.writeNote(new Uint8Array(0));
       this.notedCut = undefined;
+      this.noteSure = false;
+    }
+  }
+
+  /** `cleanTail` for a change, whose failure says why the change is refused. */
+  private async cleanTailBeforeWrite(): Promise<void> {
+    try {
+      await this.cleanTail();
+    } catch (error) {
+      throw new BoxStoreError(
+        `The box "${this.name}" takes no change until what a failed change left is cut off its data file (${String(error)}).`,
+        { cause: error },
+      );
     }
   }
 
   /**
    * A write failed: whatever of it reached the file is cut off, flushed so that no crash brings
-   * it back; when that fails, the note in the lock file makes the next open cut it.
+   * it back; when that fails, the note in the lock file makes the next open cut it. A few rounds
+   * of both are tried, as one failure of a disk is often alone. Answers whether the change is
+   * surely taken back; when it is not, its bytes may come back after a crash, and the box refuses
+   * every later change until a cut succeeds (so nothing is built on a tail that may revive).
    */
-  private async afterFailedWrite(): Promise<void> {
+  private async afterFailedWrite(): Promise<boolean> {
     this.tailDirty = true;
-    await this.cutTail().catch(() => this.leaveNote());
+    for (let round = 0; round < TAIL_ROUNDS; round++) {
+      try {
+        await this.cutTail();
+        return true;
+      } catch {
+        if (await this.leaveNote()) return true;
+      }
+    }
+    return false;
   }
 
   private async cutTail(): Promise<void> {
@@ -466,16 +507,22 @@ export class Box<T> {
     this.tailDirty = false;
   }
 
-  /** Leaves the note that the data file is sound up to the write offset; a failure is told at close. */
-  private async leaveNote(): Promise<void> {
-    if (this.notedCut === this.writeOffset) return;
+  /**
+   * Leaves the note that the data file is sound up to the write offset; answers whether it surely
+   * reached the disk. A note whose write failed may be there all the same (the bytes may have
+   * landed before the flush failed), so it is taken back before the next write like a sound one.
+   */
+  private async leaveNote(): Promise<boolean> {
+    if (this.noteSure && this.notedCut === this.writeOffset) return true;
+    this.notedCut = this.writeOffset;
+    this.noteSure = false;
     try {
       await this.parts.lock.writeNote(cutNote(this.writeOffset));
-      this.notedCut = this.writeOffset;
+      this.noteSure = true;
     } catch {
       // Whatever the lock file holds now, the close tells that a failed change may come back.
-      this.notedCut = undefined;
     }
+    return this.noteSure;
   }
 
   /** The change is on disk: it stops being undoable. */
@@ -551,6 +598,7 @@ export class Box<T> {
       this.writeOffset = read.writeOffset;
       this.tailDirty = false;
       this.notedCut = undefined;
+      this.noteSure = false;
       this.compactionFailed = false;
       this.unsureCompaction = undefined;
       this.replacing = false;

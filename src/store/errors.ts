@@ -20,6 +20,15 @@ export class BoxValueError extends Error {
   override readonly name = 'BoxValueError';
 }
 
+/**
+ * A change failed, and the bytes it may have left in the data file could be neither cut off nor
+ * noted for the next open to cut: it is taken back in memory, but may come back when the box is
+ * opened again. The box takes no further change until the cut succeeds.
+ */
+export class BoxChangeUnsureError extends Error {
+  override readonly name = 'BoxChangeUnsureError';
+}
+
 /** The store was used in a way it does not allow (not set up, box not open or closed, ...). */
 export class BoxStoreError extends Error {
   override readonly name = 'BoxStoreError';

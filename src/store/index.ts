@@ -10,6 +10,7 @@ export type { TypeAdapter } from './codec/typeAdapter';
 export { TypeRegistry } from './codec/typeRegistry';
 export { crc32 } from './crc32';
 export {
+  BoxChangeUnsureError,
   BoxCompactionError,
   BoxFormatError,
   BoxReplacementPendingError,

@@ -59,15 +59,14 @@ export async function openBoxFiles<T>(
     const file = await fileSystem.open(paths.data, { create: true });
     try {
       let size = await file.size();
-      if (cutAt !== undefined) {
-        if (cutAt < size) {
-          log('Cutting off a change that failed.');
-          await file.truncate(cutAt);
-          size = cutAt;
-        }
-        // Also when the file looks cut already: the last holder's cut may not be on disk yet.
-        await file.flush();
+      if (cutAt !== undefined && cutAt < size) {
+        log('Cutting off a change that failed.');
+        await file.truncate(cutAt);
+        size = cutAt;
       }
+      // What the box is about to show must be on disk, as must a cut before its note is taken
+      // back: a holder that was killed may have left writes (or a cut) that never reached it.
+      await file.flush();
       if (lock.note.length > 0) await lock.writeNote(new Uint8Array(0));
       noteObeyed = true;
       const { index, writeOffset } = await readDataFile<T>(file, registry, log, size);

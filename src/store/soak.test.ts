@@ -1,5 +1,6 @@
 // The long random run of a box (tests/fixtures/soak.ts) on the memory file system, with random
-// failures on every file operation and power cuts at random moments. `npm test` runs a few
+// failures on every file operation (the notes in the lock file too), and power cuts and kills at
+// random moments. `npm test` runs a few
 // seconds of seeds from 1 on; SOAK=1 runs SOAK_SECONDS (default 120) from a random seed, and
 // SOAK_SEED=n replays one seed.
 import { describe, expect, it } from 'vitest';
@@ -27,9 +28,7 @@ class MemoryWorld implements SoakWorld {
 
   newStore(): BoxStore {
     const rate = 0.02 + this.random.next() * 0.13;
-    const faulty = new FaultyFileSystem(this.files, this.random, rate, (path) =>
-      path.endsWith('.lock'),
-    );
+    const faulty = new FaultyFileSystem(this.files, this.random, rate);
     this.faulty.push(faulty);
     const store = new BoxStore(faulty);
     store.init(DIRECTORY);
@@ -40,14 +39,20 @@ class MemoryWorld implements SoakWorld {
     this.files = this.files.crashCopy();
   }
 
-  count(): { faults: number; renames: number } {
+  kill(): void {
+    this.files = this.files.killCopy();
+  }
+
+  count(): { faults: number; renames: number; notes: number } {
     let faults = 0;
     let renames = 0;
+    let notes = 0;
     for (const { counts } of this.faulty) {
       faults += counts.faults;
       renames += counts.operations.rename ?? 0;
+      notes += counts.operations.note ?? 0;
     }
-    return { faults, renames };
+    return { faults, renames, notes };
   }
 }
 
@@ -71,16 +76,19 @@ describe('a box under random failures, crashes and reopens', () => {
   it(
     'holds every settled change, no rejected one and nothing else',
     { timeout: (seconds + 60) * 1000 },
-    async () => {
+    async ({ annotate }) => {
       const first = replay ?? (long ? Date.now() % 1_000_000_000 : 1);
       const totals = {
         runs: 0,
         changes: 0,
         rejected: 0,
         crashes: 0,
+        kills: 0,
+        unsure: 0,
         reopens: 0,
         faults: 0,
         renames: 0,
+        notes: 0,
       };
       const start = performance.now();
       for (let seed = first; ; seed++) {
@@ -92,9 +100,12 @@ describe('a box under random failures, crashes and reopens', () => {
         if (replay !== undefined || performance.now() - start > seconds * 1000) break;
       }
       if (replay !== undefined) return;
-      // The run must have met what it is there for: failures, crashes and compactions.
+      if (long) await annotate(`${seconds} s from seed ${first}: ${JSON.stringify(totals)}`);
+      // The run must have met what it is there for: failures, notes, crashes, kills, compactions.
       expect(totals.rejected).toBeGreaterThan(0);
       expect(totals.crashes).toBeGreaterThan(0);
+      expect(totals.kills).toBeGreaterThan(0);
+      expect(totals.notes).toBeGreaterThan(0);
       expect(totals.renames).toBeGreaterThan(0);
       expect(totals.changes).toBeGreaterThan(totals.runs * STEPS);
     },

@@ -73,9 +73,7 @@ class OpfsWorld implements SoakWorld {
 
   newStore(): BoxStore {
     const rate = 0.02 + this.random.next() * 0.13;
-    const faulty = new FaultyFileSystem(this.opfs, this.random, rate, (path) =>
-      path.endsWith('.lock'),
-    );
+    const faulty = new FaultyFileSystem(this.opfs, this.random, rate);
     this.faulty.push(faulty);
     const store = new BoxStore(faulty);
     store.init(documents);

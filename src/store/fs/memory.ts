@@ -60,7 +60,8 @@ function parentOf(path: string): string {
 /**
  * A file system in memory for tests. It can be told to fail the next operation of a kind (on one
  * path or any), and it keeps apart what was flushed, so that `crashCopy` shows what a power cut
- * would have left: flushed bytes, renames and deletions, but not unflushed writes, and no locks.
+ * would have left: flushed bytes, renames and deletions, but not unflushed writes, and no locks;
+ * `killCopy` shows what a killed app leaves.
  */
 export class MemoryFileSystem implements FileSystem {
   private readonly files = new Map<string, FileNode>();
@@ -105,6 +106,19 @@ export class MemoryFileSystem implements FileSystem {
     for (const directory of this.directories) copy.directories.add(directory);
     for (const [path, node] of this.files) {
       copy.files.set(path, new FileNode(node.durable, node.durable));
+    }
+    return copy;
+  }
+
+  /**
+   * What storage holds after the app was killed now (not the power): every byte written, as the
+   * system still has them, flushed or not; and no locks.
+   */
+  killCopy(): MemoryFileSystem {
+    const copy = new MemoryFileSystem();
+    for (const directory of this.directories) copy.directories.add(directory);
+    for (const [path, node] of this.files) {
+      copy.files.set(path, new FileNode(node.data, node.durable));
     }
     return copy;
   }
