@@ -3,6 +3,7 @@ import { BinaryReader, BinaryWriter, UtcDate } from '../store';
 import { TypeRegistry } from '../store/codec/typeRegistry';
 import { AgeModelAdapter, ageModel } from './ageModel';
 import { ageBoxName } from './boxNames';
+import { readFieldTable } from './recordFields';
 import { ageRecord } from '../../tests/fixtures/records';
 import { DIRECTORY, openWithRecord, recordStore } from '../../tests/fixtures/stores';
 
@@ -155,5 +156,84 @@ describe('ageModel decoding', () => {
       withField(8, (w) => w.writeList(ageRecord().ageStatus)),
     );
     expect(box.get(0)).toEqual(ageRecord());
+  });
+});
+
+describe('ageModel kept in another calendar', () => {
+  const lunar = { calendar: 'chinese', calendarDate: '1990-M02-19' };
+
+  function bytesOf(record: ageModel): Uint8Array {
+    const registry = new TypeRegistry();
+    registry.register(new AgeModelAdapter());
+    const writer = new BinaryWriter(registry);
+    writer.write(record);
+    return writer.bytes();
+  }
+
+  it('adds the calendar and the date in it as fields 16 and 17, after the sixteen of every record', () => {
+    const bytes = bytesOf(ageRecord(lunar));
+    expect([bytes[0], bytes[1]]).toEqual([32, 18]);
+    const reader = new BinaryReader(bytes, new TypeRegistry(), 2);
+    const pairs: [number, unknown][] = [];
+    for (let i = 0; i < 18; i++) pairs.push([reader.readByte(), reader.read()]);
+    expect(reader.remaining).toBe(0);
+    expect(pairs.map(([id]) => id)).toEqual(Array.from({ length: 18 }, (_, id) => id));
+    expect(pairs.slice(16)).toEqual([
+      [16, 'chinese'],
+      [17, '1990-M02-19'],
+    ]);
+  });
+
+  it('a Gregorian record is written byte for byte as before: sixteen fields', () => {
+    const gregorian = ageRecord();
+    const withHalfAPair = ageRecord({ calendar: 'chinese' });
+    expect(bytesOf(withHalfAPair)).toEqual(bytesOf(gregorian));
+    expect(bytesOf(gregorian)[1]).toBe(16);
+  });
+
+  it('reads back with both fields after the box is reopened; a record without them has neither', async () => {
+    const { store, fileSystem } = recordStore();
+    const box = await store.openBox<ageModel>(ageBoxName);
+    await box.add(ageRecord(lunar));
+    await box.add(ageRecord({ name: 'Bo' }));
+    await box.close();
+    const reopened = await recordStore(fileSystem).store.openBox<ageModel>(ageBoxName);
+    const [kept, gregorian] = reopened.values();
+    expect(kept).toEqual(ageRecord(lunar));
+    expect([kept!.calendar, kept!.calendarDate]).toEqual(['chinese', '1990-M02-19']);
+    expect('calendar' in gregorian!).toBe(false);
+    expect('calendarDate' in gregorian!).toBe(false);
+  });
+
+  it('a reader that knows only the sixteen fields reads the record as its Gregorian self', () => {
+    const record = ageRecord(lunar);
+    const reader = new BinaryReader(bytesOf(record), new TypeRegistry(), 1);
+    const table = readFieldTable(reader, 16);
+    expect(table).toHaveLength(16);
+    expect(table[10]).toEqual(record.dateOfBirth);
+    expect(table[15]).toBe(record.birthWeekday);
+  });
+
+  it.each([
+    ['a number as calendar', 16],
+    ['a date as the date in the calendar', 17],
+  ])('fails the open on %s, as with any field of the wrong kind', async (_, id) => {
+    const registry = new TypeRegistry();
+    registry.register(new AgeModelAdapter());
+    const writer = new BinaryWriter(registry);
+    writer.write(ageRecord());
+    const bytes = writer.bytes();
+    const out = new BinaryWriter();
+    out.writeByte(32);
+    out.writeByte(18);
+    for (const byte of bytes.subarray(2)) out.writeByte(byte);
+    out.writeByte(16);
+    if (id === 16) out.writeInt(1);
+    else out.writeText('chinese');
+    out.writeByte(17);
+    if (id === 17) out.writeDateTime(new Date(0));
+    else out.writeText('1990-M02-19');
+    const error = await openWithRecord('age', out.bytes()).catch((caught: unknown) => caught);
+    expect(String(error)).toMatch(new RegExp(`ageModel field ${id} \\(calendar(Date)?\\) is a`));
   });
 });

@@ -23,6 +23,14 @@ export interface AgeModelFields {
   /** 0 = a person's age, 1 = a baby boy, 2 = a baby girl. */
   kind: number;
   birthWeekday: string;
+  /**
+   * The calendar the birthday is kept in, by its Unicode id ("chinese", "persian",
+   * "islamic-umalqura", "hebrew"); absent for the Gregorian calendar. Stored only together with
+   * `calendarDate`, in fields a reader that does not know them passes over.
+   */
+  calendar?: string;
+  /** The date of birth in that calendar: year, month code and day, "1990-M02L-19". */
+  calendarDate?: string;
 }
 
 /** A saved age result, kept in the box "age". A rename changes it in place. */
@@ -43,6 +51,9 @@ export class ageModel implements AgeModelFields {
   reminderText: string;
   kind: number;
   birthWeekday: string;
+  // Declared only, so that a Gregorian record has no such properties at all.
+  declare calendar?: string;
+  declare calendarDate?: string;
 
   constructor(fields: AgeModelFields) {
     this.title = fields.title;
@@ -61,6 +72,8 @@ export class ageModel implements AgeModelFields {
     this.reminderText = fields.reminderText;
     this.kind = fields.kind;
     this.birthWeekday = fields.birthWeekday;
+    if (fields.calendar !== undefined) this.calendar = fields.calendar;
+    if (fields.calendarDate !== undefined) this.calendarDate = fields.calendarDate;
   }
 }
 
@@ -82,6 +95,8 @@ const fieldNames = [
   'reminderText',
   'kind',
   'birthWeekday',
+  'calendar',
+  'calendarDate',
 ] as const;
 
 /** Stores `ageModel` records under type id 0 (type byte 32). */
@@ -90,7 +105,13 @@ export class AgeModelAdapter implements TypeAdapter<ageModel> {
   readonly type = ageModel;
 
   read(reader: BinaryReader): ageModel {
-    const fields = new FieldTable('ageModel', fieldNames, readFieldTable(reader, 16));
+    const fields = new FieldTable(
+      'ageModel',
+      fieldNames,
+      readFieldTable(reader, fieldNames.length),
+    );
+    const calendar = fields.optionalText(16);
+    const calendarDate = fields.optionalText(17);
     return new ageModel({
       title: fields.text(0),
       name: fields.text(1),
@@ -108,11 +129,15 @@ export class AgeModelAdapter implements TypeAdapter<ageModel> {
       reminderText: fields.text(13),
       kind: fields.integer(14),
       birthWeekday: fields.text(15),
+      ...(calendar !== undefined && calendarDate !== undefined ? { calendar, calendarDate } : {}),
     });
   }
 
   write(writer: BinaryWriter, record: ageModel): void {
-    writer.writeByte(16);
+    const { calendar, calendarDate } = record;
+    const keepsCalendar = calendar !== undefined && calendarDate !== undefined;
+    // A Gregorian record is written exactly as before the calendar fields existed.
+    writer.writeByte(keepsCalendar ? 18 : 16);
     const texts: [number, string][] = [
       [0, record.title],
       [1, record.name],
@@ -143,5 +168,11 @@ export class AgeModelAdapter implements TypeAdapter<ageModel> {
     writer.writeInt(record.kind);
     writer.writeByte(15);
     writer.writeText(record.birthWeekday);
+    if (keepsCalendar) {
+      writer.writeByte(16);
+      writer.writeText(calendar);
+      writer.writeByte(17);
+      writer.writeText(calendarDate);
+    }
   }
 }

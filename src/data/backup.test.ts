@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frame } from '../../tests/fixtures/frames';
-import { ageRecord, sampleAge, sampleFamily } from '../../tests/fixtures/records';
+import { ageRecord, familyRecord, sampleAge, sampleFamily } from '../../tests/fixtures/records';
 import { failureOf, recordStore } from '../../tests/fixtures/stores';
 import { crc32 } from '../store';
 import { ageModel } from './ageModel';
@@ -61,6 +61,31 @@ describe('backup and restore', () => {
     expect(empty.age.keys).toEqual([0, 1, 2, 4]);
     // Keys go on where the phone's went: key 4 was the last given, so the next is 5.
     expect(await empty.age.add(ageRecord())).toBe(5);
+  });
+
+  it('records kept in another calendar come back with their calendar, by replace and by merge', async () => {
+    const phone = await openStore();
+    await phone.age.add(
+      ageRecord({ name: 'Mei', calendar: 'chinese', calendarDate: '1979-M06L-10' }),
+    );
+    await phone.age.add(ageRecord({ name: 'Ann', savedAt: new Date(2024, 5, 1) }));
+    await phone.family.add(
+      familyRecord({ name: 'Dara', calendar: 'persian', calendarDate: '1370-M12-30' }),
+    );
+    const backup = decodeBackup(await makeBackup(phone.store, '1.0.0', madeAt));
+    for (const mode of ['replace', 'merge'] as const) {
+      const other = await openStore();
+      await restoreBackup(other.store, backup, mode);
+      expect(other.age.values()).toEqual(phone.age.values());
+      expect(other.age.values().map((record) => [record.calendar, record.calendarDate])).toEqual([
+        ['chinese', '1979-M06L-10'],
+        [undefined, undefined],
+      ]);
+      expect(other.family.values()[0]).toMatchObject({
+        calendar: 'persian',
+        calendarDate: '1370-M12-30',
+      });
+    }
   });
 
   it('replace drops what the phone had; merge keeps it and adds what it lacks under new keys', async () => {

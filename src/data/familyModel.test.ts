@@ -125,3 +125,29 @@ describe('familyModel decoding', () => {
     expect(String(error)).toBe(message);
   });
 });
+
+describe('familyModel kept in another calendar', () => {
+  it('adds the calendar and the date in it as fields 5 and 6, and reads them back after a reopen', async () => {
+    const { store, fileSystem } = recordStore();
+    const box = await store.openBox<familyModel>(familyBoxName);
+    const persian = familyRecord({ calendar: 'persian', calendarDate: '1370-M12-30' });
+    await box.add(persian);
+    await box.add(familyRecord({ name: 'Bo', calendar: 'persian' }));
+    const file = fileSystem.fileBytes(`${DIRECTORY}/family.box`)!;
+    // The Ann frame of 75 bytes, then the two new fields: 05, "persian"; 06, "1370-M12-30".
+    expect([file[9], file[10]]).toEqual([33, 7]);
+    expect(hex(file.subarray(71, 71 + 30))).toBe(
+      [
+        '05 04 07 00 00 00 70 65 72 73 69 61 6E',
+        '06 04 0B 00 00 00 31 33 37 30 2D 4D 31 32 2D 33 30',
+      ].join(' '),
+    );
+    await box.close();
+    const reopened = await recordStore(fileSystem).store.openBox<familyModel>(familyBoxName);
+    const [kept, halfAPair] = reopened.values();
+    expect(kept).toEqual(persian);
+    // A calendar without its date is not written: the record stays Gregorian.
+    expect(halfAPair).toEqual(familyRecord({ name: 'Bo' }));
+    expect('calendar' in halfAPair!).toBe(false);
+  });
+});

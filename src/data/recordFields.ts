@@ -52,6 +52,13 @@ export class FieldTable {
     return value as string[];
   }
 
+  /** A text a record may go without: undefined when the field is missing or null. */
+  optionalText(id: number): string | undefined {
+    const value = this.table[id];
+    if (value === undefined || value === null) return undefined;
+    return this.text(id);
+  }
+
   dateTime(id: number): Date {
     const value = this.table[id];
     if (!(value instanceof Date)) throw this.wrong(id, 'a date-time');
