@@ -41,9 +41,11 @@ export function formatDayShortMonthYear(date: Date): string {
   return format(date, 'dd MMM yyyy', options);
 }
 
+const reminderMomentPattern = 'dd-MMMM-yyyy , hh:mm a';
+
 /** How a reminder's moment is kept with its record: "10-June-2024 , 09:30 AM". */
 export function formatReminderMoment(date: Date): string {
-  return format(date, 'dd-MMMM-yyyy , hh:mm a', options);
+  return format(date, reminderMomentPattern, options);
 }
 
 /** Like `parseDayMonthYear`, but undefined for a text that is not such a date. */
@@ -58,4 +60,10 @@ export function readDayMonthYear(text: string): Date | undefined {
 /** A moment as the debug log writes it: "2024-03-05 00:00:00.000". */
 export function formatDebugMoment(date: Date): string {
   return format(date, 'yyyy-MM-dd HH:mm:ss.SSS', options);
+}
+
+/** Reads a record's reminder text ("10-June-2024 , 09:30 AM") back as its local moment. */
+export function readReminderMoment(text: string): Date | undefined {
+  const moment = parse(text, reminderMomentPattern, new Date(2000, 0, 1), options);
+  return isValid(moment) && formatReminderMoment(moment) === text ? moment : undefined;
 }

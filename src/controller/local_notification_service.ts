@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/debugLog';
-import type { NotificationFacility } from '../platform/reminders';
+import type { HeldReminder, NotificationFacility } from '../platform/reminders';
 
 /**
  * The app's thin layer over the local notification facility: prepares it at start-up, asks for
@@ -56,6 +56,25 @@ export class NotificationService {
     } catch (error) {
       this.log(error instanceof Error ? error.message : String(error));
       return [];
+    }
+  }
+
+  /** The reminders still to come, soonest first; none when the facility cannot tell. */
+  async pendingReminders(): Promise<HeldReminder[]> {
+    try {
+      return await this.facility.pendingReminders();
+    } catch (error) {
+      this.log(error instanceof Error ? error.message : String(error));
+      return [];
+    }
+  }
+
+  /** Takes back a reminder still to come; a failure ends in the debug log. */
+  async cancelNotification(id: number): Promise<void> {
+    try {
+      await this.facility.cancel(id);
+    } catch (error) {
+      this.log(error instanceof Error ? error.message : String(error));
     }
   }
 

@@ -319,6 +319,16 @@ export abstract class AppLocalizations {
   }
   /** The accessible name of the top bar's button that opens the side drawer. */
   abstract get menuLabel(): string;
+
+  /** Asked before a restore replaces what the phone holds. */
+  abstract get replaceQuestion(): string;
+  /** What a replace removes, given the counted texts ("3 age results", "1 family date"). */
+  abstract replaceWarning(ageResults: string, familyDates: string): string;
+  /** The saved dates: a delete that can be undone, a missing date; the leap year's field. */
+  abstract get entryDeleted(): string;
+  abstract get undo(): string;
+  abstract get chooseDate(): string;
+  abstract get yearLabel(): string;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

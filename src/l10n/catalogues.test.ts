@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 188 keys', () => {
-    expect(keys).toHaveLength(188);
+  it('have the 193 keys', () => {
+    expect(keys).toHaveLength(193);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('menuLabel');
+    expect(keys.at(-1)).toBe('yearLabel');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

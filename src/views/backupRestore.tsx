@@ -11,11 +11,20 @@ import {
   type BackupFileRefusal,
 } from '../controller/backupRestore';
 import { formatDayMonthYear } from '../controller/dateText';
+import { NotificationService } from '../controller/local_notification_service';
+import { followRestore } from '../controller/recordReminders';
+import { loadOccasionTexts } from '../controller/saveResult';
+import type { ageModel } from '../data/ageModel';
 import type { RestoreCounts, RestoreMode } from '../data/backup';
 import type { BackupContents } from '../data/backupFile';
+import { ageBoxName, familyBoxName } from '../data/boxNames';
 import { useBoxStore } from '../data/boxStoreContext';
+import { entries } from '../data/recordKeys';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
+import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
+import { settingsStore } from '../platform/settingsStore';
+import { ConfirmDialog } from '../widgets/confirmDialog';
 
 /** Where the restore stands: nothing picked, a file read, refused or sound, and what came of it. */
 type Stage =
@@ -179,10 +188,62 @@ export function RestoreScreen() {
 
   const restore = async (contents: BackupContents, mode: RestoreMode) => {
     setStage({ kind: 'restoring', contents });
+    const ageRecords = () =>
+      store.isBoxOpen(ageBoxName) ? entries(store.box<ageModel>(ageBoxName)) : [];
+    const before = ageRecords();
     const outcome = await restoreFromBackup(store, contents, mode);
-    if (outcome.kind === 'restored') setStage({ kind: 'restored', counts: outcome.counts });
-    else if (outcome.kind === 'pending') setStage({ kind: 'pending' });
+    if (outcome.kind === 'restored') {
+      // The restored records' reminders are set on this phone; the replaced ones' taken back.
+      const after = ageRecords();
+      loadOccasionTexts()
+        .catch(() => [])
+        .then((catalogues) =>
+          followRestore(
+            new NotificationService(),
+            settingsStore,
+            before,
+            after,
+            mode,
+            texts,
+            catalogues,
+          ),
+        )
+        .catch((error: unknown) => debugLog(`reminders after restore: ${String(error)}`));
+      setStage({ kind: 'restored', counts: outcome.counts });
+    } else if (outcome.kind === 'pending') setStage({ kind: 'pending' });
     else setStage({ kind: 'failed', contents });
+  };
+
+  /**
+   * Replace removes everything the phone holds, so it asks first, naming how much would go, with
+   * the focus on No. A phone holding nothing has nothing to lose and is not asked.
+   */
+  const askReplace = (contents: BackupContents) => {
+    const held = (name: string) => (store.isBoxOpen(name) ? store.box(name).length : 0);
+    const [ages, family] = [held(ageBoxName), held(familyBoxName)];
+    if (ages === 0 && family === 0) {
+      void restore(contents, 'replace');
+      return;
+    }
+    navigator.push({
+      screen: 'replaceDialog',
+      dialog: true,
+      element: (
+        <ConfirmDialog
+          question={texts.replaceQuestion}
+          subject={texts.replaceWarning(
+            texts.ageResultsCount(ages),
+            texts.familyDatesCount(family),
+          )}
+          focusNo
+          onNo={() => navigator.back()}
+          onYes={() => {
+            navigator.back();
+            void restore(contents, 'replace');
+          }}
+        />
+      ),
+    });
   };
 
   const contents =
@@ -242,7 +303,7 @@ export function RestoreScreen() {
               label={texts.replaceAll}
               hint={texts.replaceHint}
               disabled={busy}
-              onChoose={() => void restore(contents, 'replace')}
+              onChoose={() => askReplace(contents)}
             />
             <ModeChoice
               label={texts.mergeAll}

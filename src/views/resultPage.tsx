@@ -8,10 +8,13 @@ import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, colorsOfKind, cssColor, type KindColors } from '../constant/colors';
 import { CalendarIcon, DeleteIcon, EditIcon, EventAddIcon } from '../constant/icons';
 import { formatDayMonthYear } from '../controller/dateText';
+import { NotificationService } from '../controller/local_notification_service';
+import { takeBackRecordReminder } from '../controller/recordReminders';
 import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
 import type { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind } from '../data/recordKinds';
+import { entries } from '../data/recordKeys';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -204,9 +207,14 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   useEffect(preloadSaveResult, []);
 
   const deleteItem = () => {
-    box
-      ?.delete(savedRecord.key)
-      .catch((error: unknown) => debugLog(`delete failed: ${String(error)}`));
+    if (box) {
+      // The reminder is found among the records as they are before the delete.
+      const records = entries(box);
+      box.delete(savedRecord.key).then(
+        () => takeBackRecordReminder(new NotificationService(), records, savedRecord.key),
+        (error: unknown) => debugLog(`delete failed: ${String(error)}`),
+      );
+    }
     openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab);
   };
 

@@ -7,6 +7,7 @@ import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, cssColor } from '../constant/colors';
 import { formatDayMonthYear, formatReminderMoment } from '../controller/dateText';
 import { NotificationService } from '../controller/local_notification_service';
+import { replaceRecordReminder } from '../controller/recordReminders';
 import { scheduleSaveReminder } from '../controller/saveReminder';
 import {
   buildAgeRecord,
@@ -21,6 +22,7 @@ import {
 } from '../controller/saveResult';
 import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind, Occasion } from '../data/recordKinds';
+import { entries } from '../data/recordKeys';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
@@ -214,11 +216,15 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     const plan = planReminder(reminderAt, now);
     if (plan.kind === 'schedule') {
       const occasionText = occasionTitle(occasion, customTitle, texts);
-      void scheduleSaveReminder(service, settingsStore, {
+      const reminder = {
         title: texts.reminderTitle(name, occasionText),
         body: texts.reminderBody(name, occasionText),
         at: plan.at,
-      });
+      };
+      // A new moment for a saved record replaces the reminder it had.
+      void (renamed
+        ? replaceRecordReminder(service, settingsStore, entries(box), renamed.key, reminder)
+        : scheduleSaveReminder(service, settingsStore, reminder));
     }
     const arrivalMessage = plan.kind === 'passed' ? texts.reminderPassed : undefined;
     const logFailure = (error: unknown) => debugLog(`save failed: ${String(error)}`);

@@ -132,6 +132,47 @@ test.describe('backup and restore', () => {
     expect(stored.age.records).toEqual([ann[1], bo[1]]);
   });
 
+  test('Replace asks first, naming what would go; No changes nothing, Yes replaces', async ({
+    app,
+    page,
+  }) => {
+    await openWith(app, page, phoneRecords);
+    const listed = await ageFavouriteNames(app);
+    const backup = keyedInOrder([ageRecord({ name: 'Zed' })]);
+    const screen = await openRestore(app);
+    await screen.pick(backupFileOf({ age: backup }));
+    await screen.replaceButton.click();
+    await expect(screen.replaceDialog).toContainText(en.replaceQuestion);
+    await expect(screen.replaceDialog).toContainText(
+      '3 age results and 2 family dates on this phone will be removed.',
+    );
+    // No is the answer a stray Enter gives.
+    await expect(screen.replaceDialog.getByRole('button', { name: en.no })).toBeFocused();
+    await app.expectAccessible();
+    await page.keyboard.press('Enter');
+    await expect(screen.replaceDialog).toBeHidden();
+    await expect(screen.notice).toHaveCount(0);
+    await expect(screen.replaceButton).toBeEnabled();
+    // Back closes the question as No does.
+    await screen.replaceButton.click();
+    await expect(screen.replaceDialog).toBeVisible();
+    await page.goBack();
+    await expect(screen.replaceDialog).toBeHidden();
+    await expect(screen.notice).toHaveCount(0);
+    await screen.backButton.click();
+    expect(await ageFavouriteNames(app)).toEqual(listed);
+
+    const again = await openRestore(app);
+    await again.pick(backupFileOf({ age: backup }));
+    await again.replace();
+    await expect(again.notice).toHaveText(
+      [en.restoreDone, '1 age result', '0 family dates'].join(''),
+    );
+    const replaced = await storedBoxes(page);
+    expect(replaced.age.records).toEqual([backup[0]![1]]);
+    expect(replaced.family.keys).toEqual([]);
+  });
+
   test('a truncated, a flipped-byte, a foreign and a newer file are refused, changing nothing', async ({
     app,
     page,
@@ -213,7 +254,7 @@ test.describe('backup and restore', () => {
       await page.evaluate((cue) => {
         (window as unknown as { holdFileRequestsFrom: string }).holdFileRequestsFrom = cue;
       }, cut.note);
-      await screen.replaceButton.click();
+      await screen.replace();
       await page.waitForFunction(
         () => (window as unknown as { fileRequestsHeld?: boolean }).fileRequestsHeld === true,
       );

@@ -583,6 +583,26 @@ export class AppLocalizationsAr extends AppLocalizations {
   get menuLabel(): string {
     return 'فتح قائمة التنقل';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'هل تريد استبدال كل ما على هذا الهاتف بالنسخة الاحتياطية؟';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `سيُحذف من هذا الهاتف: ${ageResults} و${familyDates}.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'حُذف الإدخال.';
+  }
+  get undo(): string {
+    return 'تراجع';
+  }
+  get chooseDate(): string {
+    return 'اختر تاريخًا';
+  }
+  get yearLabel(): string {
+    return 'السنة';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

@@ -583,6 +583,26 @@ export class AppLocalizationsDe extends AppLocalizations {
   get menuLabel(): string {
     return 'Navigationsmenü öffnen';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Alles auf diesem Telefon durch die Sicherung ersetzen?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} und ${familyDates} auf diesem Telefon werden gelöscht.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Eintrag gelöscht.';
+  }
+  get undo(): string {
+    return 'Rückgängig';
+  }
+  get chooseDate(): string {
+    return 'Wähle ein Datum';
+  }
+  get yearLabel(): string {
+    return 'Jahr';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

@@ -583,6 +583,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   get menuLabel(): string {
     return 'Open navigation menu';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Replace everything on this phone with the backup?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} and ${familyDates} on this phone will be removed.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Entry deleted.';
+  }
+  get undo(): string {
+    return 'Undo';
+  }
+  get chooseDate(): string {
+    return 'Choose a Date';
+  }
+  get yearLabel(): string {
+    return 'Year';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

@@ -583,6 +583,26 @@ export class AppLocalizationsFa extends AppLocalizations {
   get menuLabel(): string {
     return 'باز کردن منوی پیمایش';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'همه موارد این گوشی با نسخه پشتیبان جایگزین شود؟';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `از این گوشی پاک می‌شود: ${ageResults} و ${familyDates}.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'مورد حذف شد.';
+  }
+  get undo(): string {
+    return 'واگرد';
+  }
+  get chooseDate(): string {
+    return 'یک تاریخ انتخاب کنید';
+  }
+  get yearLabel(): string {
+    return 'سال';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -589,6 +589,26 @@ export class AppLocalizationsFr extends AppLocalizations {
   get menuLabel(): string {
     return 'Ouvrir le menu de navigation';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Remplacer tout le contenu de ce téléphone par la sauvegarde\u00a0?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} et ${familyDates} de ce téléphone seront supprimés.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Entrée supprimée.';
+  }
+  get undo(): string {
+    return 'Annuler';
+  }
+  get chooseDate(): string {
+    return 'Choisissez une date';
+  }
+  get yearLabel(): string {
+    return 'Année';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

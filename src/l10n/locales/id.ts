@@ -583,6 +583,26 @@ export class AppLocalizationsId extends AppLocalizations {
   get menuLabel(): string {
     return 'Buka menu navigasi';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Ganti semua yang ada di ponsel ini dengan cadangan?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} dan ${familyDates} di ponsel ini akan dihapus.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Entri dihapus.';
+  }
+  get undo(): string {
+    return 'Urungkan';
+  }
+  get chooseDate(): string {
+    return 'Pilih Tanggal';
+  }
+  get yearLabel(): string {
+    return 'Tahun';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

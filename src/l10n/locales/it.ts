@@ -590,6 +590,26 @@ export class AppLocalizationsIt extends AppLocalizations {
   get menuLabel(): string {
     return 'Apri il menu di navigazione';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Sostituire tutto il contenuto di questo telefono con il backup?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} e ${familyDates} su questo telefono verranno eliminati.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Voce eliminata.';
+  }
+  get undo(): string {
+    return 'Annulla';
+  }
+  get chooseDate(): string {
+    return 'Scegli una data';
+  }
+  get yearLabel(): string {
+    return 'Anno';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

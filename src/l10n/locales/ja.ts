@@ -586,6 +586,26 @@ export class AppLocalizationsJa extends AppLocalizations {
   get menuLabel(): string {
     return 'ナビゲーション メニューを開く';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'この端末の内容をすべてバックアップで置き換えますか？';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `この端末の${ageResults}と${familyDates}が削除されます。`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return '項目を削除しました。';
+  }
+  get undo(): string {
+    return '元に戻す';
+  }
+  get chooseDate(): string {
+    return '日付を選んでください';
+  }
+  get yearLabel(): string {
+    return '年';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

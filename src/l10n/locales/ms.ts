@@ -583,6 +583,26 @@ export class AppLocalizationsMs extends AppLocalizations {
   get menuLabel(): string {
     return 'Buka menu navigasi';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Gantikan semua yang ada pada telefon ini dengan sandaran?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} dan ${familyDates} pada telefon ini akan dipadam.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Entri dipadam.';
+  }
+  get undo(): string {
+    return 'Buat asal';
+  }
+  get chooseDate(): string {
+    return 'Pilih Tarikh';
+  }
+  get yearLabel(): string {
+    return 'Tahun';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

@@ -584,6 +584,26 @@ export class AppLocalizationsPl extends AppLocalizations {
   get menuLabel(): string {
     return 'Otwórz menu nawigacyjne';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Zastąpić wszystko na tym telefonie kopią zapasową?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `Z tego telefonu zostaną usunięte: ${ageResults} i ${familyDates}.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Wpis usunięty.';
+  }
+  get undo(): string {
+    return 'Cofnij';
+  }
+  get chooseDate(): string {
+    return 'Wybierz datę';
+  }
+  get yearLabel(): string {
+    return 'Rok';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -586,6 +586,26 @@ export class AppLocalizationsPt extends AppLocalizations {
   get menuLabel(): string {
     return 'Abrir menu de navegação';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Substituir tudo o que está neste celular pelo backup?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} e ${familyDates} neste celular serão apagados.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Entrada excluída.';
+  }
+  get undo(): string {
+    return 'Desfazer';
+  }
+  get chooseDate(): string {
+    return 'Escolha uma data';
+  }
+  get yearLabel(): string {
+    return 'Ano';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

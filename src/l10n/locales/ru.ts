@@ -584,6 +584,26 @@ export class AppLocalizationsRu extends AppLocalizations {
   get menuLabel(): string {
     return 'Открыть меню навигации';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Заменить всё на этом телефоне резервной копией?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `С этого телефона будут удалены: ${ageResults} и ${familyDates}.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Запись удалена.';
+  }
+  get undo(): string {
+    return 'Отменить';
+  }
+  get chooseDate(): string {
+    return 'Выберите дату';
+  }
+  get yearLabel(): string {
+    return 'Год';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

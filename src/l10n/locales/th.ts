@@ -584,6 +584,26 @@ export class AppLocalizationsTh extends AppLocalizations {
   get menuLabel(): string {
     return 'เปิดเมนูการนำทาง';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'ต้องการแทนที่ข้อมูลทั้งหมดในโทรศัพท์เครื่องนี้ด้วยข้อมูลสำรองหรือไม่';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults}และ${familyDates}ในโทรศัพท์เครื่องนี้จะถูกลบ`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'ลบรายการแล้ว';
+  }
+  get undo(): string {
+    return 'เลิกทำ';
+  }
+  get chooseDate(): string {
+    return 'เลือกวันที่';
+  }
+  get yearLabel(): string {
+    return 'ปี';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

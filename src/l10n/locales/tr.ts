@@ -585,6 +585,26 @@ export class AppLocalizationsTr extends AppLocalizations {
   get menuLabel(): string {
     return 'Gezinme menüsünü aç';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Bu telefondaki her şey yedekle değiştirilsin mi?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `Bu telefondaki ${ageResults} ve ${familyDates} silinecek.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Kayıt silindi.';
+  }
+  get undo(): string {
+    return 'Geri al';
+  }
+  get chooseDate(): string {
+    return 'Bir tarih seçin';
+  }
+  get yearLabel(): string {
+    return 'Yıl';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

@@ -583,6 +583,26 @@ export class AppLocalizationsVi extends AppLocalizations {
   get menuLabel(): string {
     return 'Mở menu điều hướng';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return 'Thay thế mọi thứ trên điện thoại này bằng bản sao lưu?';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `${ageResults} và ${familyDates} trên điện thoại này sẽ bị xóa.`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return 'Đã xóa mục.';
+  }
+  get undo(): string {
+    return 'Hoàn tác';
+  }
+  get chooseDate(): string {
+    return 'Hãy chọn ngày';
+  }
+  get yearLabel(): string {
+    return 'Năm';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

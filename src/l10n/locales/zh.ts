@@ -586,6 +586,26 @@ export class AppLocalizationsZh extends AppLocalizations {
   get menuLabel(): string {
     return '打开导航菜单';
   }
+  // Asking before a restore replaces what the phone holds.
+  get replaceQuestion(): string {
+    return '要用备份替换此手机上的所有内容吗？';
+  }
+  replaceWarning(ageResults: string, familyDates: string): string {
+    return `此手机上的${ageResults}和${familyDates}将被删除。`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  get entryDeleted(): string {
+    return '已删除条目。';
+  }
+  get undo(): string {
+    return '撤销';
+  }
+  get chooseDate(): string {
+    return '请选择日期';
+  }
+  get yearLabel(): string {
+    return '年份';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -439,6 +439,23 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get menuLabel(): string {
     return '開啟導覽選單';
   }
+  // Asking before a restore replaces what the phone holds.
+  override get replaceQuestion(): string {
+    return '要用備份取代此手機上的所有內容嗎？';
+  }
+  override replaceWarning(ageResults: string, familyDates: string): string {
+    return `此手機上的${ageResults}和${familyDates}將被刪除。`;
+  }
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  override get entryDeleted(): string {
+    return '已刪除項目。';
+  }
+  override get undo(): string {
+    return '復原';
+  }
+  override get chooseDate(): string {
+    return '請選擇日期';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };

@@ -29,6 +29,8 @@ export class RestoreScreenPage {
   readonly summary: Locator;
   readonly replaceButton: Locator;
   readonly mergeButton: Locator;
+  /** The question Replace asks while the phone holds anything. */
+  readonly replaceDialog: Locator;
 
   constructor(
     private readonly page: Page,
@@ -42,6 +44,14 @@ export class RestoreScreenPage {
     this.summary = this.root.getByTestId('backup-summary');
     this.replaceButton = this.root.getByRole('button', { name: texts.replaceAll, exact: true });
     this.mergeButton = this.root.getByRole('button', { name: texts.mergeAll, exact: true });
+    this.replaceDialog = page.getByRole('dialog').filter({ hasText: texts.replaceQuestion });
+  }
+
+  /** Taps Replace and answers its question Yes. */
+  async replace(): Promise<void> {
+    await this.replaceButton.click();
+    await this.replaceDialog.getByRole('button', { name: this.texts.yes }).click();
+    await expect(this.replaceDialog).toBeHidden();
   }
 
   /** Taps Choose a file and picks `file` in the system's file chooser. */
