@@ -73,3 +73,19 @@ export function readCalendarDayText(calendar: string, text: string): CalendarDay
 export function monthCodeParts(monthCode: string): { number: number; leap: boolean } {
   return { number: Number(monthCode.slice(1, 3)), leap: monthCode.endsWith('L') };
 }
+
+/** What a record keeps of its calendar: the two optional fields of the saved records. */
+export interface KeptCalendarFields {
+  readonly calendar?: string;
+  readonly calendarDate?: string;
+}
+
+/**
+ * The day a record's date is kept on in its calendar; undefined for a Gregorian record, and for
+ * one whose calendar fields this version cannot read (it is then taken as Gregorian, as its date
+ * of birth is always kept in the Gregorian calendar too).
+ */
+export function keptCalendarDay(record: KeptCalendarFields): CalendarDay | undefined {
+  if (record.calendar === undefined || record.calendarDate === undefined) return undefined;
+  return readCalendarDayText(record.calendar, record.calendarDate);
+}

@@ -1,12 +1,17 @@
+import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { eventsOf, occurrences } from '../../tests/fixtures/calendarReader';
 import { ageRecord, familyRecord } from '../../tests/fixtures/records';
 import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n';
+import * as engine from './calendarBirthday';
 import {
   ageRecordDate,
   calendarFile,
   calendarFileName,
   familyRecordDate,
+  keptRuleProperty,
+  rscaleRule,
+  savedDatesCalendar,
   type CalendarDate,
 } from './calendarExport';
 
@@ -100,5 +105,140 @@ describe('calendar export', () => {
     ['x'.repeat(100), `${'x'.repeat(60)}.ics`],
   ])('file name of %j', (name, expected) => {
     expect(calendarFileName(name)).toBe(expected);
+  });
+});
+
+describe('calendar export of a date kept in another calendar', () => {
+  const madeOn = new Date(2024, 5, 1, 12);
+  /** Born on the 10th of the Chinese leap sixth month of 1979 (2 August 1979). */
+  const lunar = ageRecord({
+    name: 'Mei',
+    dateOfBirth: new Date(1979, 7, 2),
+    calendar: 'chinese',
+    calendarDate: '1979-M06L-10',
+  });
+  const chineseReading = new Intl.DateTimeFormat('en-u-ca-chinese', {
+    timeZone: 'UTC',
+    month: 'numeric',
+    day: 'numeric',
+  });
+  const readInChinese = (iso: string) => {
+    const [year, month, day] = iso.split('-').map(Number) as [number, number, number];
+    return chineseReading.format(new Date(Date.UTC(year, month - 1, day)));
+  };
+
+  it('writes its next thirty birthdays as one-day events on the right Gregorian days', () => {
+    const events = eventsOf(calendarFile([ageRecordDate(lunar, en, engine, madeOn)], madeAt));
+    expect(events).toHaveLength(30);
+    const days = events.map((event) => event.startDate.toString());
+    expect(days.slice(0, 7)).toEqual([
+      '2024-07-15',
+      '2025-08-03',
+      '2026-07-23',
+      '2027-07-13',
+      '2028-07-31',
+      '2029-07-20',
+      '2030-07-10',
+    ]);
+    expect(days.at(-1)!.startsWith('2053-')).toBe(true);
+    // Every one of them is the 10th of the sixth month, the leap one where the year has it.
+    expect(new Set(days.map(readInChinese))).toEqual(new Set(['6/10', '6bis/10']));
+    expect(days.map(readInChinese).filter((day) => day === '6bis/10')).toHaveLength(
+      days.filter((day) => ['2025', '2044'].includes(day.slice(0, 4))).length,
+    );
+    for (const event of events) {
+      expect(event.isRecurring()).toBe(false);
+      expect(event.startDate.isDate).toBe(true);
+      expect(event.endDate.subtractDate(event.startDate).toSeconds()).toBe(86_400);
+      expect(event.summary).toBe("Mei's Birthday");
+    }
+    expect(new Set(events.map((event) => event.uid)).size).toBe(30);
+  });
+
+  it('carries the rule in the RSCALE form beside the days, where no Gregorian reader follows it', () => {
+    const [first] = eventsOf(calendarFile([ageRecordDate(lunar, en, engine, madeOn)], madeAt));
+    expect(first!.component.getFirstPropertyValue('rrule')).toBeNull();
+    // A property of its own is text to a reader that does not know it: its semicolons escaped.
+    const raw = String(first!.component.getFirstPropertyValue(keptRuleProperty.toLowerCase()));
+    const rule = String(ICAL.design.icalendar.value.text!.fromICAL!(raw));
+    expect(Object.fromEntries(rule.split(';').map((part) => part.split('=')))).toEqual({
+      RSCALE: 'CHINESE',
+      FREQ: 'YEARLY',
+      BYMONTH: '6L',
+      BYMONTHDAY: '10',
+      SKIP: 'BACKWARD',
+    });
+  });
+
+  it.each([
+    [
+      { calendar: 'hebrew', year: 5744, monthCode: 'M05L', day: 30 },
+      'HEBREW',
+      '5L',
+      30,
+      'BACKWARD',
+    ],
+    [{ calendar: 'hebrew', year: 5744, monthCode: 'M05L', day: 15 }, 'HEBREW', '5L', 15, 'FORWARD'],
+    [{ calendar: 'hebrew', year: 5750, monthCode: 'M06', day: 14 }, 'HEBREW', '6', 14, 'BACKWARD'],
+    [
+      { calendar: 'persian', year: 1370, monthCode: 'M12', day: 30 },
+      'PERSIAN',
+      '12',
+      30,
+      'BACKWARD',
+    ],
+    [
+      { calendar: 'islamic-umalqura', year: 1412, monthCode: 'M09', day: 30 },
+      'ISLAMIC-UMALQURA',
+      '9',
+      30,
+      'BACKWARD',
+    ],
+  ] as const)('the rule of %o', (day, rscale, month, monthDay, skip) => {
+    expect(rscaleRule(day)).toBe(
+      `RSCALE=${rscale};FREQ=YEARLY;BYMONTH=${month};BYMONTHDAY=${monthDay};SKIP=${skip}`,
+    );
+  });
+
+  it('the same record gives the same events on another day, so importing again updates them', () => {
+    const uids = (now: Date) =>
+      eventsOf(calendarFile([ageRecordDate(lunar, en, engine, now)])).map((event) => event.uid);
+    const later = uids(new Date(2024, 6, 20));
+    expect(later.slice(0, 29)).toEqual(uids(madeOn).slice(1));
+  });
+
+  it('a Persian family date and a Gregorian one share a file, each in its own way', () => {
+    const persian = familyRecord({
+      name: 'Dara',
+      date: '20-03-1992',
+      calendar: 'persian',
+      calendarDate: '1370-M12-30',
+    });
+    const gregorian = familyRecord({ name: 'Bo', savedAt: new Date(5) });
+    const events = eventsOf(savedDatesCalendar([], [persian, gregorian], en, madeOn, engine));
+    const dara = events.filter((event) => event.summary === "Dara's Birthday");
+    expect(dara.map((event) => event.startDate.toString()).slice(0, 7)).toEqual([
+      '2025-03-20',
+      '2026-03-20',
+      '2027-03-20',
+      '2028-03-19',
+      '2029-03-19',
+      '2030-03-20',
+      '2031-03-20',
+    ]);
+    const [bo] = events.filter((event) => event.summary === "Bo's Birthday");
+    expect(bo!.isRecurring()).toBe(true);
+    expect(occurrences(bo!, 2)).toEqual(['1990-02-01', '1991-02-01']);
+  });
+
+  it('a record of another calendar cannot be written without the calendar engine', () => {
+    expect(() => ageRecordDate(lunar, en)).toThrow(/calendar engine/);
+  });
+
+  it('a record whose calendar fields this version cannot read is written as a Gregorian date', () => {
+    const unknown = ageRecord({ calendar: 'julian', calendarDate: '1990-M01-1' });
+    const [event] = eventsOf(calendarFile([ageRecordDate(unknown, en)]));
+    expect(event!.isRecurring()).toBe(true);
+    expect(event!.startDate.toString()).toBe('1990-01-01');
   });
 });

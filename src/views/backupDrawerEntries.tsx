@@ -34,9 +34,13 @@ export function useBackupDrawerEntries(close: () => void): DrawerEntryAction[] {
 
   const exportCalendar = () => {
     close();
-    const file = allSavedCalendar(store, texts);
-    if (file) handOverFile(file, showOnFrame, texts.fileDownloaded);
-    else showOnFrame(texts.nothingSaved);
+    allSavedCalendar(store, texts).then(
+      (file) => {
+        if (file) handOverFile(file, showOnFrame, texts.fileDownloaded);
+        else showOnFrame(texts.nothingSaved);
+      },
+      (error: unknown) => debugLog(`calendar file not made: ${String(error)}`),
+    );
   };
 
   const backUp = () => {

@@ -4,8 +4,14 @@ import {
   calendarFileName,
   calendarMimeType,
   familyRecordDate,
+  needsCalendarEngine,
   savedDatesCalendar,
 } from '../controller/calendarExport';
+import {
+  loadCalendarEngine,
+  loadedCalendarEngine,
+  type CalendarEngine,
+} from '../controller/calendarEngine';
 import type { ageModel } from '../data/ageModel';
 import { ageBoxName, familyBoxName } from '../data/boxNames';
 import type { familyModel } from '../data/familyModel';
@@ -15,34 +21,51 @@ import type { OutgoingFile } from './shareFile';
 
 const calendarBlob = (text: string) => new Blob([text], { type: calendarMimeType });
 
-/** The calendar file of one saved age result: its yearly birthday or anniversary. */
-export function ageRecordCalendar(record: ageModel, texts: AppLocalizations): OutgoingFile {
+/**
+ * The calendar file of one saved age result: its yearly birthday or anniversary. A record kept in
+ * another calendar needs the calendar engine, which the page showing it has loaded.
+ */
+export function ageRecordCalendar(
+  record: ageModel,
+  texts: AppLocalizations,
+  engine: CalendarEngine | undefined = loadedCalendarEngine(),
+): OutgoingFile {
   return {
     name: calendarFileName(record.name),
-    blob: calendarBlob(calendarFile([ageRecordDate(record, texts)])),
+    blob: calendarBlob(calendarFile([ageRecordDate(record, texts, engine)])),
   };
 }
 
 /** The calendar file of one saved family date. */
-export function familyRecordCalendar(record: familyModel, texts: AppLocalizations): OutgoingFile {
+export function familyRecordCalendar(
+  record: familyModel,
+  texts: AppLocalizations,
+  engine: CalendarEngine | undefined = loadedCalendarEngine(),
+): OutgoingFile {
   return {
     name: calendarFileName(record.name),
-    blob: calendarBlob(calendarFile([familyRecordDate(record, texts)])),
+    blob: calendarBlob(calendarFile([familyRecordDate(record, texts, engine)])),
   };
 }
 
-/** One calendar file of everything saved in both boxes; undefined when nothing is saved. */
-export function allSavedCalendar(
+/**
+ * One calendar file of everything saved in both boxes; undefined when nothing is saved. The
+ * calendar engine is fetched first when a record keeps its date in another calendar.
+ */
+export async function allSavedCalendar(
   store: BoxStore,
   texts: AppLocalizations,
-): OutgoingFile | undefined {
+): Promise<OutgoingFile | undefined> {
   const ages = store.isBoxOpen(ageBoxName) ? store.box<ageModel>(ageBoxName).values() : [];
   const families = store.isBoxOpen(familyBoxName)
     ? store.box<familyModel>(familyBoxName).values()
     : [];
   if (ages.length === 0 && families.length === 0) return undefined;
+  const engine = needsCalendarEngine([...ages, ...families])
+    ? (loadedCalendarEngine() ?? (await loadCalendarEngine()))
+    : undefined;
   return {
     name: calendarFileName(texts.appname),
-    blob: calendarBlob(savedDatesCalendar(ages, families, texts)),
+    blob: calendarBlob(savedDatesCalendar(ages, families, texts, new Date(), engine)),
   };
 }
