@@ -14,8 +14,19 @@ export const precacheGlobs: readonly string[] = [
   `assets/*-{${precachedFontSubsets.join(',')}}-[0-9]*.woff2`,
 ];
 
-/** The large install icons: the browser fetches them itself when the app is installed. */
+/**
+ * The calendar engine of the Chinese, Persian, Hijri and Hebrew calendars: fetched only by a phone
+ * that keeps a date in one of them, and then kept by the service worker for offline use.
+ */
+export const calendarEngineChunk = 'assets/calendarBirthday-*.js';
+export const calendarEngineChunkPath = /\/assets\/calendarBirthday-[\w-]+\.js$/;
+
+/**
+ * The large install icons: the browser fetches them itself when the app is installed. The
+ * calendar engine, kept once fetched.
+ */
 export const notPrecached: readonly string[] = [
   'assets/icons/app-512.png',
   'assets/icons/app-maskable-512.png',
+  calendarEngineChunk,
 ];

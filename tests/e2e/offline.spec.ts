@@ -2,7 +2,11 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { appOrigin } from '../../playwright.config';
-import { notPrecached, precachedFontSubsets } from '../../src/precacheFiles';
+import {
+  calendarEngineChunkPath,
+  notPrecached,
+  precachedFontSubsets,
+} from '../../src/precacheFiles';
 import { SplashPage } from './pages/splash';
 import { textsFor } from './pages/texts';
 
@@ -107,10 +111,13 @@ test.describe('offline', () => {
     const neededFonts = fonts.filter((file) =>
       precachedFontSubsets.some((subset) => new RegExp(`-${subset}-\\d`).test(file)),
     );
-    // The app's code (every screen, every language's texts), its page, styles and images.
+    // The app's code (every screen, every language's texts), its page, styles and images; not the
+    // calendar engine, which only a phone keeping dates in another calendar fetches.
+    const engine = files.filter((file) => calendarEngineChunkPath.test(`/${file}`));
+    expect(engine).toHaveLength(1);
     const needed = files.filter(
       (file) =>
-        (/\.(js|css|html)$/.test(file) && file !== 'sw.js') ||
+        (/\.(js|css|html)$/.test(file) && file !== 'sw.js' && !engine.includes(file)) ||
         (file.startsWith('assets/icons/') && !notPrecached.includes(file)),
     );
     expect(needed.filter((file) => !cached.has(file))).toEqual([]);
