@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { debugLog } from './debugLog';
+import { safeAreaInset } from './safeArea';
 
 /** Colours as ARGB numbers, 0xAARRGGBB. */
 export interface SystemBarColors {
@@ -15,6 +15,25 @@ export interface SystemBars {
 /** "#rrggbb" of an ARGB number; the bars are opaque, so alpha is dropped. */
 export function argbToHex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+function relativeLuminance(argb: number): number {
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * The style of a bar's icons on a colour: dark icons ('LIGHT', for a light bar) where black
+ * reads better on it than white, light icons ('DARK') otherwise.
+ */
+export function iconStyleOn(argb: number): SystemBarsStyle {
+  const luminance = relativeLuminance(argb);
+  const againstBlack = (luminance + 0.05) / 0.05;
+  const againstWhite = 1.05 / (luminance + 0.05);
+  return againstBlack >= againstWhite ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
 }
 
 /**
@@ -33,20 +52,55 @@ const webSystemBars: SystemBars = {
   },
 };
 
+/** The band of colour the page paints under a system bar, created at the first call. */
+function barBand(id: string, side: 'top' | 'bottom'): HTMLElement {
+  const existing = document.getElementById(id);
+  if (existing) return existing;
+  const band = document.createElement('div');
+  band.id = id;
+  band.setAttribute('aria-hidden', 'true');
+  Object.assign(band.style, {
+    position: 'fixed',
+    left: '0',
+    right: '0',
+    [side]: '0',
+    height: safeAreaInset(side),
+    pointerEvents: 'none',
+    zIndex: '2147483647',
+  });
+  document.body.append(band);
+  return band;
+}
+
 /**
- * The status bar plugin colours the status bar only; the navigation bar keeps the colour the
- * native theme gives it. A phone whose system refuses the colour still starts.
+ * The phone draws its app edge to edge (Android 15 and later, and iOS always): the bars are
+ * see-through and no longer take a colour of their own. So the page paints each bar's colour
+ * under it, the pages begin below the status bar, and the bars' icons are set dark or light to
+ * read on that colour. iOS has no navigation bar to colour.
  */
-const nativeSystemBars: SystemBars = {
-  async setColors({ statusBar }) {
-    try {
-      await StatusBar.setBackgroundColor({ color: argbToHex(statusBar) });
-    } catch (error) {
-      debugLog(`status bar colour not set: ${String(error)}`);
-    }
-  },
-};
+function nativeSystemBars(platform: string): SystemBars {
+  return {
+    async setColors({ statusBar, navigationBar }) {
+      barBand('status-bar-band', 'top').style.backgroundColor = argbToHex(statusBar);
+      if (platform === 'android') {
+        barBand('navigation-bar-band', 'bottom').style.backgroundColor = argbToHex(navigationBar);
+      }
+      try {
+        await SystemBars.setStyle({ style: iconStyleOn(statusBar), bar: SystemBarType.StatusBar });
+        if (platform === 'android') {
+          await SystemBars.setStyle({
+            style: iconStyleOn(navigationBar),
+            bar: SystemBarType.NavigationBar,
+          });
+        }
+      } catch (error) {
+        // A phone whose system refuses the style still starts.
+        debugLog(`system bar style not set: ${String(error)}`);
+      }
+    },
+  };
+}
 
 export const systemBars: SystemBars = Capacitor.isNativePlatform()
-  ? nativeSystemBars
+  ? nativeSystemBars(Capacitor.getPlatform())
   : webSystemBars;

@@ -13,6 +13,7 @@ import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { links } from '../platform/openLink';
 import { packageInfo, type AppPackage } from '../platform/packageInfo';
+import { safeAreaInset } from '../platform/safeArea';
 import { share } from '../platform/share';
 import { useBackupDrawerEntries } from './backupDrawerEntries';
 import { openAgeFavourites, openBabyFavourites } from './favouritesRoute';
@@ -101,7 +102,15 @@ export function AppDrawer() {
         component="nav"
         aria-label={texts.appname}
         data-testid="app-drawer"
-        sx={{ width: 'min(19rem, 85vw)', height: '100%', overflowY: 'auto' }}
+        sx={{
+          width: 'min(19rem, 85vw)',
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          // The drawer runs the height of the screen, under the system's bars.
+          paddingTop: safeAreaInset('top'),
+          paddingBottom: safeAreaInset('bottom'),
+        }}
       >
         <Box
           sx={{

@@ -17,6 +17,7 @@ import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { lazyScreen, useNavigator, type LazyScreen } from '../platform/navigation';
+import { safeAreaInset } from '../platform/safeArea';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { openAppDrawer } from './drawer';
 import { FrameMessages, registerFrame } from './frameRoute';
@@ -275,7 +276,7 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
         ref={setBar}
         sx={{
           backgroundColor: css('white'),
-          paddingBottom: 'calc(6px + env(safe-area-inset-bottom, 0px))',
+          paddingBottom: `calc(6px + ${safeAreaInset('bottom')})`,
         }}
       >
         <BottomNavigation

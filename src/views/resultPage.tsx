@@ -19,6 +19,7 @@ import { useBoxEntries } from '../data/useBoxEntries';
 import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
+import { safeAreaInset } from '../platform/safeArea';
 import { useAgeBox } from './ageBox';
 import { ageRecordCalendar } from './calendarFiles';
 import { delDialogue } from './deleteDialog';
@@ -92,7 +93,7 @@ function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
         sx={{
           position: 'fixed',
           insetInlineEnd: '1rem',
-          bottom: 'calc(1rem + env(safe-area-inset-bottom, 0px))',
+          bottom: `calc(1rem + ${safeAreaInset('bottom')})`,
           gap: '0.5rem',
           fontSize: '1.125rem',
           textTransform: 'none',

@@ -30,6 +30,7 @@ import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator, type Navigator } from '../platform/navigation';
+import { safeAreaInset } from '../platform/safeArea';
 import { CustomButton } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
@@ -514,7 +515,7 @@ export function SavedDateScreen() {
         sx={{
           position: 'fixed',
           insetInlineEnd: '1rem',
-          bottom: 'calc(1rem + env(safe-area-inset-bottom, 0px))',
+          bottom: `calc(1rem + ${safeAreaInset('bottom')})`,
           backgroundColor: css('blue'),
           color: css('white'),
           '&:hover': { backgroundColor: css('blue') },

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { css } from '../constant/colors';
+import { safeAreaInset } from '../platform/safeArea';
 
 /** How long a floating message stays. */
 export const snackMessageDurationMs = 1000;
@@ -60,6 +61,7 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
     [showNext],
   );
 
+  const clearance = `max(${bottomOffset}, ${safeAreaInset('bottom')})`;
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
@@ -74,9 +76,10 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
             if (reason !== 'clickaway') setOpen(false);
           }}
           slotProps={{ transition: { onExited: showNext } }}
+          // Above the room asked for, and in any case above the system's navigation bar.
           sx={{
-            bottom: `calc(16px + ${bottomOffset})`,
-            '@media (min-width: 600px)': { bottom: `calc(24px + ${bottomOffset})` },
+            bottom: `calc(16px + ${clearance})`,
+            '@media (min-width: 600px)': { bottom: `calc(24px + ${clearance})` },
           }}
         >
           <SnackbarContent

@@ -10,6 +10,7 @@ import {
   type RefObject,
   type ReactNode,
 } from 'react';
+import { safeAreaInset } from '../safeArea';
 import type { Navigator, Route, RouteEntry } from './navigator';
 import { layerStates, type LayerState } from './routeStack';
 
@@ -22,11 +23,13 @@ interface RouteInForce {
 
 const RouteContext = createContext<RouteInForce | undefined>(undefined);
 
-// A page covers the whole window and scrolls on its own; a dialog route draws nothing itself
-// (its dialog floats over the page beneath).
+// A page covers the whole window below the status bar (a phone drawing the app edge to edge puts
+// the bar over the page's top) and scrolls on its own; a dialog route draws nothing itself (its
+// dialog floats over the page beneath).
 const pageLayerStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
+  top: safeAreaInset('top'),
   overflowX: 'hidden',
   overflowY: 'auto',
   background: 'var(--color-white)',
