@@ -8,7 +8,7 @@ export default defineConfig({
       {
         test: {
           name: 'utc',
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           env: { TZ: 'UTC' },
         },
       },
