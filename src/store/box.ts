@@ -6,7 +6,7 @@ import { copyFrames } from './compaction';
 import { BoxChangeUnsureError, BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { cutNote } from './cutNote';
-import { readDataFile } from './openBoxFiles';
+import { readDataFile } from './readDataFile';
 import { writeFrame } from './frame';
 import { TaskQueue } from './taskQueue';
 
@@ -591,7 +591,8 @@ export class Box<T> {
     let file: RandomAccessFile | undefined;
     try {
       file = await this.parts.fileSystem.open(this.parts.dataPath, { create: true });
-      const read = await readDataFile<T>(file, this.parts.registry, this.parts.log);
+      const read = await readDataFile<T>(file, this.parts);
+      file = read.file;
       const before = this.index;
       this.index = read.index;
       this.file = file;

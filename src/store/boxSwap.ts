@@ -1,6 +1,7 @@
 import { boxPaths } from './openBoxFiles';
 import { crc32 } from './crc32';
 import type { FileSystem } from './fs/fileSystem';
+export { writeWholeFile } from './fs/wholeFile';
 
 /**
  * Replacing the data files of several boxes at once, so that a crash at any moment leaves either
@@ -70,22 +71,6 @@ export function decodeSwapNote(bytes: Uint8Array): string[] | undefined {
     // Not a note this store wrote.
   }
   return undefined;
-}
-
-/** Writes a whole file and flushes it. */
-export async function writeWholeFile(
-  fileSystem: FileSystem,
-  path: string,
-  bytes: Uint8Array,
-): Promise<void> {
-  const file = await fileSystem.open(path, { create: true });
-  try {
-    await file.truncate(0);
-    await file.write(0, bytes);
-    await file.flush();
-  } finally {
-    await file.close();
-  }
 }
 
 export async function readSwapNote(

@@ -158,7 +158,13 @@ describe('compaction', () => {
     const { store, log: reopenLog } = storeOn(fileSystem);
     await store.openBox('age');
     expect(fileSystem.filePaths()).not.toContain(compactionPath('age'));
-    expect(reopenLog).toEqual(['Recovering corrupted box.']);
+    // The frame the cut shortened is set aside; the renames written after it are kept.
+    expect(reopenLog).toEqual([
+      'Recovering corrupted box.',
+      expect.stringMatching(
+        /^Set aside \d+ damaged bytes of box "age" in .*age\.cut-1; kept 70 sound frames after them\.$/,
+      ),
+    ]);
   });
 
   it('leaves the data file in place when the rename fails, and goes on writing to it', async () => {

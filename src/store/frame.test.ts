@@ -23,10 +23,10 @@ describe('frames', () => {
       at += f.length;
     }
     const seen: unknown[] = [];
-    const end = readFrames(file, new TypeRegistry(), (key, value, deletion, offset, length) =>
+    const walk = readFrames(file, new TypeRegistry(), (key, value, deletion, offset, length) =>
       seen.push([key, value, deletion, offset, length]),
     );
-    expect(end).toBe(file.length);
+    expect(walk).toEqual({ damaged: [], framesAfterDamage: 0 });
     const lengths = frames.map((f) => f.length);
     expect(seen).toEqual([
       [0, 'a', false, 0, lengths[0]],

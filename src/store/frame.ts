@@ -4,6 +4,7 @@ import type { BinaryWriter } from './codec/binaryWriter';
 import type { TypeRegistry } from './codec/typeRegistry';
 import { crc32Range } from './crc32';
 import { BoxFormatError, unsupportedKeyType } from './errors';
+import type { ByteSpan } from './fs/fileSystem';
 
 /**
  * A frame: its length (4 bytes, counting itself and the checksum), the key, the value (absent
@@ -51,34 +52,121 @@ export type FrameVisitor = (
   length: number,
 ) => void;
 
+export interface FrameReadOptions {
+  /**
+   * Past a damaged frame, look for the next position where a whole frame verifies and go on
+   * from there, instead of stopping at the damage.
+   */
+  readonly pastDamage?: boolean;
+}
+
+/** What a walk through a data file found besides its sound frames. */
+export interface FrameWalk {
+  /** The damaged runs of bytes, in file order. */
+  readonly damaged: ByteSpan[];
+  /** How many sound frames lie after the first damaged run. */
+  readonly framesAfterDamage: number;
+}
+
 /**
  * Walks the frames of a data file from its start and hands each sound one to `visit`. Answers
- * the offset where the sound frames end: the file's length, or where the first damaged frame
- * (cut short, too short to be a frame, or with a wrong checksum) starts. A frame whose checksum
- * is right but whose content cannot be read throws, as that is no tail cut off by a crash.
+ * the damaged runs of bytes, in file order: where a frame is cut short, too short to be a frame
+ * or fails its checksum, up to the next sound frame when `pastDamage` is set (else up to the end
+ * of the file). A frame whose checksum is right but whose content cannot be read throws, as that
+ * is no damage a crash or a flipped byte leaves.
  */
-export function readFrames(bytes: Uint8Array, registry: TypeRegistry, visit: FrameVisitor): number {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const reader = new BinaryReader(bytes, registry);
+export function readFrames(
+  bytes: Uint8Array,
+  registry: TypeRegistry,
+  visit: FrameVisitor,
+  options: FrameReadOptions = {},
+): FrameWalk {
+  const frames = new FrameReader(bytes, registry);
+  const damaged: ByteSpan[] = [];
+  let framesAfterDamage = 0;
   const end = bytes.length;
   let offset = 0;
   while (offset < end) {
-    if (end - offset < LENGTH_SIZE) return offset;
-    const length = view.getUint32(offset, true);
-    if (length < MIN_FRAME || length > end - offset) return offset;
-    const checksumAt = offset + length - CHECKSUM_SIZE;
-    if (crc32Range(bytes, offset, checksumAt, view) !== view.getUint32(checksumAt, true)) {
-      return offset;
+    const length = frames.verifiedLength(offset);
+    if (length === 0) {
+      const next = options.pastDamage ? frames.nextReadable(offset + 1) : end;
+      damaged.push({ offset, length: next - offset });
+      offset = next;
+      continue;
     }
-    reader.setWindow(offset + LENGTH_SIZE, checksumAt);
+    const { key, value, deletion } = frames.decode(offset, length);
+    visit(key, value, deletion, offset, length);
+    if (damaged.length > 0) framesAfterDamage++;
+    offset += length;
+  }
+  return { damaged, framesAfterDamage };
+}
+
+/**
+ * Whether a damaged run at the end of a file is what a crash in the middle of an append leaves:
+ * the start of a frame whose length runs past the end (or not even a whole length), or bytes the
+ * file grew by that were never written (all zero).
+ */
+export function isTornTail(bytes: Uint8Array, span: ByteSpan): boolean {
+  if (span.offset + span.length !== bytes.length) return false;
+  if (span.length < LENGTH_SIZE) return true;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (view.getUint32(span.offset, true) > span.length) return true;
+  return bytes.subarray(span.offset).every((byte) => byte === 0);
+}
+
+/** Reads frames in place: their length and checksum, then their key and value. */
+class FrameReader {
+  private readonly view: DataView;
+  private readonly reader: BinaryReader;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    registry: TypeRegistry,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.reader = new BinaryReader(bytes, registry);
+  }
+
+  /** The length of the frame at `offset` when it is whole and its checksum right, else 0. */
+  verifiedLength(offset: number): number {
+    const end = this.bytes.length;
+    if (end - offset < LENGTH_SIZE) return 0;
+    const length = this.view.getUint32(offset, true);
+    if (length < MIN_FRAME || length > end - offset) return 0;
+    const checksumAt = offset + length - CHECKSUM_SIZE;
+    const checksum = crc32Range(this.bytes, offset, checksumAt, this.view);
+    return checksum === this.view.getUint32(checksumAt, true) ? length : 0;
+  }
+
+  decode(offset: number, length: number): { key: BoxKey; value: unknown; deletion: boolean } {
+    const reader = this.reader;
+    reader.setWindow(offset + LENGTH_SIZE, offset + length - CHECKSUM_SIZE);
     const keyType = reader.readByte();
     let key: BoxKey;
     if (keyType === KEY_INT) key = reader.readUint32();
     else if (keyType === KEY_TEXT) key = reader.readUtf8(reader.readByte());
     else throw new BoxFormatError(unsupportedKeyType);
     const deletion = reader.remaining === 0;
-    visit(key, deletion ? undefined : reader.read(), deletion, offset, length);
-    offset += length;
+    return { key, value: deletion ? undefined : reader.read(), deletion };
   }
-  return offset;
+
+  /**
+   * The first offset from `from` on where a whole frame verifies and its key and value decode;
+   * the end of the file when there is none.
+   */
+  nextReadable(from: number): number {
+    const last = this.bytes.length - MIN_FRAME;
+    for (let offset = from; offset <= last; offset++) {
+      const length = this.verifiedLength(offset);
+      if (length === 0) continue;
+      try {
+        this.decode(offset, length);
+        return offset;
+      } catch {
+        // Bytes that pass the checksum by chance, or a frame no reader can take: damage too.
+      }
+    }
+    return this.bytes.length;
+  }
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { concat, frame } from '../../tests/fixtures/frames';
-import { dataPath, storeOn } from '../../tests/fixtures/stores';
+import { cutPath, dataPath, storeOn } from '../../tests/fixtures/stores';
 import { crc32Range } from './crc32';
 import { BoxFormatError } from './errors';
 import { MemoryFileSystem } from './fs/memory';
@@ -107,7 +107,7 @@ function apply(bytes: Uint8Array, change: Mutation): Uint8Array {
 
 describe('a damaged data file', () => {
   it(
-    'either opens (cutting off a damaged tail) or fails with a format or decoding error',
+    'either opens (setting damage aside) or fails with a format or decoding error',
     { timeout: 30_000 },
     async () => {
       await fc.assert(
@@ -127,8 +127,15 @@ describe('a damaged data file', () => {
             expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
             return;
           }
+          // No byte is lost but a torn tail: what the data file no longer holds is set aside.
           const kept = fileSystem.fileBytes(dataPath('box'))!;
-          expect(Array.from(kept)).toEqual(Array.from(bytes.subarray(0, kept.length)));
+          const aside = fileSystem.fileBytes(cutPath('box', 1));
+          if (aside === undefined) {
+            expect(Array.from(kept)).toEqual(Array.from(bytes.subarray(0, kept.length)));
+          } else {
+            expect(kept.length + aside.length).toBe(bytes.length);
+            expect(aside.length).toBeGreaterThan(0);
+          }
           await box.put('probe', 'written');
           const content = box.keys.map((key) => [key, box.get(key)]);
           await box.close();

@@ -1,14 +1,15 @@
 import type { BoxIndex } from './boxIndex';
-import { indexFrames } from './boxFileContent';
 import type { TypeRegistry } from './codec/typeRegistry';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { readCutNote } from './cutNote';
+import { readDataFile } from './readDataFile';
 
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_SUFFIX = 'c';
 export const LOCK_EXTENSION = '.lock';
 
 export interface BoxPaths {
+  readonly name: string;
   readonly data: string;
   readonly compaction: string;
   readonly lock: string;
@@ -17,6 +18,7 @@ export interface BoxPaths {
 export function boxPaths(directory: string, name: string): BoxPaths {
   const data = `${directory}/${name}${DATA_EXTENSION}`;
   return {
+    name,
     data,
     compaction: data + COMPACTION_SUFFIX,
     lock: `${directory}/${name}${LOCK_EXTENSION}`,
@@ -34,8 +36,9 @@ export interface OpenedFiles<T> {
  * Sets up the files of a box and reads it: the lock first (so that no second holder touches the
  * files while we decide on them), then the data file, restored from a finished compaction when
  * only that is left, cut where the last holder's note says a failed change begins, then every
- * frame. A tail that a crash cut short is cut off; a frame whose checksum is right but whose
- * content cannot be read fails the open and changes nothing (an unfinished compaction file is
+ * frame. A tail that a crash cut short is cut off, other damage set aside (see `readDataFile`); a
+ * frame whose checksum is right but whose content cannot be read fails the open and changes
+ * nothing (an unfinished compaction file is
  * only removed once the data file has been read, and a note stays until it has been obeyed).
  */
 export async function openBoxFiles<T>(
@@ -69,9 +72,20 @@ export async function openBoxFiles<T>(
       await file.flush();
       if (lock.note.length > 0) await lock.writeNote(new Uint8Array(0));
       noteObeyed = true;
-      const { index, writeOffset } = await readDataFile<T>(file, registry, log, size);
+      const read = await readDataFile<T>(
+        file,
+        {
+          name: paths.name,
+          fileSystem,
+          registry,
+          dataPath: paths.data,
+          compactionPath: paths.compaction,
+          log,
+        },
+        size,
+      );
       if (dataExists) await fileSystem.delete(paths.compaction);
-      return { file, lock, index, writeOffset };
+      return { file: read.file, lock, index: read.index, writeOffset: read.writeOffset };
     } catch (error) {
       await file.close().catch(() => undefined);
       throw error;
@@ -80,24 +94,4 @@ export async function openBoxFiles<T>(
     await lock.release(!noteObeyed).catch(() => undefined);
     throw error;
   }
-}
-
-/**
- * Reads every frame of an open data file into a new index; a damaged tail is cut off (and the cut
- * flushed), and the sound end becomes the write offset.
- */
-export async function readDataFile<T>(
-  file: RandomAccessFile,
-  registry: TypeRegistry,
-  log: (line: string) => void,
-  size?: number,
-): Promise<{ index: BoxIndex<T>; writeOffset: number }> {
-  const bytes = await file.read(0, size ?? (await file.size()));
-  const { index, soundEnd } = indexFrames<T>(bytes, registry);
-  if (soundEnd < bytes.length) {
-    log('Recovering corrupted box.');
-    await file.truncate(soundEnd);
-    await file.flush();
-  }
-  return { index, writeOffset: soundEnd };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { concat, frame, nestedListBytes, sealedFrame } from '../../tests/fixtures/frames';
 import {
   compactionPath,
+  cutPath,
   dataPath,
   failureOf,
   lockPath,
@@ -91,26 +92,123 @@ describe('reading a data file', () => {
     ['one stray byte', [0x4b]],
     ['two stray bytes', [0, 0]],
     ['three stray bytes', [0xff, 0xff, 0xff]],
-    ['a length below 8', [7, 0, 0, 0, 0, 0, 0, 0]],
     ['a length past the end of the file', [200, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
-  ])('cuts off %s at the end of the file', async (_, tail) => {
+    ['bytes the file grew by but that were never written', new Array<number>(40).fill(0)],
+  ])('cuts off %s at the end of the file, keeping nothing aside', async (_, tail) => {
     const { store, fileSystem, log } = storeOn(fileSystemWith(concat(whole, new Uint8Array(tail))));
     const box = await store.openBox<unknown>('box');
     expect(box.keys.map((key) => [key, box.get(key)])).toEqual(contentAfter(5));
     expect(log).toEqual([RECOVERING]);
     expect(fileSystem.fileBytes(dataPath('box'))).toEqual(whole);
+    expect(fileSystem.filePaths()).toEqual([dataPath('box'), lockPath('box')]);
   });
 
-  it('keeps only the first two of five frames when a byte inside the third is flipped', async () => {
+  it.each([
+    ['a length below 8', [7, 0, 0, 0, 0, 0, 0, 0]],
+    ['a whole last frame with a wrong checksum', [...frame(9, 'z').subarray(0, -1), 0]],
+    ['a length that fits before bytes that are no frame', [12, 0, 0, 0, 5, 6, 7, 8, 9, 10, 11, 12]],
+  ])('sets aside %s at the end of the file before cutting it off', async (_, tail) => {
+    const { store, fileSystem, log } = storeOn(fileSystemWith(concat(whole, new Uint8Array(tail))));
+    const box = await store.openBox<unknown>('box');
+    expect(box.keys.map((key) => [key, box.get(key)])).toEqual(contentAfter(5));
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(whole);
+    expect(fileSystem.fileBytes(cutPath('box', 1))).toEqual(new Uint8Array(tail));
+    expect(log).toEqual([
+      RECOVERING,
+      `Set aside ${tail.length} damaged bytes of box "box" in ${cutPath('box', 1)}; kept 0 sound frames after them.`,
+    ]);
+  });
+
+  describe('a damaged frame between sound ones', () => {
     const five = [frame(0, 'a'), frame(1, 'b'), frame(2, 'c'), frame(3, 'd'), frame(4, 'e')];
-    const bytes = concat(...five);
-    const third = five[0]!.length + five[1]!.length;
-    bytes[third + 9] = bytes[third + 9]! ^ 0x01;
-    const { store, fileSystem, log } = storeOn(fileSystemWith(bytes));
-    const box = await store.openBox<string>('box');
-    expect(box.values()).toEqual(['a', 'b']);
-    expect(log).toEqual([RECOVERING]);
-    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes.subarray(0, third));
+    const starts = five.map((_, i) => five.slice(0, i).reduce((n, f) => n + f.length, 0));
+    const third = { offset: starts[2]!, length: five[2]!.length };
+    const thirdFlipped = (at: number, bit = 0x01) => {
+      const bytes = concat(...five);
+      bytes[at] = bytes[at]! ^ bit;
+      return bytes;
+    };
+
+    it.each([
+      ['a flipped byte in its value', third.offset + 12, 0x01],
+      ['a flipped byte in its key', third.offset + 5, 0x01],
+      ['a flipped byte in its checksum', third.offset + third.length - 1, 0x01],
+      ['a flipped byte in its length', third.offset, 0x01],
+      ['a length that reaches past the end of the file', third.offset + 3, 0x80],
+    ])('keeps frames 1, 2, 4 and 5 past %s and sets the third aside', async (_, at, bit) => {
+      const bytes = thirdFlipped(at, bit);
+      const { store, fileSystem, log } = storeOn(fileSystemWith(bytes));
+      const box = await store.openBox<string>('box');
+      expect(box.keys).toEqual([0, 1, 3, 4]);
+      expect(box.values()).toEqual(['a', 'b', 'd', 'e']);
+      const kept = concat(five[0]!, five[1]!, five[3]!, five[4]!);
+      expect(fileSystem.fileBytes(dataPath('box'))).toEqual(kept);
+      expect(fileSystem.fileBytes(cutPath('box', 1))).toEqual(
+        bytes.subarray(third.offset, third.offset + third.length),
+      );
+      expect(log).toEqual([
+        RECOVERING,
+        `Set aside ${third.length} damaged bytes of box "box" in ${cutPath('box', 1)}; kept 2 sound frames after them.`,
+      ]);
+      expect(fileSystem.filePaths()).toEqual([dataPath('box'), cutPath('box', 1), lockPath('box')]);
+      // The repaired file is written on as any other, and reads back without repair.
+      await box.put(5, 'f');
+      await box.close();
+      const again = storeOn(fileSystem);
+      const reopened = await again.store.openBox<string>('box');
+      expect(reopened.values()).toEqual(['a', 'b', 'd', 'e', 'f']);
+      expect(again.log).toEqual([]);
+    });
+
+    it('keeps every sound frame between two damaged runs, all cut bytes in one side file', async () => {
+      const bytes = concat(...five);
+      bytes[starts[1]! + 12] = bytes[starts[1]! + 12]! ^ 0x01;
+      bytes[starts[3]! + 12] = bytes[starts[3]! + 12]! ^ 0x01;
+      const { store, fileSystem } = storeOn(fileSystemWith(bytes));
+      expect((await store.openBox<string>('box')).values()).toEqual(['a', 'c', 'e']);
+      expect(fileSystem.fileBytes(cutPath('box', 1))).toEqual(
+        concat(bytes.subarray(starts[1]!, starts[2]!), bytes.subarray(starts[3]!, starts[4]!)),
+      );
+    });
+
+    it('never writes over what an earlier repair set aside', async () => {
+      const fileSystem = fileSystemWith(thirdFlipped(third.offset + 12));
+      fileSystem.setFile(cutPath('box', 1), new Uint8Array([9, 9]));
+      await storeOn(fileSystem).store.openBox('box');
+      expect(fileSystem.fileBytes(cutPath('box', 1))).toEqual(new Uint8Array([9, 9]));
+      expect(fileSystem.fileBytes(cutPath('box', 2))?.length).toBe(third.length);
+    });
+
+    it.each([
+      ['writing the side file', 'write', cutPath('box', 1)],
+      ['writing the repaired file', 'write', compactionPath('box')],
+      ['putting the repaired file in place', 'rename', undefined],
+    ] as const)(
+      'fails the open with the data file untouched when %s fails, and repairs at the next',
+      async (_, operation, path) => {
+        const bytes = thirdFlipped(third.offset + 12);
+        const fileSystem = fileSystemWith(bytes);
+        fileSystem.failNext(operation, path === undefined ? {} : { path });
+        const { store } = storeOn(fileSystem);
+        expect(await failureOf(store.openBox('box'))).toBeInstanceOf(Error);
+        expect(fileSystem.fileBytes(dataPath('box'))).toEqual(bytes);
+        expect((await store.openBox<string>('box')).values()).toEqual(['a', 'b', 'd', 'e']);
+        const asides = fileSystem.filePaths().filter((file) => file.includes('.cut-'));
+        expect(fileSystem.fileBytes(asides[asides.length - 1]!)).toEqual(
+          bytes.subarray(third.offset, third.offset + third.length),
+        );
+      },
+    );
+
+    it('keeps every sound frame when the power goes in the middle of the repair', async () => {
+      const fileSystem = fileSystemWith(thirdFlipped(third.offset + 12));
+      // The repaired file is written; the power goes before it replaces the damaged one.
+      fileSystem.failNext('rename', { error: new Error('power cut') });
+      await failureOf(storeOn(fileSystem).store.openBox('box'));
+      const afterPowerCut = storeOn(fileSystem.crashCopy());
+      const box = await afterPowerCut.store.openBox<string>('box');
+      expect(box.values()).toEqual(['a', 'b', 'd', 'e']);
+    });
   });
 
   it('fails the open when the damaged tail cannot be cut off, and recovers at the next', async () => {
