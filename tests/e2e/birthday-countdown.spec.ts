@@ -1,6 +1,7 @@
 import { en, expect, test } from './fixtures';
 import type { App } from './pages/app';
 import type { BirthdayCountPage } from './pages/birthdayCount';
+import { waitUntilSettled } from './pages/settled';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -232,6 +233,8 @@ test.describe('birthday countdown', () => {
         const chunks: Buffer[] = [];
         for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
         const picture = Buffer.concat(chunks).toString('base64');
+        // The screen is pictured once the share button's ripple has faded.
+        await waitUntilSettled(page);
         const screen = (await page.screenshot()).toString('base64');
         const box = (await countdown.panel.boundingBox())!;
         // Share of the panel's pixels that differ clearly between the picture and the screen: a

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitUntilSettled } from './pages/settled';
 import { SplashPage } from './pages/splash';
 
 test.describe('the splash', () => {
@@ -13,6 +14,8 @@ test.describe('the splash', () => {
     await page.clock.pauseAt(start + 1000);
     await page.goto('/');
     await splash.waitUntilDrawn();
+    // Compared once the logo has faded in to stay.
+    await waitUntilSettled(page);
     await expect(page).toHaveScreenshot('splash.png', {
       animations: 'disabled',
       scale: 'css',

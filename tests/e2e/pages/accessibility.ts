@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { waitUntilSettled } from './settled';
 
 /** The rule sets every screen is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -26,10 +27,13 @@ export interface AccessibilityCheck {
 }
 
 /**
- * Runs axe on what the page shows now and fails with a readable list of the violations. Hidden
- * and inert layers are out of reach of assistive technology, so axe leaves them out too.
+ * Runs axe on what the page shows once it has come to rest, and fails with a readable list of
+ * the violations. A dialog or a message still fading in would show colours of no palette (its
+ * text half-way to its own colour), so the scan waits for the screen to settle. Hidden and inert
+ * layers are out of reach of assistive technology, so axe leaves them out too.
  */
 export async function expectAccessible(page: Page, check: AccessibilityCheck = {}): Promise<void> {
+  await waitUntilSettled(page);
   let builder = new AxeBuilder({ page }).withTags(wcagTags);
   for (const selector of check.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -63,9 +67,11 @@ export const touchTargetSize = 44;
 
 /**
  * The controls under `root` that can be tapped but are smaller than a finger: buttons, tabs,
- * links, fields, check boxes and radio buttons in sight, each with its size.
+ * links, fields, check boxes and radio buttons in sight, each with its size, measured once the
+ * screen has come to rest (a dialog growing in is smaller than it will be).
  */
-export function smallTouchTargets(root: Locator): Promise<string[]> {
+export async function smallTouchTargets(root: Locator): Promise<string[]> {
+  await waitUntilSettled(root.page());
   return root.evaluate((rootElement, least) => {
     const controls = rootElement.querySelectorAll<HTMLElement>(
       'button, a[href], input, [role="tab"], [role="radio"], [role="checkbox"], [role="button"]',

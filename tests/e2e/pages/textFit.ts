@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { waitUntilSettled } from './settled';
 
 /** Chromium's largest named font size setting ("Very large"): 24 px where the standard is 16. */
 export const largestFontSize = 24;
@@ -45,9 +46,11 @@ export interface TextFitCheck {
 /**
  * Every text under `root` that is cut off (by a box that clips it, by the window's sides, by an
  * ellipsis or a line limit, or sticking out of the filled or outlined box around it) or that
- * overlaps another text, one line each. Empty when every text fits.
+ * overlaps another text, one line each. Empty when every text fits. Measured once the screen has
+ * come to rest: a page sliding in or a dialog growing in would overlap or cut texts only then.
  */
-export function textFitProblems(root: Locator, check: TextFitCheck = {}): Promise<string[]> {
+export async function textFitProblems(root: Locator, check: TextFitCheck = {}): Promise<string[]> {
+  await waitUntilSettled(root.page());
   return root.evaluate((rootElement, { floating, cutOnPurpose }) => {
     const slack = 1;
     const problems: string[] = [];
