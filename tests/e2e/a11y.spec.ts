@@ -39,12 +39,12 @@ test.describe('axe finds no violation', () => {
   test('on the floating message', async ({ app }) => {
     await app.open();
     const workingDays = await app.openWorkingDays();
+    // The message stays for as long as axe looks; axe waits until it has grown in (half-way
+    // its colours are see-through).
+    await app.holdClock();
     await workingDays.calculateButton.click();
     await expect(app.message).toHaveText(en.required);
-    // Checked once it has grown in (half-way its colours are see-through), with the pointer
-    // resting on it so that its second does not run out while axe looks.
-    await app.message.hover();
-    await expect(app.message).toHaveCSS('opacity', '1');
+    await app.keepInSight(app.message);
     await app.expectAccessible();
     await expect(app.message).toBeVisible();
   });

@@ -34,9 +34,13 @@ test.describe('the tools for assistive technology', () => {
     await expect(comparison.result).toBeVisible();
     await app.expectAccessible();
     await comparison.clearButton.click();
+    // The message stays for as long as axe looks.
+    await app.holdClock();
     await comparison.calculateButton.click();
     await expect(app.message).toBeVisible();
+    await app.keepInSight(app.message);
     await app.expectAccessible();
+    await expect(app.message).toBeVisible();
   });
 
   test('the saved dates pass axe, with a row, the dialog and its message', async ({ app }) => {
@@ -49,9 +53,13 @@ test.describe('the tools for assistive technology', () => {
     await app.expectAccessible();
     await saved.openEdit('Ann');
     await dialog.name.fill('');
+    // The message stays for as long as axe looks.
+    await app.holdClock();
     await dialog.saveButton.click();
     await expect(dialog.message).toBeVisible();
+    await app.keepInSight(dialog.message);
     await app.expectAccessible();
+    await expect(dialog.message).toBeVisible();
   });
 
   test('the leap year and the greetings pass axe', async ({ app }) => {

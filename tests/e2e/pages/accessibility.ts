@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { waitUntilSettled } from './settled';
+import { stillStands, waitUntilSettled } from './settled';
 
 /** The rule sets every screen is held to: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -33,11 +33,23 @@ export interface AccessibilityCheck {
  * layers are out of reach of assistive technology, so axe leaves them out too.
  */
 export async function expectAccessible(page: Page, check: AccessibilityCheck = {}): Promise<void> {
-  await waitUntilSettled(page);
-  let builder = new AxeBuilder({ page }).withTags(wcagTags);
-  for (const selector of check.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  expect(violations.length, `accessibility violations:\n${describeViolations(violations)}`).toBe(0);
+  // A screen that changed while axe looked (a message whose second ran out meanwhile) was not
+  // the one scanned: it is scanned again once it stands still.
+  const scans = 3;
+  for (let scan = 1; ; scan++) {
+    const standing = await waitUntilSettled(page);
+    let builder = new AxeBuilder({ page }).withTags(wcagTags);
+    for (const selector of check.exclude ?? []) builder = builder.exclude(selector);
+    const { violations } = await builder.analyze();
+    const stood = await stillStands(page, standing);
+    if (!stood && scan < scans) continue;
+    const note = stood ? '' : ' (the screen changed while it was scanned)';
+    expect(
+      violations.length,
+      `accessibility violations${note}:\n${describeViolations(violations)}`,
+    ).toBe(0);
+    return;
+  }
 }
 
 interface AxNode {

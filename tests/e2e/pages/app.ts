@@ -148,6 +148,16 @@ export class App {
   }
 
   /**
+   * Keeps a floating message in sight for as long as a test looks at it (axe, say, which needs
+   * time to flow): the pointer rests on it, which holds its second, and then the clock that
+   * `holdClock` stopped before the message came flows again.
+   */
+  async keepInSight(message: Locator): Promise<void> {
+    await message.hover();
+    await this.page.clock.resume();
+  }
+
+  /**
    * Stops the page's clock a moment after its present time, so that from now on time moves only
    * when a test moves it (`page.clock.runFor`). Answers the moment it stopped at.
    */

@@ -48,7 +48,16 @@ function lookAtPage(): Reading {
 }
 
 /**
- * Waits until the screen has come to rest: no animation or transition still running, and every
+ * Whether the screen still stands as it stood when `waitUntilSettled` answered `standing`:
+ * nothing moves and every box is where it was.
+ */
+export async function stillStands(page: Page, standing: string): Promise<boolean> {
+  const reading = await page.evaluate(lookAtPage);
+  return reading.moving.length === 0 && reading.boxes === standing;
+}
+
+/**
+ * Waits until the screen has come to rest and answers how it stands: no animation or transition still running, and every
  * element's box the same in two readings one after the other, which also catches what a script
  * moves frame by frame (the row of pages). A scan, a measurement or a picture taken before then
  * would catch a dialog half faded in or a page half slid in, at a moment that depends on the
@@ -57,7 +66,7 @@ function lookAtPage(): Reading {
 export async function waitUntilSettled(
   page: Page,
   { timeout }: { timeout?: number } = {},
-): Promise<void> {
+): Promise<string> {
   let previous: string | undefined;
   let last: Reading | undefined;
   try {
@@ -73,6 +82,7 @@ export async function waitUntilSettled(
         { intervals: [50, 100, 250], timeout },
       )
       .toBe(true);
+    return previous ?? '';
   } catch (error) {
     const moving = last?.moving.length ? last.moving.join('; ') : 'boxes still changing';
     throw new Error(`the screen did not come to rest: ${moving}`, { cause: error });
