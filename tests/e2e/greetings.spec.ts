@@ -17,6 +17,15 @@ async function openGreetings(app: App) {
   return hub.openGreetings();
 }
 
+declare global {
+  interface Window {
+    /** How many clipboard writes wait to be let through. */
+    __heldClipboardWrites?: () => number;
+    /** Lets every waiting clipboard write through. */
+    __releaseClipboardWrites?: () => void;
+  }
+}
+
 const clipboardText = (app: App) => app.page.evaluate(() => navigator.clipboard.readText());
 
 test.describe('greetings', () => {
@@ -28,22 +37,32 @@ test.describe('greetings', () => {
   });
 
   test('copies the whole greeting, then says so', async ({ app, page }) => {
-    // The clipboard takes its time; the message must wait for it.
+    // The clipboard takes its time: it writes only when the test lets it. The message must wait
+    // for it.
     await page.addInitScript(() => {
       const clipboard = navigator.clipboard;
       const write = clipboard.writeText.bind(clipboard);
+      const held: (() => void)[] = [];
+      window.__heldClipboardWrites = () => held.length;
+      window.__releaseClipboardWrites = () => held.splice(0).forEach((release) => release());
       clipboard.writeText = (text) =>
-        new Promise((resolve) => setTimeout(resolve, 1500)).then(() => write(text));
+        new Promise<void>((resolve) => held.push(resolve)).then(() => write(text));
     });
     const greetings = await openGreetings(app);
-    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await page.evaluate(async () => {
+      const written = navigator.clipboard.writeText('before');
+      window.__releaseClipboardWrites?.();
+      await written;
+    });
     await app.holdClock();
     await greetings.copyButton(16).click();
+    // The app has asked the clipboard and waits for it: no message yet, even a second later.
+    await expect.poll(() => page.evaluate(() => window.__heldClipboardWrites?.())).toBe(1);
     await expect(app.message).toHaveCount(0);
     await page.clock.runFor(1000);
-    await expect(app.message).toHaveCount(0);
     expect(await clipboardText(app)).toBe('before');
-    await page.clock.runFor(600);
+    await expect(app.message).toHaveCount(0);
+    await page.evaluate(() => window.__releaseClipboardWrites?.());
     await expect(app.message).toHaveText(en.copy);
     expect(await clipboardText(app)).toBe(en.gretting17);
   });

@@ -37,8 +37,14 @@ test.describe('the hand-over from the splash to the frame', () => {
       await page.goto('/');
       await expect(app.frame.title).toHaveText(en.appname, { timeout: 15_000 });
       await expect(app.splash).toHaveCount(0);
-      await expect.poll(async () => (await sampler.samples()).at(-1)?.frame).toBe(true);
-      await page.waitForTimeout(1000);
+      // The frames are looked at until a second after the frame came, by the page's own clock.
+      await expect
+        .poll(async () => {
+          const samples = await sampler.samples();
+          const frameAt = samples.find((sample) => sample.frame && !sample.splash)?.at;
+          return frameAt === undefined ? 0 : (samples.at(-1)?.at ?? 0) - frameAt;
+        })
+        .toBeGreaterThan(1000);
 
       const frames = acrossTheHandOver(await sampler.samples());
       expect(frames.filter((sample) => sample.splash).length).toBeGreaterThan(10);

@@ -21,20 +21,51 @@ async function clearTray(page: Page) {
   await expect.poll(() => trayOf(page)).toEqual([]);
 }
 
-/** Schedules as the save form does, through a NotificationService, `inMs` from the page's now. */
-function scheduleIn(page: Page, id: number, inMs: number) {
+/**
+ * Schedules as the save form does, through a NotificationService, `inMs` from the page's now.
+ * Answers the moment it is due, in milliseconds since the epoch.
+ */
+function scheduleIn(page: Page, id: number, inMs: number): Promise<number> {
   return page.evaluate(
     async ({ id, inMs }) => {
       const { NotificationService } = window.platformHarness;
+      const at = Date.now() + inMs;
       await new NotificationService().scheduleNotifications(
         "Hi Ann's Birthday. Tap to see.",
         id,
-        new Date(Date.now() + inMs),
+        new Date(at),
         "Ann's Birthday",
       );
+      return at;
     },
     { id, inMs },
   );
+}
+
+const witness = { title: 'Witness', body: 'Shown after the others.', tag: 'reminder-99' };
+
+/**
+ * What the tray holds once a reminder scheduled now, due at once, has reached it: reminders are
+ * shown in the order they come due, so any other reminder due by now (one re-armed at the start,
+ * one that should have been refused) has reached the tray before it. Answers the tray without
+ * the witness, and takes the witness away again.
+ */
+async function trayOnceDueAreShown(page: Page) {
+  await page.evaluate(async ({ title, body }) => {
+    await new window.platformHarness.NotificationService().scheduleNotifications(
+      body,
+      99,
+      new Date(Date.now() + 100),
+      title,
+    );
+  }, witness);
+  await expect.poll(() => trayOf(page), { timeout: 10_000 }).toContainEqual(witness);
+  const tray = await trayOf(page);
+  await page.evaluate(async (tag) => {
+    const registration = await navigator.serviceWorker.ready;
+    for (const shown of await registration.getNotifications({ tag })) shown.close();
+  }, witness.tag);
+  return tray.filter((shown) => shown.tag !== witness.tag);
 }
 
 const annsReminder = (id: number) => ({
@@ -59,9 +90,8 @@ test.describe('web reminders', () => {
     await clearTray(page);
 
     await openPlatformHarness(page);
-    // Started and re-armed; a reminder shown again would reach the tray within this time.
-    await page.waitForTimeout(1000);
-    expect(await trayOf(page)).toEqual([]);
+    // Started and re-armed: a reminder shown again would be in the tray before the witness.
+    expect(await trayOnceDueAreShown(page)).toEqual([]);
     expect(await page.evaluate((key) => localStorage.getItem(key), pendingRemindersKey)).toBe('[]');
   });
 
@@ -73,18 +103,18 @@ test.describe('web reminders', () => {
     await clearTray(page);
 
     await openPlatformHarness(page);
-    // Started and re-armed; a reminder shown again would reach the tray within this time.
-    await page.waitForTimeout(1000);
-    expect(await trayOf(page)).toEqual([]);
+    // Started and re-armed: a reminder shown again would be in the tray before the witness.
+    expect(await trayOnceDueAreShown(page)).toEqual([]);
   });
 
   test('a reminder whose moment passed while the app was closed is shown at the next start', async ({
     page,
     context,
   }) => {
-    await scheduleIn(page, 43, 1000);
+    const due = await scheduleIn(page, 43, 1000);
     await page.goto(`${appOrigin}/manifest.webmanifest`);
-    await page.waitForTimeout(1500);
+    // The app is closed until the clock has passed the reminder's moment.
+    await expect.poll(() => Date.now(), { timeout: 10_000 }).toBeGreaterThan(due);
     const later = await context.newPage();
     await openPlatformHarness(later);
     await expect.poll(() => trayOf(later)).toEqual([annsReminder(43)]);
@@ -119,9 +149,9 @@ test.describe('web reminders', () => {
       'Must be a date in the future',
       'Reminder id 2147483648 is not a signed 32-bit integer',
     ]);
-    await page.waitForTimeout(500);
-    expect(await trayOf(page)).toEqual([]);
     expect(await page.evaluate((key) => localStorage.getItem(key), pendingRemindersKey)).toBeNull();
+    // The past moment, had it been taken, would have been shown at once, before the witness.
+    expect(await trayOnceDueAreShown(page)).toEqual([]);
   });
 
   test('tapping a reminder closes it and brings the app to the front', async ({ page }) => {

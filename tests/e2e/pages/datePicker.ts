@@ -74,6 +74,38 @@ export class DatePicker {
     });
   }
 
+  /**
+   * Whether the month on view is still sliding in: the month it replaces is still beside it, or
+   * a month still carries the calendar's sliding marks.
+   */
+  monthSliding(): Promise<boolean> {
+    return this.dialog
+      .locator('.MuiDayCalendar-slideTransition')
+      .evaluate(
+        (grid) =>
+          grid.querySelectorAll('.MuiDayCalendar-monthContainer').length > 1 ||
+          grid.querySelector('[class*="MuiPickersSlideTransition-slide"]') !== null,
+      );
+  }
+
+  /**
+   * Taps a day of the month on view once its month holds still, and waits until it reads as
+   * picked. A tap is tried again only when a month was still sliding under it; a tap that
+   * misses on a calendar at rest is a failure.
+   */
+  async tapDay(day: Locator): Promise<void> {
+    for (;;) {
+      await expect
+        .poll(() => this.monthSliding(), { message: 'the month never came to rest' })
+        .toBe(false);
+      await day.click();
+      // A month that began to slide under the tap may have taken it: tap again once it rests.
+      if (await this.monthSliding()) continue;
+      await expect(day).toHaveAttribute('aria-selected', 'true');
+      return;
+    }
+  }
+
   /** In the open picker: year, month, day, then OK. */
   async choose(text: string): Promise<void> {
     const [day, month, year] = text.split('-').map(Number) as [number, number, number];
@@ -96,14 +128,7 @@ export class DatePicker {
         await this.page.keyboard.press(steps < 0 ? 'PageDown' : 'PageUp');
     }
     await expect(target).toHaveCount(1);
-    // The month in view slides in beside the one it replaces; its days hold still once that one
-    // has gone.
-    await expect(this.dialog.locator('.MuiDayCalendar-monthContainer')).toHaveCount(1);
-    // On a busy machine a tap can still miss: tap until the day reads as picked, then OK.
-    await expect(async () => {
-      await target.click();
-      await expect(target).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-    }).toPass();
+    await this.tapDay(target);
     await this.okButton.click();
     // Another dialog may follow at once (the time picker after the date of a reminder).
     await expect(

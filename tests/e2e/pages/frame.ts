@@ -108,7 +108,8 @@ export class Frame {
 
   /**
    * Drags a finger sideways across the row of pages, from `fromShare` to `toShare` of its width,
-   * in small steps as a real swipe arrives.
+   * in small steps a frame apart as a real swipe arrives. Each touch carries the moment it
+   * happened, so the swipe has the same speed however slowly the machine delivers it.
    */
   async swipe(fromShare: number, toShare: number): Promise<void> {
     const box = await this.pageRow.boundingBox();
@@ -116,18 +117,19 @@ export class Frame {
     const y = box.y + box.height / 2;
     const at = (share: number) => box.x + box.width * share;
     const session = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    const startedAt = Date.now() / 1000;
+    const frameSeconds = 0.016;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x?: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y }],
+        timestamp: startedAt + step * frameSeconds,
       });
-    await touch('touchStart', at(fromShare));
+    await touch('touchStart', 0, at(fromShare));
     const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', at(fromShare + ((toShare - fromShare) * i) / steps));
-      await this.page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
+    for (let i = 1; i <= steps; i++)
+      await touch('touchMove', i, at(fromShare + ((toShare - fromShare) * i) / steps));
+    await touch('touchEnd', steps + 1);
     await session.detach();
   }
 }
