@@ -8,7 +8,8 @@ import { listenDebugLog } from '../platform/debugLog';
 import { MemoryFileSystem } from '../store';
 import {
   deleteItem,
-  isDraftComplete,
+  missingField,
+  putBack,
   newestFirst,
   rename,
   saveTitle,
@@ -107,10 +108,24 @@ describe('saved family dates', () => {
   });
 
   it.each([
-    [draft('Ann', '05-03-2022', Occasion.birthday), true],
-    [draft('', '05-03-2022', Occasion.birthday), false],
-    [draft('Ann', '', Occasion.birthday), false],
-  ])('asks for a name and a date: %j', (filled, complete) => {
-    expect(isDraftComplete(filled)).toBe(complete);
+    [draft('Ann', '05-03-2022', Occasion.birthday), undefined],
+    [draft('', '05-03-2022', Occasion.birthday), 'name'],
+    [draft('Ann', '', Occasion.birthday), 'date'],
+    [draft('', '', Occasion.birthday), 'name'],
+    [draft(' ', '05-03-2022', Occasion.birthday), undefined],
+  ])('asks for a name, then a date: %j', (filled, missing) => {
+    expect(missingField(filled)).toBe(missing);
+  });
+
+  it('puts a deleted entry back under its key, where the list had it', async () => {
+    const box = await familyBox();
+    saveTitle(box, draft('Ann', '05-03-2022', Occasion.birthday), titles, new Date(2024, 0, 1));
+    saveTitle(box, draft('Bo', '06-03-2022', Occasion.others), titles, new Date(2024, 0, 2));
+    const [bo] = newestFirst(entries(box));
+    deleteItem(box, bo!.key);
+    expect(box.values().map(({ name }) => name)).toEqual(['Ann']);
+    putBack(box, bo!);
+    expect(newestFirst(entries(box))).toEqual([bo, expect.objectContaining({ key: 0 })]);
+    expect(box.get(bo!.key)).toBe(bo!.record);
   });
 });

@@ -14,9 +14,11 @@ export interface FamilyDraft {
 
 export const emptyFamilyDraft: FamilyDraft = { name: '', date: '', occasion: Occasion.birthday };
 
-/** A dialog may save once a name and a date are there; the same message asks for either. */
-export function isDraftComplete({ name, date }: FamilyDraft): boolean {
-  return name !== '' && date !== '';
+/** What a dialog still lacks before it may save: the name first, then the date. */
+export function missingField({ name, date }: FamilyDraft): 'name' | 'date' | undefined {
+  if (name === '') return 'name';
+  if (date === '') return 'date';
+  return undefined;
 }
 
 /** The occasion's text in the catalogue in force, as records keep it beside the number. */
@@ -88,4 +90,9 @@ export function rename(
 /** Deletes the entry at once, without asking. */
 export function deleteItem(box: Box<familyModel>, key: BoxKey): void {
   settle('family date deletion', box.delete(key));
+}
+
+/** Undoes a delete: the entry comes back as it was, under its own key, in its place. */
+export function putBack(box: Box<familyModel>, entry: RecordEntry<familyModel>): void {
+  settle('family date', box.put(entry.key, entry.record));
 }

@@ -14,8 +14,9 @@ import { formatDayMonthYear, formatDebugMoment, readDayMonthYear } from '../cont
 import {
   deleteItem,
   emptyFamilyDraft,
-  isDraftComplete,
+  missingField,
   newestFirst,
+  putBack,
   rename,
   saveTitle,
   type FamilyDraft,
@@ -26,6 +27,7 @@ import { familyBoxName } from '../data/boxNames';
 import type { familyModel } from '../data/familyModel';
 import type { RecordEntry } from '../data/recordKeys';
 import { Occasion } from '../data/recordKinds';
+import type { BoxKey } from '../store';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -35,14 +37,19 @@ import { CustomButton } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark, useDatePickerField } from '../widgets/dateField';
-import { snakMessage, SnackMessageHost, useSnackMessenger } from '../widgets/snackMessage';
+import {
+  snakMessage,
+  SnackMessageHost,
+  undoMessageDurationMs,
+  useSnackMessenger,
+} from '../widgets/snackMessage';
 import { familyRecordCalendar } from './calendarFiles';
 import { useHandOverFile } from './shareFile';
 import { useToday } from './useToday';
 
 /**
- * The dialog's name, date and occasion. They belong to the screen and outlive each dialog, so
- * that a dialog closed without saving opens again as it was left.
+ * A dialog's name, date and occasion. They belong to the screen and outlive each dialog: the add
+ * dialog, closed without saving, opens again as it was left; the edit dialog opens on the record.
  */
 class DraftStore {
   private draft: FamilyDraft = emptyFamilyDraft;
@@ -157,8 +164,9 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
   });
 
   const save = () => {
-    if (!isDraftComplete(draft)) {
-      snakMessage(messenger, texts.enterName);
+    const missing = missingField(draft);
+    if (missing) {
+      snakMessage(messenger, missing === 'name' ? texts.enterName : texts.chooseDate);
       return;
     }
     const box = store.box<familyModel>(familyBoxName);
@@ -169,7 +177,6 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
     } else {
       rename(box, mode.entry, draft, titlesOf(texts));
       navigator.back();
-      drafts.set({ name: '', date: '' });
     }
   };
 
@@ -333,6 +340,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
     <Box
       component="li"
       data-testid="family-row"
+      data-row-key={String(entry.key)}
       sx={{
         position: 'relative',
         borderRadius: '10px',
@@ -343,6 +351,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
       <Box
         component="button"
         type="button"
+        data-row-open
         onClick={onOpen}
         aria-describedby={nameId}
         sx={{
@@ -445,16 +454,28 @@ export function SavedDateScreen() {
   const box = store.box<familyModel>(familyBoxName);
   const rows = useBoxEntries(box, newestFirst);
   const today = useToday();
-  const [drafts] = useState(() => new DraftStore());
+  const messenger = useSnackMessenger();
+  const [addDraft] = useState(() => new DraftStore());
+  const [editDraft] = useState(() => new DraftStore());
   const handOverFile = useHandOverFile();
   const list = useRef<HTMLUListElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
   /** Where the row deleted last stood, until the list without it is on screen. */
   const deletedAt = useRef<number | undefined>(undefined);
+  /** The key of the entry an Undo brings back, until its row is on screen. */
+  const restoredKey = useRef<BoxKey | undefined>(undefined);
 
   // A deleted row takes the focus with it: it goes to the delete button of the row now in its
   // place (or the one above, for the last row), or to Add once the list is empty.
   useLayoutEffect(() => {
+    // The Undo button goes with its message: the focus goes to the row it brought back.
+    const restored = restoredKey.current;
+    if (restored !== undefined && rows.some(({ key }) => key === restored)) {
+      restoredKey.current = undefined;
+      list.current
+        ?.querySelector<HTMLElement>(`[data-row-key="${String(restored)}"] [data-row-open]`)
+        ?.focus();
+    }
     const at = deletedAt.current;
     if (at === undefined) return;
     deletedAt.current = undefined;
@@ -465,12 +486,28 @@ export function SavedDateScreen() {
   }, [rows]);
 
   const openEdit = (entry: RecordEntry<familyModel>) => {
-    drafts.set({
+    editDraft.set({
       name: entry.record.name,
       date: entry.record.date,
       occasion: asOccasion(entry.record.eventKind),
     });
-    setTimeout(() => openDialog(navigator, drafts, { kind: 'edit', entry }), 0);
+    setTimeout(() => openDialog(navigator, editDraft, { kind: 'edit', entry }), 0);
+  };
+
+  // One tap deletes; the floating message offers the entry back for a few seconds.
+  const deleteRow = (entry: RecordEntry<familyModel>, index: number) => {
+    deletedAt.current = index;
+    deleteItem(box, entry.key);
+    snakMessage(messenger, texts.entryDeleted, {
+      durationMs: undoMessageDurationMs,
+      action: {
+        label: texts.undo,
+        onAction: () => {
+          restoredKey.current = entry.key;
+          putBack(box, entry);
+        },
+      },
+    });
   };
 
   return (
@@ -498,10 +535,7 @@ export function SavedDateScreen() {
                 entry={entry}
                 today={today}
                 onOpen={() => openEdit(entry)}
-                onDelete={() => {
-                  deletedAt.current = index;
-                  deleteItem(box, entry.key);
-                }}
+                onDelete={() => deleteRow(entry, index)}
                 onAddToCalendar={() => handOverFile(familyRecordCalendar(entry.record, texts))}
               />
             ))}
@@ -511,7 +545,7 @@ export function SavedDateScreen() {
       <Fab
         ref={addButton}
         aria-label={texts.savethedate}
-        onClick={() => openDialog(navigator, drafts, { kind: 'add' })}
+        onClick={() => openDialog(navigator, addDraft, { kind: 'add' })}
         sx={{
           position: 'fixed',
           insetInlineEnd: '1rem',

@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import {
@@ -15,14 +16,29 @@ import { safeAreaInset } from '../platform/safeArea';
 /** How long a floating message stays. */
 export const snackMessageDurationMs = 1000;
 
+/** How long a message that offers to take back what was just done stays (unless hovered or focused). */
+export const undoMessageDurationMs = 5000;
+
+/** A button in the message, such as Undo; pressing it runs `onAction` and closes the message. */
+export interface SnackAction {
+  readonly label: string;
+  readonly onAction: () => void;
+}
+
+export interface SnackOptions {
+  readonly action?: SnackAction;
+  /** How long it stays; one second unless given. */
+  readonly durationMs?: number;
+}
+
 /** Where a page's floating messages go, one after another. */
 export interface SnackMessenger {
-  show(text: string): void;
+  show(text: string, options?: SnackOptions): void;
 }
 
 const MessengerContext = createContext<SnackMessenger | undefined>(undefined);
 
-interface QueuedMessage {
+interface QueuedMessage extends SnackOptions {
   readonly id: number;
   readonly text: string;
 }
@@ -53,8 +69,8 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
 
   const messenger = useMemo<SnackMessenger>(
     () => ({
-      show(text) {
-        waiting.current.push({ id: nextId.current++, text });
+      show(text, options) {
+        waiting.current.push({ ...options, id: nextId.current++, text });
         if (!shown.current) showNext();
       },
     }),
@@ -69,7 +85,7 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
         <Snackbar
           key={current.id}
           open={open}
-          autoHideDuration={snackMessageDurationMs}
+          autoHideDuration={current.durationMs ?? snackMessageDurationMs}
           disableWindowBlurListener
           onClose={(_event, reason) => {
             // A floating message is not dismissed by a tap elsewhere; it goes when its time is up.
@@ -85,6 +101,25 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
           <SnackbarContent
             role="status"
             message={current.text}
+            action={
+              current.action && (
+                <Button
+                  onClick={() => {
+                    current.action?.onAction();
+                    setOpen(false);
+                  }}
+                  sx={{
+                    minHeight: '2.75rem',
+                    color: css('white'),
+                    fontSize: '1rem',
+                    fontWeight: 700,
+                    textTransform: 'none',
+                  }}
+                >
+                  {current.action.label}
+                </Button>
+              )
+            }
             sx={{
               width: '100%',
               justifyContent: 'center',
@@ -92,7 +127,8 @@ export function SnackMessageHost({ children, bottomOffset = '0px' }: SnackMessag
               color: css('white'),
               backgroundColor: css('messageGrey'),
               boxShadow: 'none',
-              '& .MuiSnackbarContent-message': { width: '100%' },
+              // Beside a button the text takes the room the button leaves.
+              '& .MuiSnackbarContent-message': current.action ? { flex: 1 } : { width: '100%' },
             }}
           />
         </Snackbar>
@@ -108,9 +144,9 @@ export function useSnackMessenger(): SnackMessenger {
   return messenger;
 }
 
-/** Shows `text` in a one-second floating message on the page of `messenger`. */
-export function snakMessage(messenger: SnackMessenger, text: string): void {
-  messenger.show(text);
+/** Shows `text` in a floating message on the page of `messenger`, for one second unless told. */
+export function snakMessage(messenger: SnackMessenger, text: string, options?: SnackOptions): void {
+  messenger.show(text, options);
 }
 
 // The exit dialog has always been reached from here; it lives in a file of its own.

@@ -1,3 +1,4 @@
+import { undoMessageDurationMs } from '../../src/widgets/snackMessage';
 import { en, expect, test } from './fixtures';
 import type { App } from './pages/app';
 import type { SavedDatesPage } from './pages/savedDates';
@@ -72,12 +73,15 @@ test.describe('saved dates', () => {
     expect(await app.debugLog.lines()).toContain('Date is not selected');
   });
 
-  for (const missing of ['name', 'date'] as const) {
-    test(`asks for a name when the ${missing} is missing, and stores nothing`, async ({ app }) => {
+  for (const [missing, message] of [
+    ['name', en.enterName],
+    ['date', en.chooseDate],
+  ] as const) {
+    test(`says what is missing when the ${missing} is, and stores nothing`, async ({ app }) => {
       const screen = await openSavedDates(app);
       const dialog = await screen.openAdd();
       await dialog.save(missing === 'name' ? { date: '01-01-2024' } : { name: 'Ann' });
-      await expect(dialog.message).toHaveText(en.enterName);
+      await expect(dialog.message).toHaveText(message);
       await expect(dialog.dialog).toBeVisible();
       await dialog.closeButton.click();
       await expect(screen.empty).toBeVisible();
@@ -98,15 +102,43 @@ test.describe('saved dates', () => {
     ]);
   });
 
-  test('deletes an entry at once, without asking', async ({ app, page }) => {
+  test('deletes an entry at once, without asking, and Undo brings it back in its place', async ({
+    app,
+    page,
+  }) => {
     const screen = await openSavedDates(app);
     await add(screen, 'Ann', '01-01-2024');
-    await add(screen, 'Bo', '01-02-2024');
+    await add(screen, 'Bo', '01-02-2024', 'anniversary');
+    await add(screen, 'Cy', '01-03-2024');
+    const before = await screen.shown();
     await screen.deleteButton('Bo').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await screen.shown()).map(({ name }) => name)).toEqual(['Ann']);
+    expect((await screen.shown()).map(({ name }) => name)).toEqual(['Cy', 'Ann']);
+    await expect(app.message).toContainText(en.entryDeleted);
+    await app.message.getByRole('button', { name: en.undo }).click();
+    await expect(screen.rows).toHaveCount(3);
+    expect(await screen.shown()).toEqual(before);
+    await expect(app.message).toBeHidden();
+
+    // Without Undo the delete stays, also over a reload.
     await screen.deleteButton('Ann').click();
+    await expect(app.message).toContainText(en.entryDeleted);
+    await expect(app.message).toBeHidden({ timeout: undoMessageDurationMs + 10_000 });
+    await app.reload();
+    const again = await (await app.openOthers()).openSavedDates();
+    await expect(again.rows).toHaveCount(2);
+    expect((await again.shown()).map(({ name }) => name)).toEqual(['Cy', 'Bo']);
+  });
+
+  test('Undo from the keyboard brings the entry back and the focus onto it', async ({ app }) => {
+    const screen = await openSavedDates(app);
+    await add(screen, 'Ann', '01-01-2024');
+    await app.keyboard.activate(screen.deleteButton('Ann'));
     await expect(screen.empty).toBeVisible();
+    // The message waits while the focus is on it.
+    await app.keyboard.activate(app.message.getByRole('button', { name: en.undo }));
+    await expect(screen.rows).toHaveCount(1);
+    await expect(screen.row('Ann').getByRole('button').first()).toBeFocused();
   });
 
   test('a delete from the keyboard leaves the focus on the row in its place, then on Add', async ({
@@ -134,7 +166,9 @@ test.describe('saved dates', () => {
     await expect(screen.addButton).toBeFocused();
   });
 
-  test('the dialogs keep what they hold between openings', async ({ app }) => {
+  test('Add keeps what it was left with until it saves; an edit opens on its entry alone', async ({
+    app,
+  }) => {
     const screen = await openSavedDates(app);
     let dialog = await screen.openAdd();
     await dialog.name.fill('Half typed');
@@ -150,24 +184,28 @@ test.describe('saved dates', () => {
     expect(await dialog.state()).toEqual({ name: '', date: '', occasion: 'birthday' });
     await dialog.closeButton.click();
 
-    // An edit dismissed leaves that entry's values for the next add.
+    // An edit dismissed with its changes leaves Add empty, and opens again on the entry.
     dialog = await screen.openEdit('Half typed');
-    await dialog.occasion('anniversary').check();
-    await dialog.closeButton.click();
-    dialog = await screen.openAdd();
     expect(await dialog.state()).toEqual({
       name: 'Half typed',
       date: '01-01-2024',
-      occasion: 'anniversary',
+      occasion: 'others',
     });
+    await dialog.name.fill('Changed');
+    await dialog.occasion('anniversary').check();
     await dialog.closeButton.click();
-
-    // An edit saved empties the fields but keeps its occasion.
-    dialog = await screen.openEdit('Half typed');
-    await dialog.save({ name: 'Done', occasion: 'others' });
-    await expect(dialog.dialog).toHaveCount(0);
     dialog = await screen.openAdd();
-    expect(await dialog.state()).toEqual({ name: '', date: '', occasion: 'others' });
+    expect(await dialog.state()).toEqual({ name: '', date: '', occasion: 'birthday' });
+    await dialog.closeButton.click();
+    dialog = await screen.openEdit('Half typed');
+    await expect(dialog.name).toHaveValue('Half typed');
+
+    // An edit saved leaves Add as it was.
+    await dialog.save({ name: 'Done', occasion: 'anniversary' });
+    await expect(dialog.dialog).toHaveCount(0);
+    await expect(screen.row('Done')).toBeVisible();
+    dialog = await screen.openAdd();
+    expect(await dialog.state()).toEqual({ name: '', date: '', occasion: 'birthday' });
   });
 
   test('a tap outside the dialog or the system back dismisses it, keeping its fields', async ({
