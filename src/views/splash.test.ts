@@ -66,15 +66,23 @@ describe("the page's language before the first paint", () => {
 });
 
 describe("the page's splash", () => {
-  it('draws the logo of art/logo.svg', () => {
+  it('shows the logo of art/logo.svg as a picture', () => {
     const shapes = (svg: string) =>
       [...svg.matchAll(/<(rect|circle|path)\b[^>]*>/g)].map((shape) =>
-        shape[0].replace(/\s+/g, ' ').replace(/\s*\/?>$/, ''),
+        shape[0]
+          .replace(/'/g, '"')
+          .replace(/\s+/g, ' ')
+          .replace(/\s*\/?>$/, ''),
       );
     const logo = readFileSync(new URL('../../art/logo.svg', import.meta.url), 'utf8');
-    const inPage = between(page, /<svg\s+class="splash__logo"/, '</svg>');
+    const image = between(page, /<img\s+class="splash__logo"/, '/>');
+    const source = /\ssrc="data:image\/svg\+xml,([^"]+)"/.exec(image)?.[1];
+    if (source === undefined) throw new Error('the splash logo is not an SVG data address');
+    const inPage = decodeURIComponent(source);
     expect(shapes(inPage)).toEqual(shapes(logo));
     expect(shapes(logo).length).toBeGreaterThan(0);
-    expect(inPage).toContain(`viewBox="${/viewBox="([^"]+)"/.exec(logo)?.[1]}"`);
+    expect(inPage).toContain(`viewBox='${/viewBox="([^"]+)"/.exec(logo)?.[1]}'`);
+    // Characters a page address cannot carry as they stand are escaped.
+    expect(source).not.toMatch(/[#<>"]/);
   });
 });

@@ -7,7 +7,7 @@ export class SplashPage {
 
   constructor(page: Page) {
     this.root = page.getByTestId('splash');
-    this.logo = this.root.locator('svg');
+    this.logo = this.root.locator('img.splash__logo');
   }
 
   /** The app's name under the logo. */
