@@ -13,7 +13,8 @@ const { version } = JSON.parse(
 /**
  * The page paints its splash before the app's code is even asked for: the built page's entry
  * script (and the preloads of its imports) become a few lines that add the entry once the first
- * frame has been painted, or after half a second in a page not in sight, which paints no frames.
+ * frame has been painted. A page not in sight paints no frames; it adds the entry at once. (A
+ * timer as a fallback would, on a busy phone, start the code before the splash was painted.)
  */
 function entryAfterFirstPaint(): Plugin {
   return {
@@ -36,8 +37,12 @@ function entryAfterFirstPaint(): Plugin {
           `    entry.src = ${JSON.stringify(entry[1])};\n` +
           '    document.head.appendChild(entry);\n' +
           '  }\n' +
+          '  function startUnlessInSight() {\n' +
+          "    if (document.visibilityState === 'hidden') start();\n" +
+          '  }\n' +
           '  requestAnimationFrame(function () { setTimeout(start, 0); });\n' +
-          '  setTimeout(start, 500);\n' +
+          "  document.addEventListener('visibilitychange', startUnlessInSight);\n" +
+          '  startUnlessInSight();\n' +
           '})();</script>\n';
         return html
           .replace(entry[0], '')

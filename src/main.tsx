@@ -1,15 +1,11 @@
 // Runs first, before the navigator adds any history entry: it notes where the app's history
 // begins, so that the exit dialog's Yes can leave by the history. The dialog itself loads later.
 import './platform/exitApp';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
 import { colors } from './constant/colors';
 import {
   connectNotificationFacility,
   NotificationService,
 } from './controller/local_notification_service';
-import { BoxStoreContext } from './data/boxStoreContext';
 import { registerRecordTypes } from './data/recordTypes';
 import { afterFirstPaint } from './platform/afterFirstPaint';
 import { debugLog } from './platform/debugLog';
@@ -27,7 +23,10 @@ const root = container;
 
 /** Everything the first screen relies on, strictly one step after the other. */
 async function startUp(): Promise<void> {
-  // The device language's texts are fetched alongside the steps below; the splash shows them.
+  // The root and the UI toolkit's DOM layer, the largest piece of code start-up needs, are
+  // fetched alongside the steps below and run in a task of their own, so that no one task
+  // runs both; the device language's texts come alongside too (the splash shows them).
+  const rootLoading = import('./app/mountApp');
   const textsLoading = preloadAppLocalizations();
   const documents = await documentsDirectory.path();
 
@@ -42,13 +41,8 @@ async function startUp(): Promise<void> {
   await systemBars.setColors({ statusBar: colors.white, navigationBar: colors.black });
 
   await textsLoading;
-  createRoot(root).render(
-    <StrictMode>
-      <BoxStoreContext.Provider value={store}>
-        <MyApp />
-      </BoxStoreContext.Provider>
-    </StrictMode>,
-  );
+  const { mountApp } = await rootLoading;
+  mountApp(root, store);
   // The service worker (offline start, reminders) waits until the page has been painted.
   void afterFirstPaint().then(registerServiceWorker);
 }

@@ -17,7 +17,9 @@ const stamp = join(sourceDir, '.commit');
 
 /**
  * Builds that version into `outDir`: its sources taken from git (no worktree is registered), with
- * this checkout's node_modules, which that version's lock also describes.
+ * this checkout's node_modules, which that version's lock also describes. (It imports the
+ * carousel through its React binding, which the app no longer does; the binding stays among the
+ * development packages for this build.)
  */
 export function buildReactSplashApp(outDir: string): void {
   const fresh = existsSync(stamp) && readFileSync(stamp, 'utf8') === reactSplashCommit;

@@ -2,25 +2,27 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import type { EmblaCarouselType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
 import {
   Suspense,
   useEffect,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
-import { lazyScreen, useNavigator, type LazyScreen } from '../platform/navigation';
+import { lazyScreen, useLaterParts, useNavigator, type LazyScreen } from '../platform/navigation';
 import { safeAreaInset } from '../platform/safeArea';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { openAppDrawer } from './drawer';
 import { FrameMessages, registerFrame } from './frameRoute';
+import { usePageRow, pageHolderStart } from './pageRow';
 import { animateToPage } from './pageRowAnimation';
 import { SelectedTabContext } from './tabPage';
 
@@ -71,18 +73,46 @@ function tabAfterKey(key: string, current: number, rightToLeft: boolean): number
   return undefined;
 }
 
-/** The height of an element in CSS pixels, kept up to date as it grows or shrinks. */
-function useHeightOf(element: HTMLElement | null): number {
+/**
+ * The height of an element in CSS pixels, kept up to date as it grows or shrinks. It is read
+ * when the browser lays the page out anyway, never by making it lay out early, and the new
+ * height is drawn before that frame is painted.
+ */
+function useHeightOf(element: RefObject<HTMLElement | null>): number {
   const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
+  useEffect(() => {
+    const observed = element.current;
+    if (!observed) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize[0]?.blockSize;
+      if (size !== undefined) flushSync(() => setHeight(size));
+    });
+    observer.observe(observed);
     return () => observer.disconnect();
   }, [element]);
   return height;
+}
+
+/**
+ * The frame's floating messages, kept clear of the bottom bar however tall it grows. Only this
+ * part is drawn again when the bar's height changes; the pages passed in stay as they are.
+ */
+function FrameMessageArea({
+  bar,
+  arrivalMessage,
+  children,
+}: {
+  bar: RefObject<HTMLElement | null>;
+  arrivalMessage: string | undefined;
+  children: ReactNode;
+}) {
+  const barHeight = useHeightOf(bar);
+  return (
+    <SnackMessageHost bottomOffset={`${barHeight}px`}>
+      <FrameMessages arrivalMessage={arrivalMessage} />
+      {children}
+    </SnackMessageHost>
+  );
 }
 
 /** A one-colour image drawn in the colour of the text around it. */
@@ -136,45 +166,41 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
   const navigator = useNavigator();
   const rightToLeft = isRightToLeft(useAppLocale());
   const ids = useId();
+  const pagesDrawn = useLaterParts();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
   const [pagesInView, setPagesInView] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
-  const [rowRef, embla] = useEmblaCarousel({
-    startIndex: initialTab,
-    direction: rightToLeft ? 'rtl' : 'ltr',
-    // While a screen pushed over the frame hides it, the row measures nothing; laid out again at
-    // that size, the carousel would fold every page onto the first and come back on it, under
-    // the title of the tab still chosen. The row is measured again once it shows.
-    watchResize: (carousel) => carousel.rootNode().clientWidth > 0,
-  });
+  const [holderStart] = useState(() => pageHolderStart(initialTab, rightToLeft));
+  const row = useRef<HTMLElement>(null);
   const stopAnimation = useRef<() => void>(() => undefined);
   const panels = useRef<(HTMLElement | null)[]>([]);
   const tabButtons = useRef<(HTMLElement | null)[]>([]);
-  const [bar, setBar] = useState<HTMLElement | null>(null);
-  const barHeight = useHeightOf(bar);
-
+  const bar = useRef<HTMLElement>(null);
+  const chosenTab = useRef(selectedIndex);
   useEffect(() => {
-    if (!embla) return;
+    chosenTab.current = selectedIndex;
+  }, [selectedIndex]);
+
+  /** Keeps only these pages built; the frame is not drawn again when they are the ones built. */
+  const keepBuilt = (pages: ReadonlySet<number>) =>
+    setPagesInView((built) =>
+      built.size === pages.size && [...pages].every((page) => built.has(page)) ? built : pages,
+    );
+  const carousel = usePageRow(row, () => chosenTab.current, rightToLeft, {
     // Chosen when the finger lets go: the row is then on its way to rest on that page.
-    const settlesOn = () => setSelectedIndex(embla.selectedScrollSnap());
+    onSelect: (moved) => setSelectedIndex(moved.selectedScrollSnap()),
     // Pages passing by are built as they come into view (the carousel reports them a moment
     // late, so a page already gone by again is not built) ...
-    const comeIntoView = () => {
-      const overlapping = pagesOverlappingRow(embla);
-      const arriving = embla.slidesInView().filter((index) => overlapping.has(index));
-      setPagesInView((built) => new Set([...built, ...arriving]));
-    };
+    onSlidesInView: (moved) => {
+      const overlapping = pagesOverlappingRow(moved);
+      const arriving = moved.slidesInView().filter((index) => overlapping.has(index));
+      setPagesInView((built) =>
+        arriving.every((page) => built.has(page)) ? built : new Set([...built, ...arriving]),
+      );
+    },
     // ... and once the row is at rest, every page but the one in view is dropped with its state.
-    const atRest = () => setPagesInView(pagesOverlappingRow(embla));
-    embla.on('select', settlesOn);
-    embla.on('slidesInView', comeIntoView);
-    embla.on('settle', atRest);
-    return () => {
-      embla.off('select', settlesOn);
-      embla.off('slidesInView', comeIntoView);
-      embla.off('settle', atRest);
-      stopAnimation.current();
-    };
-  }, [embla]);
+    onSettle: (moved) => keepBuilt(pagesOverlappingRow(moved)),
+  });
+  useEffect(() => () => stopAnimation.current(), []);
 
   // Only the selected page can be reached (the others are inert). When the focus was on the page
   // that was left (a swipe), it would fall to nowhere; it goes to the page now shown instead,
@@ -201,9 +227,11 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
     }
     setSelectedIndex(index);
     stopAnimation.current();
+    // Before the row's carousel is set up, it starts on the tab chosen by then.
+    const embla = carousel.current;
     if (!embla) return;
     stopAnimation.current = animateToPage(embla, index, tabChangeDurationMs, {
-      onDone: () => setPagesInView(pagesOverlappingRow(embla)),
+      onDone: () => keepBuilt(pagesOverlappingRow(embla)),
     });
   };
 
@@ -224,11 +252,10 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
         onOpenDrawer: () => openAppDrawer(navigator),
         drawerButtonLabel: texts.menuLabel,
       })}
-      <SnackMessageHost bottomOffset={`${barHeight}px`}>
-        <FrameMessages arrivalMessage={arrivalMessage} />
+      <FrameMessageArea bar={bar} arrivalMessage={arrivalMessage}>
         <Box
           component="main"
-          ref={rowRef}
+          ref={row}
           sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
           data-testid="page-row"
           // The row is moved by its transform only. A focus given back to a field when a
@@ -238,7 +265,10 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
             if (event.currentTarget.scrollLeft !== 0) event.currentTarget.scrollLeft = 0;
           }}
         >
-          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          <Box
+            sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}
+            style={holderStart}
+          >
             {tabs.map(({ page: Page, title }, index) => (
               <Box
                 key={index}
@@ -259,7 +289,7 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
                   '&:focus': { outline: 'none' },
                 }}
               >
-                {(pagesInView.has(index) || index === selectedIndex) && (
+                {pagesDrawn && (pagesInView.has(index) || index === selectedIndex) && (
                   <SelectedTabContext.Provider value={index === selectedIndex}>
                     <Suspense fallback={null}>
                       <Page />
@@ -270,10 +300,10 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
             ))}
           </Box>
         </Box>
-      </SnackMessageHost>
+      </FrameMessageArea>
       <Box
         component="nav"
-        ref={setBar}
+        ref={bar}
         sx={{
           backgroundColor: css('white'),
           paddingBottom: `calc(6px + ${safeAreaInset('bottom')})`,

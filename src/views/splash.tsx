@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { debugLog } from '../platform/debugLog';
@@ -8,6 +8,7 @@ import {
   preloadLazyScreens,
   useNavigator,
   type Navigator,
+  type Route,
 } from '../platform/navigation';
 
 /** How long the splash stays before it hands over to the app. */
@@ -68,13 +69,20 @@ export function SplashHold() {
   return null;
 }
 
+/** The frame on its first tab, as the splash hands over to it. */
+function frameRoute(): Route {
+  return { screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={0} /> };
+}
+
 /**
  * Makes the directory of saved files, then puts the frame, on its first tab, in the splash's
  * place once its code and everything else it needs has arrived: back from the frame never
- * returns to the splash, and the hand-over never shows an empty page.
+ * returns to the splash, and the hand-over never shows an empty page. The frame has usually
+ * been built beneath the splash by then, so that showing it is quick.
  */
 async function handOverToFrame(
   navigator: Navigator,
+  frame: Route,
   alsoNeeded: () => Promise<unknown>,
 ): Promise<void> {
   try {
@@ -86,7 +94,7 @@ async function handOverToFrame(
   }
   // A failed load must not keep the splash forever; the frame's route then waits in its place.
   await Promise.all([MyNavigationBar.preload(), alsoNeeded()]).catch(() => undefined);
-  navigator.replace({ screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={0} /> });
+  navigator.replace(frame);
   // The other screens' code follows while the frame is idle, so that none opens empty.
   void preloadLazyScreens();
 }
@@ -110,6 +118,7 @@ export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps)
   const done = useRef<() => void>(() => undefined);
   const prefetch = useRef(alsoNeeded);
   const timerStarted = useRef(false);
+  const [frame] = useState(frameRoute);
   useHoldPageSplash();
 
   useLayoutEffect(() => {
@@ -118,7 +127,7 @@ export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps)
   }, [texts]);
 
   useEffect(() => {
-    done.current = onDone ?? (() => void handOverToFrame(navigator, alsoNeeded));
+    done.current = onDone ?? (() => void handOverToFrame(navigator, frame, alsoNeeded));
     prefetch.current = alsoNeeded;
   });
 
@@ -130,11 +139,15 @@ export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps)
     // splash's place.
     const left = splashDurationMs - (performance.now() - splashShownAt());
     window.setTimeout(() => done.current(), Math.max(0, left));
-    // Fetch the frame once the splash has been painted, so that the splash never waits for it.
-    void afterFirstPaint().then(() =>
-      Promise.all([MyNavigationBar.preload(), prefetch.current()]).catch(() => undefined),
-    );
-  }, []);
+    // Fetch the frame once the splash has been painted, so that the splash never waits for it,
+    // and build it beneath the splash as soon as all it needs is there.
+    void afterFirstPaint()
+      .then(() => Promise.all([MyNavigationBar.preload(), prefetch.current()]))
+      .then(
+        () => navigator.prepare(frame),
+        () => undefined,
+      );
+  }, [navigator, frame]);
 
   return null;
 }

@@ -1,17 +1,21 @@
 import {
   createContext,
+  startTransition,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type RefObject,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../afterNextPaint';
 import { safeAreaInset } from '../safeArea';
-import type { Navigator, Route, RouteEntry } from './navigator';
+import type { Navigator, NavigatorView, Route, RouteEntry } from './navigator';
 import { layerStates, type LayerState } from './routeStack';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -46,12 +50,27 @@ interface NavigatorHostProps {
   wrapRoute?: (route: Route, content: ReactNode) => ReactNode;
 }
 
+interface Layer {
+  readonly entry: RouteEntry;
+  readonly state: LayerState;
+}
+
+/** The layers bottom first: the stack's, with a route being prepared just beneath the top one. */
+function layersOf({ stack, prepared }: NavigatorView): Layer[] {
+  const states = layerStates(stack);
+  const layers = stack.map((entry, index): Layer => ({ entry, state: states[index] ?? 'hidden' }));
+  if (prepared) layers.splice(-1, 0, { entry: prepared, state: 'prepared' });
+  return layers;
+}
+
 /**
  * Draws the route stack: every route stays mounted with its state; the top one is in use, those
- * beneath a dialog stay in sight but inert, the rest are hidden and inert.
+ * beneath a dialog stay in sight but inert, the rest are hidden and inert. A route being
+ * prepared is built beneath the top one, which covers it, and laid out, so that showing it costs
+ * little more than taking away what covered it.
  */
 export function NavigatorHost({ navigator, followHistory = true, wrapRoute }: NavigatorHostProps) {
-  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const view = useSyncExternalStore(navigator.subscribe, () => navigator.view);
 
   useEffect(() => {
     if (!followHistory) return;
@@ -61,14 +80,13 @@ export function NavigatorHost({ navigator, followHistory = true, wrapRoute }: Na
   // The route the app starts on leaves the focus where the browser put it; any later one takes it.
   const [firstKey] = useMemo(() => navigator.entries.map((entry) => entry.key), [navigator]);
 
-  const states = layerStates(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => (
+      {layersOf(view).map(({ entry, state }) => (
         <RouteLayer
           key={entry.key}
           entry={entry}
-          state={states[index] ?? 'hidden'}
+          state={state}
           wrapRoute={wrapRoute}
           takesFocus={entry.key !== firstKey}
         />
@@ -88,7 +106,9 @@ interface RouteLayerProps {
 /**
  * Where the focus goes as routes come and go: a page newly on top takes it (on its main heading
  * when that can take it, else on the page itself); a dialog puts it in itself; a route that
- * comes back on top gets it back where it was when it was covered.
+ * comes back on top gets it back where it was when it was covered. A page that was prepared
+ * beneath takes it once it has been painted: moving the focus makes the browser bring the
+ * page's styles up to date at once, and that work is better done after the page is in sight.
  */
 function useFocusFollowsLayer(
   layer: RefObject<HTMLDivElement | null>,
@@ -97,7 +117,7 @@ function useFocusFollowsLayer(
   takesFocus: boolean,
 ): void {
   const lastFocused = useRef<HTMLElement | null>(null);
-  const wasActive = useRef<boolean | undefined>(undefined);
+  const stateBefore = useRef<LayerState | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -111,19 +131,26 @@ function useFocusFollowsLayer(
 
   useEffect(() => {
     const element = layer.current;
-    const active = state === 'active';
-    const before = wasActive.current;
-    wasActive.current = active;
-    if (!element || !active || before === true) return;
+    const before = stateBefore.current;
+    stateBefore.current = state;
+    if (!element || state !== 'active' || before === 'active') return;
     if (element.contains(document.activeElement)) return;
-    if (before === false) {
+    if (before === 'covered' || before === 'hidden') {
       const previous = lastFocused.current;
       if (previous?.isConnected && element.contains(previous)) {
         previous.focus({ preventScroll: true });
         if (document.activeElement === previous) return;
       }
     } else if (isDialog || !takesFocus) return;
-    return focusMainHeading(element);
+    if (before !== 'prepared') return focusMainHeading(element);
+    let stopWaiting: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      if (!element.contains(document.activeElement)) stopWaiting = focusMainHeading(element);
+    });
+    return () => {
+      cancelPaint();
+      stopWaiting?.();
+    };
   }, [layer, state, isDialog, takesFocus]);
 }
 
@@ -155,6 +182,9 @@ function RouteLayer({ entry, state, wrapRoute, takesFocus }: RouteLayerProps) {
   const { route } = entry;
   const layer = useRef<HTMLDivElement>(null);
   useFocusFollowsLayer(layer, state, route.dialog === true, takesFocus);
+  // A route being prepared is built in the background, in slices that leave the page free to
+  // answer in between; one that is shown at once is built at once.
+  const element = useDeferredValue(route.element, state === 'prepared' ? null : route.element);
   return (
     <RouteContext.Provider value={inForce}>
       <div
@@ -166,7 +196,7 @@ function RouteLayer({ entry, state, wrapRoute, takesFocus }: RouteLayerProps) {
         inert={state !== 'active'}
         style={route.dialog ? dialogLayerStyle : pageLayerStyle}
       >
-        {wrapRoute ? wrapRoute(route, route.element) : route.element}
+        {wrapRoute ? wrapRoute(route, element) : element}
       </div>
     </RouteContext.Provider>
   );
@@ -188,6 +218,21 @@ function useRouteInForce(): RouteInForce {
 /** Whether the route this component belongs to is the one on top. */
 export function useIsTopRoute(): boolean {
   return useRouteInForce().state === 'active';
+}
+
+/**
+ * Whether to draw the parts of a screen that can come a step later. While its route is being
+ * prepared out of sight, a screen is first built without them and then, in a task of its own,
+ * with them, so that no one task builds (and lays out) all of it; a screen shown at once is
+ * built whole at once.
+ */
+export function useLaterParts(): boolean {
+  const prepared = useRouteInForce().state === 'prepared';
+  const [drawn, setDrawn] = useState(!prepared);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }
 
 /**

@@ -1,4 +1,10 @@
 export { Navigator, type Route, type RouteEntry } from './navigator';
-export { NavigatorHost, useBackHandler, useIsTopRoute, useNavigator } from './NavigatorHost';
+export {
+  NavigatorHost,
+  useBackHandler,
+  useIsTopRoute,
+  useLaterParts,
+  useNavigator,
+} from './NavigatorHost';
 export { layerStates, type LayerState } from './routeStack';
 export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';

@@ -166,6 +166,66 @@ describe('Navigator, the stack rules', () => {
   });
 });
 
+describe('Navigator, a route prepared beneath the top one', () => {
+  it('shows the prepared route under the key it was built with when it replaces the top', () => {
+    const navigator = new Navigator(page('splash'));
+    const frame = page('frame');
+    navigator.prepare(frame);
+    const prepared = navigator.view.prepared;
+    expect(prepared?.route).toBe(frame);
+    expect(screens(navigator)).toEqual(['splash']);
+
+    navigator.replace(frame);
+    expect(screens(navigator)).toEqual(['frame']);
+    expect(navigator.entries[0]?.key).toBe(prepared?.key);
+    expect(navigator.view.prepared).toBeUndefined();
+  });
+
+  it.each([
+    ['another route replaces the top', (n: Navigator) => n.replace(page('other'))],
+    ['a route is pushed', (n: Navigator) => n.push(page('result'))],
+    ['the top route goes back', (n: Navigator) => n.back()],
+  ])('drops what was prepared when %s', (_name, act) => {
+    const navigator = new Navigator(page('home'));
+    navigator.push(page('splash'));
+    const frame = page('frame');
+    navigator.prepare(frame);
+    const preparedKey = navigator.view.prepared?.key;
+    act(navigator);
+    expect(navigator.view.prepared).toBeUndefined();
+    // Replacing with it later builds it anew, under a new key.
+    navigator.replace(frame);
+    expect(screens(navigator).at(-1)).toBe('frame');
+    expect(navigator.entries.at(-1)?.key).not.toBe(preparedKey);
+  });
+
+  it.each([
+    ['beneath a dialog, which would leave it in sight', [page('frame'), dialog('exit')], 'result'],
+    ['the screen already on top', [page('frame')], 'frame'],
+  ])('prepares nothing %s', (_name, routes, screen) => {
+    const [first, ...rest] = routes;
+    const navigator = new Navigator(first ?? page(''));
+    for (const route of rest) navigator.push(route);
+    let changes = 0;
+    navigator.subscribe(() => changes++);
+    navigator.prepare(page(screen));
+    expect(navigator.view.prepared).toBeUndefined();
+    expect(changes).toBe(0);
+  });
+
+  it('tells its listeners, with a new view, once for each preparation', () => {
+    const navigator = new Navigator(page('splash'));
+    const views = [navigator.view];
+    navigator.subscribe(() => views.push(navigator.view));
+    const frame = page('frame');
+    navigator.prepare(frame);
+    navigator.prepare(frame);
+    navigator.replace(frame);
+    expect(views).toHaveLength(3);
+    expect(new Set(views).size).toBe(3);
+  });
+});
+
 describe('layerStates', () => {
   it.each([
     [[page('frame')], ['active']],

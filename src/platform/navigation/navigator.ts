@@ -15,6 +15,12 @@ export interface Route extends StackRoute {
 
 export type RouteEntry = StackEntry<Route>;
 
+/** What the host draws: the route stack, and the route being built beneath its top, if any. */
+export interface NavigatorView {
+  readonly stack: RouteStack<Route>;
+  readonly prepared: RouteEntry | undefined;
+}
+
 type Listener = () => void;
 
 /**
@@ -25,6 +31,9 @@ type Listener = () => void;
  */
 export class Navigator {
   private stack: RouteStack<Route>;
+  /** The route `prepare` is building beneath the top one, for the `replace` that will show it. */
+  private preparing: RouteEntry | undefined;
+  private shown: NavigatorView;
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   /** Settles the promise of a route pushed for a result, when that route leaves the stack. */
@@ -35,10 +44,16 @@ export class Navigator {
 
   constructor(initial: Route) {
     this.stack = [this.entryFor(initial)];
+    this.shown = { stack: this.stack, prepared: undefined };
   }
 
   get entries(): RouteStack<Route> {
     return this.stack;
+  }
+
+  /** The stack and the route being prepared; a new object after each change of either. */
+  get view(): NavigatorView {
+    return this.shown;
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -66,10 +81,24 @@ export class Navigator {
     return result;
   }
 
+  /**
+   * Starts building `route` beneath the top route, out of sight under it, so that a later
+   * `replace(route)` (the same object) shows it at once instead of building it then. Any other
+   * change of the stack drops it. Nothing is prepared beneath a dialog, which would leave it in
+   * sight, nor when the top route already shows that screen.
+   */
+  prepare(route: Route): void {
+    if (this.top.route.dialog || this.preparing?.route === route) return;
+    if (replaced(this.stack, { key: 0, route }) === this.stack) return;
+    this.preparing = this.entryFor(route);
+    this.change(this.stack);
+  }
+
   /** Swaps the top route for `route`, unless its screen is already on top; the routes beneath stay. */
   replace(route: Route): void {
     const gone = this.top;
-    const next = replaced(this.stack, this.entryFor(route));
+    const entry = this.preparing?.route === route ? this.preparing : this.entryFor(route);
+    const next = replaced(this.stack, entry);
     if (next === this.stack) return;
     this.change(next);
     this.settle(gone, undefined);
@@ -156,7 +185,10 @@ export class Navigator {
   }
 
   private change(next: RouteStack<Route>): void {
+    // What was prepared stays only for as long as the route it is to replace is on top.
+    if (next !== this.stack) this.preparing = undefined;
     this.stack = next;
+    this.shown = { stack: next, prepared: this.preparing };
     this.syncHistory();
     for (const listener of this.listeners) listener();
   }

@@ -18,8 +18,11 @@ export interface StackEntry<R extends StackRoute> {
 
 export type RouteStack<R extends StackRoute> = readonly StackEntry<R>[];
 
-/** How an entry is drawn: the top one is in use; those beneath are in sight under dialogs, else hidden. */
-export type LayerState = 'active' | 'covered' | 'hidden';
+/**
+ * How an entry is drawn: the top one is in use; those beneath are in sight under dialogs, else
+ * hidden. A route being prepared to replace the top one is built under it, out of sight.
+ */
+export type LayerState = 'active' | 'covered' | 'hidden' | 'prepared';
 
 function topOf<R extends StackRoute>(stack: RouteStack<R>): StackEntry<R> | undefined {
   return stack[stack.length - 1];
