@@ -188,6 +188,14 @@ describe('keys', () => {
     ['undefined inside a list', [1, undefined], /undefined cannot be stored/],
     ['a list that holds itself', cyclic, /holds itself/],
     ['a value nested 513 deep', deep, /nested more than 512 deep/],
+    ['a text with a lone high surrogate', 'a\uD800b', /lone surrogate/],
+    ['a text ending in a lone high surrogate', 'a'.repeat(200) + '\uDBFF', /lone surrogate/],
+    ['a text with a lone low surrogate', '\uDC00', /lone surrogate/],
+    ['a text with surrogates in the wrong order', 'é\uDC00\uD800', /lone surrogate/],
+    ['a lone surrogate in a list of texts', ['fine', '\uD800'], /lone surrogate/],
+    ['a lone surrogate in a general list', [1, ['\uDFFF']], /lone surrogate/],
+    ['a lone surrogate as a map key', new Map([['\uD800', 1]]), /lone surrogate/],
+    ['a lone surrogate as a map value', new Map([['k', '\uDBFF']]), /lone surrogate/],
   ])('refuses %s before changing anything', async (_, value, message) => {
     const { store, fileSystem } = storeOn();
     const box = await store.openBox<unknown>('records');
@@ -204,6 +212,18 @@ describe('keys', () => {
       0,
     ]);
     expect(await box.add('fine')).toBe(0);
+  });
+});
+
+describe('texts beyond the basic plane', () => {
+  it('keep two values that differ only in a high surrogate apart after reopening', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<unknown>('records');
+    const values = ['\uD83D\uDE00', '\uDBFF\uDFFF', new Map([['\uD800\uDC00', 'first plane']])];
+    await box.putAll(values.map((value, key) => [key, value] as const));
+    await box.close();
+    const reopened = await storeOn(fileSystem).store.openBox<unknown>('records');
+    expect(reopened.values()).toEqual(values);
   });
 });
 

@@ -1,3 +1,4 @@
+import { hasLoneSurrogate } from './codec/utf8';
 import { BoxValueError } from './errors';
 import { utf8Length } from './codec/utf8';
 
@@ -6,7 +7,7 @@ export type BoxKey = number | string;
 
 export const MAX_INT_KEY = 0xffffffff;
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 
 /** Throws unless the file format can hold `key`. */
 export function checkKey(key: BoxKey): void {
@@ -17,7 +18,7 @@ export function checkKey(key: BoxKey): void {
   } else if (typeof key === 'string') {
     // UTF-8 cannot carry a lone surrogate: it would be written as U+FFFD, and two such keys
     // would become one at the next open.
-    if (LONE_SURROGATE.test(key)) {
+    if (hasLoneSurrogate(key)) {
       throw new BoxValueError('A text key must be well-formed: it holds a lone surrogate.');
     }
     if (utf8Length(key) > 255) throw new BoxValueError('A text key is limited to 255 bytes.');

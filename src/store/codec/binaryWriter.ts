@@ -2,7 +2,7 @@ import { BoxValueError } from '../errors';
 import { UtcDate } from '../utcDate';
 import { MAX_NESTING, TypeByte } from './typeIds';
 import { TypeRegistry } from './typeRegistry';
-import { encodeUtf8Into, utf8Length } from './utf8';
+import { encodeUtf8Into, hasLoneSurrogate, utf8Length } from './utf8';
 
 /** Every change starts with a buffer of this size; most fit in it. */
 export const INITIAL_WRITE_BUFFER = 4096;
@@ -108,11 +108,15 @@ export class BinaryWriter {
   }
 
   /**
-   * A text payload: its byte count, then its bytes. A lone surrogate has no UTF-8 form and is
-   * written as U+FFFD, as the platform's encoder does; keys are checked for them beforehand.
+   * A text payload: its byte count, then its bytes. A lone surrogate has no UTF-8 form: it would
+   * read back as U+FFFD (and two texts that differ in one would read back alike), so a text that
+   * holds one is refused. A text of single bytes only holds none and is not searched.
    */
   writeTextPayload(text: string): void {
     const byteCount = utf8Length(text);
+    if (byteCount !== text.length && hasLoneSurrogate(text)) {
+      throw new BoxValueError('A text must be well-formed: it holds a lone surrogate.');
+    }
     const at = this.reserve(4 + byteCount);
     this.view.setUint32(at, byteCount, true);
     encodeUtf8Into(text, this.buffer, at + 4, byteCount);

@@ -124,6 +124,13 @@ function decodeShort(bytes: Uint8Array, start: number, end: number): string {
   return String.fromCharCode.apply(null, units);
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether `text` holds a surrogate that is not half of a pair: UTF-8 has no form for it. */
+export function hasLoneSurrogate(text: string): boolean {
+  return LONE_SURROGATE.test(text);
+}
+
 /** The UTF-8 byte count of `text` (a lone surrogate counts as the three bytes of U+FFFD). */
 export function utf8Length(text: string): number {
   const length = text.length;
