@@ -97,6 +97,65 @@ class LandingNoteFileSystem extends MemoryFileSystem {
   }
 }
 
+/**
+ * A memory file system whose next write to a data file lands only its first `count` bytes, on
+ * disk, and then never answers: what a power cut in the middle of the write leaves.
+ */
+class TearingFileSystem extends MemoryFileSystem {
+  private tearAt: number | undefined;
+
+  tearNextWrite(count: number): void {
+    this.tearAt = count;
+  }
+
+  override async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
+    const file = await super.open(path, options);
+    return {
+      size: () => file.size(),
+      read: (offset, length) => file.read(offset, length),
+      write: async (offset, bytes) => {
+        const count = path.endsWith('.box') ? this.tearAt : undefined;
+        if (count === undefined) return file.write(offset, bytes);
+        this.tearAt = undefined;
+        await file.write(offset, bytes.subarray(0, count));
+        await file.flush();
+        return new Promise<void>(() => undefined);
+      },
+      truncate: (length) => file.truncate(length),
+      flush: () => file.flush(),
+      close: () => file.close(),
+    };
+  }
+}
+
+/**
+ * A memory file system on which the first emptying of a lock file fails: before it happens, or
+ * (`landing`) after it did.
+ */
+class FailingClearFileSystem extends MemoryFileSystem {
+  private failed = false;
+
+  constructor(private readonly landing = false) {
+    super();
+  }
+
+  override async lock(path: string): Promise<FileLock> {
+    const lock = await super.lock(path);
+    return {
+      note: lock.note,
+      writeNote: async (bytes) => {
+        if (bytes.length === 0 && !this.failed) {
+          this.failed = true;
+          if (this.landing) await lock.writeNote(bytes);
+          throw new Error('lock file could not be emptied');
+        }
+        await lock.writeNote(bytes);
+      },
+      release: (keepFile) => lock.release(keepFile),
+    };
+  }
+}
+
 /** A memory file system on which nothing can be written into a lock file. */
 class NoNoteFileSystem extends MemoryFileSystem {
   override async lock(path: string): Promise<FileLock> {
@@ -599,6 +658,77 @@ describe('a write that fails', () => {
       [2, 'c'],
     ]);
   });
+});
+
+describe('a change of several keys', () => {
+  const entries = [
+    [0, 'first'],
+    [1, 'second'],
+    [2, 'third'],
+  ] as const;
+  const firstFrame = frame(0, 'first').length;
+
+  it.each([
+    ['its first frame whole', firstFrame],
+    ['its first two frames whole', firstFrame + frame(1, 'second').length],
+    ['part of its first frame', 3],
+  ])('is gone whole after a power cut that leaves %s', async (_, landed) => {
+    const fileSystem = new TearingFileSystem();
+    const { store } = storeOn(fileSystem);
+    const box = await store.openBox<string>('records');
+    await box.put(7, 'before');
+    fileSystem.tearNextWrite(landed);
+    void box.putAll(entries);
+    await expect
+      .poll(() => fileSystem.fileBytes(dataPath('records'))?.length)
+      .toBeGreaterThan(frame(7, 'before').length);
+    for (const afterwards of [fileSystem.crashCopy(), fileSystem.killCopy()]) {
+      const reopened = await storeOn(afterwards).store.openBox<string>('records');
+      expect(content(reopened)).toEqual([[7, 'before']]);
+    }
+  });
+
+  it('is all there after a power cut once it has settled', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    await box.putAll(entries);
+    const reopened = await storeOn(fileSystem.crashCopy()).store.openBox<string>('records');
+    expect(content(reopened)).toEqual(entries.map(([key, value]) => [key, value]));
+  });
+
+  it('is refused, with nothing written, when the note that keeps it whole cannot be left', async () => {
+    const { store, fileSystem } = storeOn();
+    const box = await store.openBox<string>('records');
+    fileSystem.failNext('write', { path: lockPath('records') });
+    const error = await failureOf(box.putAll(entries));
+    expect(String(error)).toMatch(/^BoxStoreError: A change of several keys .* is refused/);
+    expect(fileSystem.fileBytes(dataPath('records'))).toEqual(new Uint8Array(0));
+    expect(content(box)).toEqual([]);
+    await box.putAll(entries);
+    expect(content(box)).toEqual(entries.map(([key, value]) => [key, value]));
+  });
+
+  it.each([
+    ['fails', false, 0],
+    ['fails after it happened, and the cut fails too', true, 1],
+  ])(
+    'fails, and stays off the file, when taking back its note after the write %s',
+    async (_, landing, cuts) => {
+      const fileSystem = new FailingClearFileSystem(landing);
+      const { store } = storeOn(fileSystem);
+      const box = await store.openBox<string>('records');
+      for (let i = 0; i < cuts; i++) fileSystem.failNext('truncate');
+      expect(await failureOf(box.putAll(entries))).toBeInstanceOf(Error);
+      const afterPowerCut = await storeOn(fileSystem.crashCopy()).store.openBox<string>('records');
+      expect(content(afterPowerCut)).toEqual([]);
+      expect(content(box)).toEqual([]);
+      await box.put(4, 'after');
+      for (const afterwards of [fileSystem.crashCopy(), fileSystem.killCopy()]) {
+        const reopened = await storeOn(afterwards).store.openBox<string>('records');
+        expect(content(reopened)).toEqual([[4, 'after']]);
+      }
+    },
+  );
 });
 
 describe('the store', () => {

@@ -197,7 +197,11 @@ export class Box<T> {
     return this.change([{ key, value, deletion: false }]);
   }
 
-  /** Several keys in one change: one write, so all of them reach the file or none. */
+  /**
+   * Several keys in one change, written with one write: all of them reach the file or none, also
+   * through a crash (while the write is under way, a note in the lock file makes the next open
+   * cut it off whole). The same holds for `addAll` and `deleteAll`.
+   */
   putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
     const byKey = new Map<BoxKey, T>(entries);
     return this.change(Array.from(byKey, ([key, value]) => ({ key, value, deletion: false })));
@@ -399,9 +403,14 @@ export class Box<T> {
     try {
       const file = this.file ?? (await this.dataFile());
       if (this.tailDirty || this.notedCut !== undefined) await this.cleanTailBeforeWrite();
+      // A crash may leave the first frames of a change whole and the rest torn: while the
+      // frames of several keys are written, a note makes the next open cut them all.
+      const severalKeys = changes.length > 1;
+      if (severalKeys) await this.noteBeforeWrite();
       offset = this.writeOffset;
       await file.write(offset, bytes);
       await file.flush();
+      if (severalKeys) await this.takeNoteBack();
     } catch (error) {
       const takenBack = offset === undefined || (await this.afterFailedWrite());
       this.undo(changes);
@@ -461,11 +470,23 @@ export class Box<T> {
    */
   private async cleanTail(): Promise<void> {
     if (this.tailDirty) await this.cutTail();
-    if (this.notedCut !== undefined) {
-      await this.parts.lock.writeNote(new Uint8Array(0));
-      this.notedCut = undefined;
-      this.noteSure = false;
+    if (this.notedCut !== undefined) await this.takeNoteBack();
+  }
+
+  /** Leaves the note that the data file ends at the write offset, or refuses the change. */
+  private async noteBeforeWrite(): Promise<void> {
+    if (!(await this.leaveNote())) {
+      throw new BoxStoreError(
+        `A change of several keys to box "${this.name}" is refused: the note that keeps it whole through a crash could not be written.`,
+      );
     }
+  }
+
+  /** Empties the lock file; once that is tried, the note is no longer surely there. */
+  private async takeNoteBack(): Promise<void> {
+    this.noteSure = false;
+    await this.parts.lock.writeNote(new Uint8Array(0));
+    this.notedCut = undefined;
   }
 
   /** `cleanTail` for a change, whose failure says why the change is refused. */
