@@ -329,6 +329,50 @@ export abstract class AppLocalizations {
   abstract get undo(): string;
   abstract get chooseDate(): string;
   abstract get yearLabel(): string;
+
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  abstract get calendarLabel(): string;
+  abstract get calendarMonthLabel(): string;
+  abstract get calendarDayLabel(): string;
+  abstract get milestones(): string;
+  abstract get remindMe(): string;
+  abstract get reminderSet(): string;
+
+  /**
+   * A calendar's name in this language ("Chinese Calendar", "农历", "تقویم هجری شمسی"), from the
+   * platform's own names, as month and weekday names are.
+   */
+  calendarName(calendar: string): string {
+    const names = new Intl.DisplayNames(this.numberStyle.languageTag, { type: 'calendar' });
+    return names.of(calendar) ?? calendar;
+  }
+
+  /**
+   * The local day of `date` as this language writes it in `calendar`, in its digits: the whole
+   * date ("1990庚午年二月十九", "۲۴ اسفند ۱۳۶۸"), its month ("闰二月") or its year.
+   */
+  formatInCalendar(date: Date, calendar: string, part: 'date' | 'month' | 'year' = 'date'): string {
+    const { languageTag, numberingSystem } = this.numberStyle;
+    const options: Intl.DateTimeFormatOptions =
+      part === 'date'
+        ? { dateStyle: 'long' }
+        : part === 'month'
+          ? { month: 'long' }
+          : { year: 'numeric' };
+    return new Intl.DateTimeFormat(languageTag, { ...options, calendar, numberingSystem }).format(
+      date,
+    );
+  }
+
+  /** A Gregorian day with its weekday, as this language writes it ("Wednesday, 19 May 2027"). */
+  formatDayWithWeekday(date: Date): string {
+    const { languageTag, numberingSystem } = this.numberStyle;
+    return new Intl.DateTimeFormat(languageTag, {
+      dateStyle: 'full',
+      calendar: 'gregory',
+      numberingSystem,
+    }).format(date);
+  }
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

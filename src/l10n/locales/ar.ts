@@ -603,6 +603,25 @@ export class AppLocalizationsAr extends AppLocalizations {
   get yearLabel(): string {
     return 'السنة';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'التقويم';
+  }
+  get calendarMonthLabel(): string {
+    return 'الشهر';
+  }
+  get calendarDayLabel(): string {
+    return 'اليوم';
+  }
+  get milestones(): string {
+    return 'محطات مميزة';
+  }
+  get remindMe(): string {
+    return 'ذكّرني';
+  }
+  get reminderSet(): string {
+    return 'تم ضبط التذكير.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

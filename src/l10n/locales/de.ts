@@ -603,6 +603,25 @@ export class AppLocalizationsDe extends AppLocalizations {
   get yearLabel(): string {
     return 'Jahr';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Kalender';
+  }
+  get calendarMonthLabel(): string {
+    return 'Monat';
+  }
+  get calendarDayLabel(): string {
+    return 'Tag';
+  }
+  get milestones(): string {
+    return 'Meilensteine';
+  }
+  get remindMe(): string {
+    return 'Erinnere mich';
+  }
+  get reminderSet(): string {
+    return 'Erinnerung gespeichert.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

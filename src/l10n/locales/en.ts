@@ -603,6 +603,25 @@ export class AppLocalizationsEn extends AppLocalizations {
   get yearLabel(): string {
     return 'Year';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Calendar';
+  }
+  get calendarMonthLabel(): string {
+    return 'Month';
+  }
+  get calendarDayLabel(): string {
+    return 'Day';
+  }
+  get milestones(): string {
+    return 'Milestones';
+  }
+  get remindMe(): string {
+    return 'Remind me';
+  }
+  get reminderSet(): string {
+    return 'Reminder set.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

@@ -603,6 +603,25 @@ export class AppLocalizationsFa extends AppLocalizations {
   get yearLabel(): string {
     return 'سال';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'تقویم';
+  }
+  get calendarMonthLabel(): string {
+    return 'ماه';
+  }
+  get calendarDayLabel(): string {
+    return 'روز';
+  }
+  get milestones(): string {
+    return 'روزهای به‌یادماندنی';
+  }
+  get remindMe(): string {
+    return 'یادآوری کن';
+  }
+  get reminderSet(): string {
+    return 'یادآوری تنظیم شد.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -609,6 +609,25 @@ export class AppLocalizationsFr extends AppLocalizations {
   get yearLabel(): string {
     return 'Année';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Calendrier';
+  }
+  get calendarMonthLabel(): string {
+    return 'Mois';
+  }
+  get calendarDayLabel(): string {
+    return 'Jour';
+  }
+  get milestones(): string {
+    return 'Étapes marquantes';
+  }
+  get remindMe(): string {
+    return 'Me le rappeler';
+  }
+  get reminderSet(): string {
+    return 'Rappel enregistré.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

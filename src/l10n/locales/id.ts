@@ -603,6 +603,25 @@ export class AppLocalizationsId extends AppLocalizations {
   get yearLabel(): string {
     return 'Tahun';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Kalender';
+  }
+  get calendarMonthLabel(): string {
+    return 'Bulan';
+  }
+  get calendarDayLabel(): string {
+    return 'Hari';
+  }
+  get milestones(): string {
+    return 'Tonggak';
+  }
+  get remindMe(): string {
+    return 'Ingatkan saya';
+  }
+  get reminderSet(): string {
+    return 'Pengingat disetel.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

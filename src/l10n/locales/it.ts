@@ -610,6 +610,25 @@ export class AppLocalizationsIt extends AppLocalizations {
   get yearLabel(): string {
     return 'Anno';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Calendario';
+  }
+  get calendarMonthLabel(): string {
+    return 'Mese';
+  }
+  get calendarDayLabel(): string {
+    return 'Giorno';
+  }
+  get milestones(): string {
+    return 'Traguardi';
+  }
+  get remindMe(): string {
+    return 'Ricordamelo';
+  }
+  get reminderSet(): string {
+    return 'Promemoria impostato.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

@@ -606,6 +606,25 @@ export class AppLocalizationsJa extends AppLocalizations {
   get yearLabel(): string {
     return '年';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return '暦';
+  }
+  get calendarMonthLabel(): string {
+    return '月';
+  }
+  get calendarDayLabel(): string {
+    return '日';
+  }
+  get milestones(): string {
+    return '節目';
+  }
+  get remindMe(): string {
+    return '通知する';
+  }
+  get reminderSet(): string {
+    return 'リマインダーを設定しました。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

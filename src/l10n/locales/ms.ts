@@ -603,6 +603,25 @@ export class AppLocalizationsMs extends AppLocalizations {
   get yearLabel(): string {
     return 'Tahun';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Kalendar';
+  }
+  get calendarMonthLabel(): string {
+    return 'Bulan';
+  }
+  get calendarDayLabel(): string {
+    return 'Hari';
+  }
+  get milestones(): string {
+    return 'Detik penting';
+  }
+  get remindMe(): string {
+    return 'Ingatkan saya';
+  }
+  get reminderSet(): string {
+    return 'Peringatan ditetapkan.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

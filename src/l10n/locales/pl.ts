@@ -604,6 +604,25 @@ export class AppLocalizationsPl extends AppLocalizations {
   get yearLabel(): string {
     return 'Rok';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Kalendarz';
+  }
+  get calendarMonthLabel(): string {
+    return 'Miesiąc';
+  }
+  get calendarDayLabel(): string {
+    return 'Dzień';
+  }
+  get milestones(): string {
+    return 'Kamienie milowe';
+  }
+  get remindMe(): string {
+    return 'Przypomnij mi';
+  }
+  get reminderSet(): string {
+    return 'Przypomnienie ustawione.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

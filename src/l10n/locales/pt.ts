@@ -606,6 +606,25 @@ export class AppLocalizationsPt extends AppLocalizations {
   get yearLabel(): string {
     return 'Ano';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Calendário';
+  }
+  get calendarMonthLabel(): string {
+    return 'Mês';
+  }
+  get calendarDayLabel(): string {
+    return 'Dia';
+  }
+  get milestones(): string {
+    return 'Marcos';
+  }
+  get remindMe(): string {
+    return 'Lembrar-me';
+  }
+  get reminderSet(): string {
+    return 'Lembrete definido.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

@@ -604,6 +604,25 @@ export class AppLocalizationsRu extends AppLocalizations {
   get yearLabel(): string {
     return 'Год';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Календарь';
+  }
+  get calendarMonthLabel(): string {
+    return 'Месяц';
+  }
+  get calendarDayLabel(): string {
+    return 'День';
+  }
+  get milestones(): string {
+    return 'Памятные даты';
+  }
+  get remindMe(): string {
+    return 'Напомнить';
+  }
+  get reminderSet(): string {
+    return 'Напоминание установлено.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

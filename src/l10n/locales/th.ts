@@ -604,6 +604,25 @@ export class AppLocalizationsTh extends AppLocalizations {
   get yearLabel(): string {
     return 'ปี';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'ปฏิทิน';
+  }
+  get calendarMonthLabel(): string {
+    return 'เดือน';
+  }
+  get calendarDayLabel(): string {
+    return 'วัน';
+  }
+  get milestones(): string {
+    return 'หมุดหมายสำคัญ';
+  }
+  get remindMe(): string {
+    return 'เตือนฉัน';
+  }
+  get reminderSet(): string {
+    return 'ตั้งการเตือนแล้ว';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

@@ -605,6 +605,25 @@ export class AppLocalizationsTr extends AppLocalizations {
   get yearLabel(): string {
     return 'Yıl';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Takvim';
+  }
+  get calendarMonthLabel(): string {
+    return 'Ay';
+  }
+  get calendarDayLabel(): string {
+    return 'Gün';
+  }
+  get milestones(): string {
+    return 'Dönüm noktaları';
+  }
+  get remindMe(): string {
+    return 'Bana hatırlat';
+  }
+  get reminderSet(): string {
+    return 'Hatırlatıcı kuruldu.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

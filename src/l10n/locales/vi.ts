@@ -603,6 +603,25 @@ export class AppLocalizationsVi extends AppLocalizations {
   get yearLabel(): string {
     return 'Năm';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return 'Lịch';
+  }
+  get calendarMonthLabel(): string {
+    return 'Tháng';
+  }
+  get calendarDayLabel(): string {
+    return 'Ngày';
+  }
+  get milestones(): string {
+    return 'Cột mốc';
+  }
+  get remindMe(): string {
+    return 'Nhắc tôi';
+  }
+  get reminderSet(): string {
+    return 'Đã đặt lời nhắc.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

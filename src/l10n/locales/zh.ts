@@ -606,6 +606,25 @@ export class AppLocalizationsZh extends AppLocalizations {
   get yearLabel(): string {
     return '年份';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  get calendarLabel(): string {
+    return '历法';
+  }
+  get calendarMonthLabel(): string {
+    return '月';
+  }
+  get calendarDayLabel(): string {
+    return '日';
+  }
+  get milestones(): string {
+    return '里程碑';
+  }
+  get remindMe(): string {
+    return '提醒我';
+  }
+  get reminderSet(): string {
+    return '已设置提醒。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -456,6 +456,13 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get chooseDate(): string {
     return '請選擇日期';
   }
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  override get calendarLabel(): string {
+    return '曆法';
+  }
+  override get reminderSet(): string {
+    return '已設定提醒。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
