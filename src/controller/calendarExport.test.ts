@@ -10,6 +10,7 @@ import {
   calendarFileName,
   familyRecordDate,
   keptRuleProperty,
+  milestoneDate,
   rscaleRule,
   savedDatesCalendar,
   type CalendarDate,
@@ -240,5 +241,26 @@ describe('calendar export of a date kept in another calendar', () => {
     const [event] = eventsOf(calendarFile([ageRecordDate(unknown, en)]));
     expect(event!.isRecurring()).toBe(true);
     expect(event!.startDate.toString()).toBe('1990-01-01');
+  });
+});
+
+describe('calendar export of a milestone', () => {
+  it('is one day, once, with no rule of its own', () => {
+    const birth = new Date(2000, 0, 1);
+    const milestone = { unit: 'days', count: 10_000, date: new Date(2027, 4, 19) };
+    const events = eventsOf(
+      calendarFile([milestoneDate(birth, milestone, 'Ann: 10000 Days', 'Wednesday, 19 May 2027')]),
+    );
+    expect(events).toHaveLength(1);
+    const [event] = events;
+    expect(event!.startDate.toString()).toBe('2027-05-19');
+    expect(event!.endDate.toString()).toBe('2027-05-20');
+    expect(event!.isRecurring()).toBe(false);
+    expect(event!.summary).toBe('Ann: 10000 Days');
+    expect(event!.component.getFirstPropertyValue(keptRuleProperty.toLowerCase())).toBeNull();
+    const again = milestoneDate(birth, milestone, 'other words', '');
+    expect(eventsOf(calendarFile([again]))[0]!.uid).toBe(event!.uid);
+    const other = milestoneDate(birth, { ...milestone, unit: 'weeks' }, '', '');
+    expect(eventsOf(calendarFile([other]))[0]!.uid).not.toBe(event!.uid);
   });
 });

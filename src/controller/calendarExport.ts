@@ -45,7 +45,8 @@ export interface CalendarDate {
 export interface KeptOccurrences {
   /** Local midnights of the days it falls on, from now on. */
   readonly days: readonly Date[];
-  readonly rule: string;
+  /** Its rule in its own calendar; none for a day that comes once. */
+  readonly rule?: string;
 }
 
 /** How many of a kept date's coming days a calendar file lists: thirty years and more. */
@@ -166,7 +167,7 @@ export function calendarFile(dates: readonly CalendarDate[], now: Date = new Dat
           stamp: now,
           summary: date.summary,
           description: date.description,
-          x: [[keptRuleProperty, date.kept.rule]],
+          ...(date.kept.rule ? { x: [[keptRuleProperty, date.kept.rule]] } : {}),
         });
       }
       continue;
@@ -208,6 +209,28 @@ export function savedDatesCalendar(
     ],
     now,
   );
+}
+
+/**
+ * A milestone as a calendar date: one day, once. `birth` (a local midnight) and the milestone's
+ * unit and count make its identity, so that importing it again updates it.
+ */
+export function milestoneDate(
+  birth: Date,
+  milestone: { unit: string; count: number; date: Date },
+  summary: string,
+  description: string,
+): CalendarDate {
+  const { date } = milestone;
+  return {
+    uid: `milestone-${birth.getTime()}-${milestone.count}-${milestone.unit}@quendle`,
+    summary,
+    description,
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    kept: { days: [date] },
+  };
 }
 
 /** Whether any of the records keeps its date in another calendar, so that the engine is needed. */

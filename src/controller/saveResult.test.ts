@@ -91,6 +91,21 @@ describe('buildAgeRecord', () => {
     expect([record.title, record.kind]).toEqual([title, kind]);
   });
 
+  it('keeps the calendar a birthday is kept in and the day in it; a Gregorian one has neither', () => {
+    const lunar = buildAgeRecord(
+      {
+        ...result(RecordKind.person),
+        kept: { calendar: 'chinese', year: 1999, monthCode: 'M11', day: 25 },
+      },
+      choices(),
+      en,
+      savedAt,
+    );
+    expect([lunar.calendar, lunar.calendarDate]).toEqual(['chinese', '1999-M11-25']);
+    const gregorian = buildAgeRecord(result(RecordKind.person), choices(), en, savedAt);
+    expect('calendar' in gregorian || 'calendarDate' in gregorian).toBe(false);
+  });
+
   it('copies the lists, so the record shares nothing with the page that computed it', () => {
     const computed = result(0);
     const record = buildAgeRecord(computed, choices(), en, savedAt);

@@ -1,6 +1,7 @@
 import { ageModel } from '../data/ageModel';
 import { isBabyKind, Occasion } from '../data/recordKinds';
 import { languages } from '../l10n';
+import { calendarDayText, type CalendarDay } from './birthCalendars';
 import { formatReminderMoment } from './dateText';
 import type { DateDuration } from './difference';
 
@@ -49,6 +50,8 @@ export interface NewAgeResult {
   readonly upcomingWeekday: string;
   readonly ageStatus: readonly string[];
   readonly ages: readonly string[];
+  /** The birth's day in the calendar the birthday is kept in, when not the Gregorian one. */
+  readonly kept?: CalendarDay;
 }
 
 /** What the user filled in. */
@@ -87,6 +90,9 @@ export function buildAgeRecord(
     reminderText: choices.reminderText,
     kind: result.kind,
     birthWeekday: result.birthWeekday,
+    ...(result.kept
+      ? { calendar: result.kept.calendar, calendarDate: calendarDayText(result.kept) }
+      : {}),
   });
 }
 

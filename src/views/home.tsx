@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { colors, cssColor } from '../constant/colors';
+import type { BirthCalendar } from '../controller/birthCalendars';
 import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
 import { personRecordsNewestFirst } from '../data/ageRecordLists';
 import { useBoxStore } from '../data/boxStoreContext';
@@ -12,8 +13,9 @@ import { useNavigator } from '../platform/navigation';
 import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
-import { CalendarMark, DateField } from '../widgets/dateField';
+import { CalendarMark } from '../widgets/dateField';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { CalendarDateField, type PickedDate } from './calendarDateField';
 import { openAgeFavourites } from './favouritesRoute';
 import { openResultPage, preloadResultPage } from './resultPageRoute';
 import { SavedPreviewGrid } from './savedPreview';
@@ -35,7 +37,8 @@ export function HomeScreen() {
   const messenger = useSnackMessenger();
   const store = useBoxStore();
   const [currentDate] = useState(() => formatDayMonthYear(new Date()));
-  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
+  const [dateOfBirth, setDateOfBirth] = useState<PickedDate>();
 
   useEffect(() => {
     // Start-up has opened them already; asking again answers the open boxes.
@@ -44,14 +47,15 @@ export function HomeScreen() {
   }, [store]);
 
   const calculate = () => {
-    if (dateOfBirth === '') {
+    if (!dateOfBirth) {
       snakMessage(messenger, texts.required);
       return;
     }
     openResultPage(navigator, {
       kind: RecordKind.person,
       targetDate: parseDayMonthYear(currentDate),
-      birthDate: parseDayMonthYear(dateOfBirth),
+      birthDate: dateOfBirth.date,
+      ...(dateOfBirth.kept ? { kept: dateOfBirth.kept } : {}),
     });
   };
 
@@ -67,15 +71,12 @@ export function HomeScreen() {
           borderEndEndRadius: '20px',
         }}
       >
-        <DateField
+        <CalendarDateField
           label={texts.dateofbirth}
-          value={dateOfBirth}
-          outlineColor={colors.blue}
-          onPicked={(date) => {
-            const text = formatDayMonthYear(date);
-            debugLog(`${date.toISOString()} ${text}`);
-            setDateOfBirth(text);
-          }}
+          picked={dateOfBirth}
+          onPicked={setDateOfBirth}
+          calendar={calendar}
+          onCalendar={setCalendar}
         />
         <Box sx={{ marginBottom: '8px' }}>
           <CustomText

@@ -7,7 +7,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, colorsOfKind, cssColor, type KindColors } from '../constant/colors';
 import { CalendarIcon, DeleteIcon, EditIcon, EventAddIcon } from '../constant/icons';
+import { keptCalendarDay, type CalendarDay } from '../controller/birthCalendars';
+import type { CalendarEngine } from '../controller/calendarEngine';
 import { formatDayMonthYear } from '../controller/dateText';
+import { keptCalculationFun } from '../controller/keptResultAge';
 import { NotificationService } from '../controller/local_notification_service';
 import { takeBackRecordReminder } from '../controller/recordReminders';
 import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
@@ -23,6 +26,8 @@ import { safeAreaInset } from '../platform/safeArea';
 import { useAgeBox } from './ageBox';
 import { ageRecordCalendar } from './calendarFiles';
 import { delDialogue } from './deleteDialog';
+import { KeptDatesCard, KeptNextFiveCard, MilestonesCard } from './keptResultCards';
+import { bothWays } from './keptDateText';
 import { babyTab, homeTab, openFrame } from './frameRoute';
 import { RecordPicture } from './recordPicture';
 import {
@@ -35,12 +40,15 @@ import {
 } from './resultCards';
 import { openSaveResult, preloadSaveResult } from './saveResultRoute';
 import { useHandOverFile } from './shareFile';
+import { useCalendarEngine } from './useCalendarEngine';
 
 /** A new result: the age of `birthDate` at `targetDate` (both local midnights). */
 export interface LiveResultArgs {
   kind: number;
   targetDate: Date;
   birthDate: Date;
+  /** The birth's day in the calendar the birthday is kept in, when not the Gregorian one. */
+  kept?: CalendarDay;
   dataIndex?: undefined;
 }
 
@@ -110,20 +118,37 @@ function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
 }
 
 /** The body of a new result: everything computed from the two dates. */
-export function liveResultView({ kind, targetDate, birthDate }: LiveResultArgs) {
-  return <LiveResult kind={kind} targetDate={targetDate} birthDate={birthDate} />;
+export function liveResultView(args: LiveResultArgs) {
+  return <KeptOrGregorian {...args} />;
 }
 
-function LiveResult({ kind, targetDate, birthDate }: LiveResultArgs) {
+/** A birthday of another calendar waits for the calendar engine, which its picker has fetched. */
+function KeptOrGregorian(args: LiveResultArgs) {
+  const { engine } = useCalendarEngine(args.kept !== undefined);
+  if (args.kept && !engine) return null;
+  return <LiveResult {...args} engine={engine} />;
+}
+
+function LiveResult({
+  kind,
+  targetDate,
+  birthDate,
+  kept,
+  engine,
+}: LiveResultArgs & { engine: CalendarEngine | undefined }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const palette = colorsOfKind(kind);
   // The present moment is read once, as the page opens.
-  const [{ figures, birthdays }] = useState(() => {
+  const [{ figures, birthdays, keptBirthdays }] = useState(() => {
     const now = new Date();
+    const inCalendar = kept && engine ? { kept, engine } : undefined;
     return {
-      figures: calculationFun(birthDate, targetDate, now),
+      figures: inCalendar
+        ? keptCalculationFun(inCalendar.engine, inCalendar.kept, birthDate, targetDate, now)
+        : calculationFun(birthDate, targetDate, now),
       birthdays: nextBirthdays(birthDate, now),
+      keptBirthdays: inCalendar?.engine.comingCalendarBirthdays(inCalendar.kept, now),
     };
   });
   const totals = useMemo(() => calculateTotals(birthDate, targetDate), [birthDate, targetDate]);
@@ -145,6 +170,7 @@ function LiveResult({ kind, targetDate, birthDate }: LiveResultArgs) {
         upcomingWeekday,
         ageStatus,
         ages: totals.ages,
+        ...(kept ? { kept } : {}),
       },
     });
 
@@ -170,12 +196,25 @@ function LiveResult({ kind, targetDate, birthDate }: LiveResultArgs) {
         }}
       />
       <BornOnCard palette={palette} weekday={birthWeekday} />
+      {kept && keptBirthdays?.[0] && (
+        <KeptDatesCard
+          kept={kept}
+          birthDate={birthDate}
+          nextBirthday={keptBirthdays[0].date}
+          palette={palette}
+        />
+      )}
       <AgeStatusCard
         palette={palette}
         rows={ageStatus.map((label, i) => [label, storedNumber(texts, totals.ages[i] ?? '')])}
       />
       <InterestCard palette={palette} years={currentAge.years} />
-      <NextFiveCard palette={palette} birthdays={birthdays} />
+      {keptBirthdays ? (
+        <KeptNextFiveCard palette={palette} birthdays={keptBirthdays} />
+      ) : (
+        <NextFiveCard palette={palette} birthdays={birthdays} />
+      )}
+      <MilestonesCard birthDate={birthDate} kept={kept} engine={engine} palette={palette} />
     </PageLayout>
   );
 }
@@ -204,6 +243,12 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   const years = Number(record.years);
   // The rows of the last card count from the present year; everything else is as saved.
   const birthdays = useMemo(() => nextBirthdays(record.dateOfBirth), [record.dateOfBirth]);
+  const kept = useMemo(() => keptCalendarDay(record), [record]);
+  const { engine } = useCalendarEngine(kept !== undefined);
+  const keptBirthdays = useMemo(
+    () => (kept && engine ? engine.comingCalendarBirthdays(kept, new Date()) : undefined),
+    [kept, engine],
+  );
 
   useEffect(preloadSaveResult, []);
 
@@ -220,7 +265,11 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   };
 
   const handOverFile = useHandOverFile();
-  const addToCalendar = () => handOverFile(ageRecordCalendar(record, texts));
+  const addToCalendar = () => {
+    // A birthday of another calendar needs the engine, which is fetched with the page.
+    if (kept && !engine) return;
+    handOverFile(ageRecordCalendar(record, texts, engine));
+  };
 
   const edit = () =>
     openSaveResult(navigator, {
@@ -245,7 +294,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
       }
       button={{ label: texts.edit, icon: <EditIcon />, onPress: edit }}
     >
-      <SavedHeader record={record} kind={kind} palette={palette} />
+      <SavedHeader record={record} kept={kept} kind={kind} palette={palette} />
       <Button
         variant="contained"
         startIcon={<EventAddIcon />}
@@ -288,7 +337,20 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
         ])}
       />
       <InterestCard palette={palette} years={Number.isFinite(years) ? years : 0} />
-      <NextFiveCard palette={palette} birthdays={birthdays} />
+      {kept ? (
+        keptBirthdays && <KeptNextFiveCard palette={palette} birthdays={keptBirthdays} />
+      ) : (
+        <NextFiveCard palette={palette} birthdays={birthdays} />
+      )}
+      {(!kept || engine) && (
+        <MilestonesCard
+          birthDate={record.dateOfBirth}
+          kept={kept}
+          engine={engine}
+          name={record.name}
+          palette={palette}
+        />
+      )}
     </PageLayout>
   );
 }
@@ -296,10 +358,12 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
 /** The saved record's name, its date of birth and the day it was saved. */
 function SavedHeader({
   record,
+  kept,
   kind,
   palette,
 }: {
   record: ageModel;
+  kept: CalendarDay | undefined;
   kind: number;
   palette: KindColors;
 }) {
@@ -325,7 +389,12 @@ function SavedHeader({
           {texts.labelled(texts.name, record.name)}
         </Typography>
         <Typography sx={{ fontSize: '1rem' }}>
-          {texts.labelled(texts.from, formatDayMonthYear(record.dateOfBirth))}
+          {texts.labelled(
+            texts.from,
+            kept
+              ? bothWays(texts, record.dateOfBirth, kept.calendar)
+              : formatDayMonthYear(record.dateOfBirth),
+          )}
         </Typography>
         <Typography sx={{ fontSize: '1rem' }}>
           {texts.labelled(texts.to, formatDayMonthYear(record.savedAt))}

@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+import { eventsOf } from '../fixtures/calendarReader';
+import { ageRecord } from '../fixtures/records';
+import { en, expect, test, textsFor } from './fixtures';
+import type { App } from './pages/app';
+import { downloadOf, keyedInOrder, seedBoxes } from './pages/backup';
+import { pendingReminders } from './pages/reminders';
+
+/** The home tab's calendar choice and the picker of a day in another calendar. */
+class CalendarPicking {
+  constructor(
+    private readonly page: Page,
+    private readonly app: App,
+  ) {}
+
+  get calendarChoice(): Locator {
+    return this.app.home.root.getByRole('combobox', { name: this.app.texts.calendarLabel });
+  }
+
+  get dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  /** Chooses the calendar by its name as the language says it. */
+  async chooseCalendar(calendar: string): Promise<void> {
+    await this.calendarChoice.selectOption({ label: this.app.texts.calendarName(calendar) });
+  }
+
+  /** Opens the picker from the date field and picks year, month and day by their shown names. */
+  async pick(year: string, month: string, day: string): Promise<void> {
+    await this.app.home.dateOfBirthField.click();
+    await expect(this.dialog).toBeVisible();
+    const texts = this.app.texts;
+    await this.dialog
+      .getByRole('combobox', { name: texts.yearLabel })
+      .selectOption({ label: year });
+    await this.dialog
+      .getByRole('combobox', { name: texts.calendarMonthLabel })
+      .selectOption({ label: month });
+    await this.dialog
+      .getByRole('combobox', { name: texts.calendarDayLabel })
+      .selectOption({ label: day });
+  }
+
+  async accept(): Promise<void> {
+    // Cancel, then OK, found by place so that any language will do.
+    await this.dialog.getByRole('button').last().click();
+    await expect(this.dialog).toBeHidden();
+  }
+}
+
+/** The Gregorian days of a file's events, in the order written. */
+function eventDays(bytes: Buffer): string[] {
+  return eventsOf(bytes).map((event) => event.startDate.toString());
+}
+
+test.describe('a birthday kept in the Chinese calendar, in Chinese', () => {
+  test.use({ locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const zh = textsFor('zh-CN');
+
+  test('is picked in its leap month, shown both ways, counted to its lunar day, saved and exported', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ at: new Date('2025-06-20T01:00:00Z') });
+    const picking = new CalendarPicking(page, app);
+    await expect(picking.calendarChoice).toHaveValue('gregory');
+    // Chinese speakers find the lunar calendar first after the Gregorian one.
+    const offered = await picking.calendarChoice.locator('option').allInnerTexts();
+    expect(offered.slice(0, 2)).toEqual([zh.calendarName('gregory'), zh.calendarName('chinese')]);
+
+    await picking.chooseCalendar('chinese');
+    // The 10th of the leap sixth month of 1979 is 2 August 1979.
+    await picking.pick('1979己未年', '闰六月', '10');
+    await expect(picking.dialog.getByTestId('calendar-day-preview')).toContainText('1979年8月2日');
+    await picking.accept();
+    await expect(app.home.dateOfBirthField).toHaveValue(/闰六月初十.*1979年8月2日/);
+
+    await app.home.calculateButton.click();
+    const result = app.resultPage.root;
+    await expect(result.getByTestId('kept-birth')).toHaveText(/闰六月初十.*1979年8月2日/);
+    // 2025 has a leap sixth month: the birthday is its 10th, Sunday 3 August 2025.
+    await expect(result.getByTestId('kept-next-birthday')).toHaveText(/闰六月初十.*2025年8月3日/);
+    await expect(result.getByTestId('coming-birthday').first()).toHaveText(/2025年8月3日星期日/);
+    // In 2026 there is no leap sixth month: the ordinary sixth month's 10th, 23 July 2026.
+    await expect(result.getByTestId('coming-birthday').nth(1)).toHaveText(/2026年7月23日/);
+    const yourAge = await result.getByTestId('your-age').locator('dd').allInnerTexts();
+    // Born on the lunar 10th, seen on the lunar 25th of the fifth month of 2025 (20 June).
+    expect(yourAge[0]).toBe('45');
+
+    // The round age of 50 comes on the lunar birthday of 2029, 20 July 2029.
+    const fifty = result.locator('[data-testid="milestone"][data-unit="years"]');
+    await expect(fifty.getByTestId('milestone-day')).toHaveText(/2029年7月20日/);
+    await fifty.getByRole('button', { name: zh.labelled(zh.remindMe, zh.yearsCount(50)) }).click();
+    await expect(app.message).toHaveText(zh.reminderSet);
+    // At nine in the morning in Shanghai.
+    await expect
+      .poll(async () => (await pendingReminders(page)).map(({ at }) => new Date(at).toISOString()))
+      .toEqual(['2029-07-20T01:00:00.000Z']);
+
+    await app.resultPage.saveButton.click();
+    await app.saveForm.nameField.fill('梅');
+    await app.saveForm.saveButton.click();
+    await app.home.preview.card('梅').click();
+    await expect(app.resultPage.header).toContainText('闰六月初十');
+    const file = await downloadOf(page, () => app.resultPage.addToCalendarButton.click());
+    expect(eventDays(file.bytes).slice(0, 5)).toEqual([
+      '2025-08-03',
+      '2026-07-23',
+      '2027-07-13',
+      '2028-07-31',
+      '2029-07-20',
+    ]);
+    expect(eventDays(file.bytes)).toHaveLength(30);
+  });
+});
+
+test.describe('milestones', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('of a person born on 1 January 2000: 10,000 days on 19 May 2027, a billion seconds on 9 September 2031', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ at: new Date('2026-12-20T10:00:00Z') });
+    await app.home.calculate('01-01-2000');
+    const milestones = app.resultPage.root.getByTestId('milestone');
+    await expect(milestones.first()).toBeVisible();
+    const rows = await milestones.evaluateAll((items) =>
+      items.map((item) => [
+        (item as HTMLElement).dataset.unit,
+        (item as HTMLElement).dataset.count,
+        item.querySelector('[data-testid="milestone-day"]')?.textContent,
+      ]),
+    );
+    expect(rows).toEqual([
+      ['days', '10000', 'Wednesday, May 19, 2027'],
+      ['weeks', '1500', 'Saturday, September 30, 2028'],
+      ['years', '30', 'Tuesday, January 1, 2030'],
+      ['seconds', '1000000000', 'Tuesday, September 9, 2031'],
+      ['months', '400', 'Sunday, May 1, 2033'],
+    ]);
+    const tenThousand = milestones.filter({ hasText: en.daysCount(10_000) });
+    const file = await downloadOf(page, () =>
+      tenThousand
+        .getByRole('button', { name: en.labelled(en.addToCalendar, en.daysCount(10_000)) })
+        .click(),
+    );
+    expect(eventDays(file.bytes)).toEqual(['2027-05-19']);
+  });
+
+  test('an old record without the calendar fields opens as before, with its milestones', async ({
+    app,
+    page,
+  }) => {
+    await seedBoxes(page, {
+      age: keyedInOrder([
+        ageRecord({ name: 'Old', dateOfBirth: new Date(Date.UTC(2000, 0, 1)), years: '24' }),
+      ]),
+    });
+    await app.open({ at: new Date('2026-12-20T10:00:00Z') });
+    await app.home.preview.card('Old').click();
+    await expect(app.resultPage.header).toContainText(en.labelled(en.from, '01-01-2000'));
+    await expect(app.resultPage.root.getByTestId('kept-dates')).toHaveCount(0);
+    await expect(app.resultPage.root.getByTestId('coming-birthday')).toHaveCount(5);
+    await expect(
+      app.resultPage.root.locator('[data-testid="milestone"][data-unit="days"]').first(),
+    ).toContainText('May 19, 2027');
+    const file = await downloadOf(page, () => app.resultPage.addToCalendarButton.click());
+    const [event] = eventsOf(file.bytes);
+    expect(event!.isRecurring()).toBe(true);
+  });
+});
