@@ -38,7 +38,8 @@ const floatingButton = { floating: '.MuiFab-root' };
 async function expectResultPageFits(page: Page, where: string) {
   const layer = activeLayer(page);
   await expectTextsFit(layer, where, floatingButton);
-  await layer.locator('[data-testid="next-five-years"]').scrollIntoViewIfNeeded();
+  // The last row of the last card, the coming milestones.
+  await layer.locator('[data-testid="milestones"] li').last().scrollIntoViewIfNeeded();
   await layer.evaluate((element) => {
     for (const box of element.querySelectorAll('*')) {
       if (getComputedStyle(box).overflowY === 'auto') box.scrollTop = box.scrollHeight;
