@@ -34,13 +34,14 @@ async function startUp(): Promise<void> {
   store.init(documents);
   registerRecordTypes(store);
 
+  // The phone's reminder channel is named in the device language's texts.
+  const texts = await textsLoading;
   connectNotificationFacility(notificationFacility);
-  await new NotificationService().init();
+  await new NotificationService().init(texts);
   new NotificationService().requestIOSPermissions();
 
   await systemBars.setColors({ statusBar: colors.white, navigationBar: colors.black });
 
-  await textsLoading;
   const { mountApp } = await rootLoading;
   mountApp(root, store);
   // The service worker (offline start, reminders) waits until the page has been painted.

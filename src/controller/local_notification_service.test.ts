@@ -5,6 +5,7 @@ import { WebNotificationFacility, type PendingReminder } from '../platform/webNo
 import { connectNotificationFacility, NotificationService } from './local_notification_service';
 
 const now = new Date(2026, 2, 8, 1, 30).getTime();
+const channelTexts = { reminderChannelName: 'Reminders', reminderChannelDescription: 'Dates' };
 
 /** The web facility under a frozen clock, with what it shows and what the debug log gets. */
 function webFacility() {
@@ -45,6 +46,8 @@ function recordingFacility(platform: NotificationFacility['platform'], fails = f
     missedReminders: async () => [],
     cancel: async () => {},
     dismissMissed: async () => {},
+    exactTiming: async () => 'not-applicable',
+    allowExactTiming: async () => 'not-applicable',
   };
   return { facility, calls };
 }
@@ -156,7 +159,7 @@ describe('NotificationService', () => {
     const log: string[] = [];
     const stopListening = listenDebugLog((line) => void log.push(line));
     connectNotificationFacility(facility);
-    await new NotificationService().init();
+    await new NotificationService().init(channelTexts);
     await new NotificationService().scheduleNotifications('b', 5, new Date(now - 1), 't');
     await new NotificationService().scheduleNotifications('b', 6, new Date(now + 1), 't');
     expect(log).toEqual(['Must be a date in the future']);

@@ -1,5 +1,12 @@
 import { debugLog } from '../platform/debugLog';
+import type { AppLocalizations } from '../l10n';
 import type { HeldReminder, NotificationFacility } from '../platform/reminders';
+
+/** The texts the phone shows for the app's reminders in its settings. */
+export type ChannelTexts = Pick<
+  AppLocalizations,
+  'reminderChannelName' | 'reminderChannelDescription'
+>;
 
 /**
  * The app's thin layer over the local notification facility: prepares it at start-up, asks for
@@ -10,7 +17,7 @@ import type { HeldReminder, NotificationFacility } from '../platform/reminders';
  * start-up connects the app's one facility once, before any service is made:
  *
  *   connectNotificationFacility(notificationFacility);
- *   await new NotificationService().init();
+ *   await new NotificationService().init(texts);
  *   new NotificationService().requestIOSPermissions();
  *
  * Tests pass a fake facility (and log) to the constructor instead.
@@ -35,9 +42,16 @@ export class NotificationService {
     this.log = log;
   }
 
-  /** Start-up awaits this; a failure here ends start-up. */
-  async init(): Promise<void> {
-    await this.facility.initialize({ onSelect: (payload) => this.onSelectNotification(payload) });
+  /**
+   * Start-up awaits this; a failure here ends start-up. The catalogue in force names the phone's
+   * reminder channel.
+   */
+  async init(texts: ChannelTexts): Promise<void> {
+    await this.facility.initialize({
+      onSelect: (payload) => this.onSelectNotification(payload),
+      channelName: texts.reminderChannelName,
+      channelDescription: texts.reminderChannelDescription,
+    });
   }
 
   /** Asks on iOS and nowhere else; the answer is not waited for and not used. */

@@ -373,6 +373,16 @@ export abstract class AppLocalizations {
       numberingSystem,
     }).format(date);
   }
+  /** The phone's reminder channel (its name and description in the system's settings). */
+  abstract get reminderChannelName(): string;
+  abstract get reminderChannelDescription(): string;
+  /** Reminders at their exact minute on Android: reminder health's state, and the question asked. */
+  abstract get exactTiming(): string;
+  abstract get remindersOnTime(): string;
+  abstract get remindersMayBeLate(): string;
+  abstract get exactTimingAdvice(): string;
+  abstract get allowExactTiming(): string;
+  abstract get exactTimingQuestion(): string;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

@@ -37,12 +37,13 @@ function localeForLanguages(tags: readonly string[]): Locale {
 
 /**
  * Fetches the catalogue for the preferred languages, so that the first render of
- * `AppLocalizationsProvider` already has its texts. Start-up awaits it before the splash.
+ * `AppLocalizationsProvider` already has its texts, and answers with that catalogue. Start-up
+ * awaits it before the splash.
  */
-export async function preloadAppLocalizations(
+export function preloadAppLocalizations(
   preferredLanguages: () => readonly string[] = browserLanguages,
-): Promise<void> {
-  await loadAppLocalizations(localeForLanguages(preferredLanguages()));
+): Promise<AppLocalizations> {
+  return loadAppLocalizations(localeForLanguages(preferredLanguages()));
 }
 
 interface AppLocalizationsProviderProps {

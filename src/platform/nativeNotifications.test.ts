@@ -6,28 +6,63 @@ import type {
   ScheduleOptions,
 } from '@capacitor/local-notifications';
 import { describe, expect, it } from 'vitest';
+import { languages } from '../l10n/languages';
 import { NativeNotificationFacility } from './nativeNotifications';
-import { pastMomentMessage } from './reminders';
+import { notificationsRefusedMessage, pastMomentMessage, ReminderRefused } from './reminders';
 
 const now = Date.UTC(2026, 5, 1, 12, 0, 0);
 const minute = 60_000;
 
 type PermissionDisplay = PermissionStatus['display'];
 
+interface PhoneSettings {
+  bridgeMoments?: boolean;
+  /** Whether "Alarms & reminders" is allowed, and what it is after the user's visit to it. */
+  exactAlarm?: 'granted' | 'denied';
+  exactAlarmAfterVisit?: 'granted' | 'denied';
+  /**
+   * The phone scheduled a reminder asked exact as inexact after all, and says so beside it (the
+   * user took the setting back between the app's look and the scheduling).
+   */
+  warnsInexact?: boolean;
+  /** The phone refuses every reminder: notifications are switched off for the app. */
+  notificationsDisabled?: boolean;
+}
+
 /** The plugin's calls, recorded; permission answers as configured. */
-function fakePlugin(display: PermissionDisplay = 'granted', { bridgeMoments = true } = {}) {
+function fakePlugin(display: PermissionDisplay = 'granted', phone: PhoneSettings = {}) {
+  const { bridgeMoments = true, warnsInexact = false, notificationsDisabled = false } = phone;
+  let exactAlarm = phone.exactAlarm ?? 'granted';
   const calls = {
     channels: [] as Channel[],
     scheduled: [] as ScheduleOptions[],
     cancelled: [] as number[],
     permissionRequests: 0,
+    exactSettingVisits: 0,
     tap: undefined as ((action: ActionPerformed) => void) | undefined,
   };
   const plugin = {
     createChannel: async (channel: Channel) => void calls.channels.push(channel),
     schedule: async (options: ScheduleOptions) => {
+      if (notificationsDisabled) {
+        throw Object.assign(new Error('Notifications are not enabled on this device.'), {
+          code: 'OS-PLUG-LNOT-0005',
+        });
+      }
       calls.scheduled.push(options);
-      return { notifications: options.notifications.map(({ id }) => ({ id })) };
+      const asksExact = options.notifications.some((n) => n.isExactNotification !== false);
+      return {
+        notifications: options.notifications.map(({ id }) => ({ id })),
+        ...(warnsInexact && asksExact
+          ? { warning: { code: 'OS-PLUG-LNOT-0017', message: 'Scheduled as an inexact alarm.' } }
+          : {}),
+      };
+    },
+    checkExactNotificationSetting: async () => ({ exact_alarm: exactAlarm }),
+    changeExactNotificationSetting: async () => {
+      calls.exactSettingVisits++;
+      exactAlarm = phone.exactAlarmAfterVisit ?? exactAlarm;
+      return { exact_alarm: exactAlarm };
     },
     // As across the bridge: the moment comes back as text, or (some versions) not at all.
     getPending: async () => ({
@@ -65,6 +100,11 @@ function memoryStorage() {
   };
 }
 
+/** What start-up hands the facility: the tap handler and the channel's texts. */
+function settings(onSelect: (payload: string) => void = () => {}) {
+  return { onSelect, channelName: 'Reminders', channelDescription: 'Set when saving a date.' };
+}
+
 const reminder = {
   id: 12,
   title: "Ann's Birthday",
@@ -81,14 +121,12 @@ describe('NativeNotificationFacility', () => {
       'android',
       () => now,
       memoryStorage(),
-    ).initialize({
-      onSelect: () => {},
-    });
+    ).initialize(settings());
     expect(android.calls.channels).toEqual([
       {
-        id: 'your channel id',
-        name: 'your channel name',
-        description: 'your channel description',
+        id: 'reminders',
+        name: 'Reminders',
+        description: 'Set when saving a date.',
         importance: 3,
         visibility: 0,
         vibration: true,
@@ -97,11 +135,41 @@ describe('NativeNotificationFacility', () => {
     ]);
 
     const ios = fakePlugin();
-    await new NativeNotificationFacility(ios.plugin, 'ios', () => now, memoryStorage()).initialize({
-      onSelect: () => {},
-    });
+    await new NativeNotificationFacility(ios.plugin, 'ios', () => now, memoryStorage()).initialize(
+      settings(),
+    );
     expect(ios.calls.channels).toEqual([]);
   });
+
+  it.each(languages.map((language) => [language.id, language] as const))(
+    'names the channel in %s from its catalogue, under the one lasting id',
+    async (_id, language) => {
+      const texts = new (await language.catalogue())();
+      const { plugin, calls } = fakePlugin();
+      await new NativeNotificationFacility(
+        plugin,
+        'android',
+        () => now,
+        memoryStorage(),
+      ).initialize({
+        onSelect: () => {},
+        channelName: texts.reminderChannelName,
+        channelDescription: texts.reminderChannelDescription,
+      });
+      const [channel] = calls.channels;
+      expect(channel?.id).toBe('reminders');
+      expect(channel?.name).toBe(texts.reminderChannelName);
+      expect(channel?.description).toBe(texts.reminderChannelDescription);
+      // A text of the language's own, not a placeholder nor the name used as description.
+      expect(channel?.name).not.toMatch(/channel/i);
+      expect(channel?.description).not.toBe(channel?.name);
+      if (language.id !== 'en') {
+        const english = languages.find(({ id }) => id === 'en');
+        const englishTexts = english && new (await english.catalogue())();
+        expect(channel?.description).not.toBe(englishTexts?.reminderChannelDescription);
+      }
+    },
+  );
 
   it('hands the reminder over once, at its instant, on the channel, cancelled when tapped', async () => {
     const { plugin, calls } = fakePlugin();
@@ -116,9 +184,10 @@ describe('NativeNotificationFacility', () => {
             title: "Ann's Birthday",
             body: 'Hi',
             schedule: { at: new Date(now + 60_000), allowWhileIdle: true },
-            channelId: 'your channel id',
+            channelId: 'reminders',
             autoCancel: true,
             ongoing: false,
+            isExactNotification: true,
             extra: { payload: '' },
           },
         ],
@@ -165,9 +234,9 @@ describe('NativeNotificationFacility', () => {
   it('hands the payload of a tapped reminder to the tap handler', async () => {
     const { plugin, calls } = fakePlugin();
     const taps: string[] = [];
-    await new NativeNotificationFacility(plugin, 'android', () => now, memoryStorage()).initialize({
-      onSelect: (payload) => taps.push(payload),
-    });
+    await new NativeNotificationFacility(plugin, 'android', () => now, memoryStorage()).initialize(
+      settings((payload) => taps.push(payload)),
+    );
     calls.tap?.({ actionId: 'tap', notification: { ...reminder, extra: { payload: 'x' } } });
     calls.tap?.({ actionId: 'tap', notification: { ...reminder, extra: null } });
     expect(taps).toEqual(['x', '']);
@@ -213,7 +282,7 @@ describe('NativeNotificationFacility', () => {
     // The cancelled one is not listed as missed at the next start, past its moment.
     clock = now + 2 * minute;
     const restarted = new NativeNotificationFacility(plugin, 'ios', () => clock, storage);
-    await restarted.initialize({ onSelect: () => {} });
+    await restarted.initialize(settings());
     expect((await restarted.missedReminders()).map(({ id }) => id)).toEqual([2]);
   });
 
@@ -232,14 +301,14 @@ describe('NativeNotificationFacility', () => {
       await before.schedule(later);
 
       const after = new NativeNotificationFacility(plugin, 'ios', () => now + 2 * minute, storage);
-      await after.initialize({ onSelect: () => {} });
+      await after.initialize(settings());
       expect(
         (await after.missedReminders()).map(({ id, shown, at }) => ({ id, shown, at })),
       ).toEqual(missed.map((entry) => ({ ...entry, at: reminder.at })));
 
       // Noted once: a second start lists it no more times, and the later one is still to come.
       const again = new NativeNotificationFacility(plugin, 'ios', () => now + 3 * minute, storage);
-      await again.initialize({ onSelect: () => {} });
+      await again.initialize(settings());
       expect(await again.missedReminders()).toHaveLength(missed.length);
       await again.dismissMissed(12, reminder.at);
       expect(await again.missedReminders()).toEqual([]);
@@ -256,7 +325,96 @@ describe('NativeNotificationFacility', () => {
     await expect(before.schedule(reminder)).rejects.toThrow('the phone refused it');
 
     const after = new NativeNotificationFacility(plugin, 'ios', () => now + 2 * minute, storage);
-    await after.initialize({ onSelect: () => {} });
+    await after.initialize(settings());
+    expect(await after.missedReminders()).toEqual([]);
+  });
+});
+
+describe('NativeNotificationFacility timing on Android', () => {
+  function facilityOn(os: 'android' | 'ios', phone: PhoneSettings) {
+    const { plugin, calls } = fakePlugin('granted', phone);
+    const log: string[] = [];
+    const storage = memoryStorage();
+    const facility = new NativeNotificationFacility(
+      plugin,
+      os,
+      () => now,
+      storage,
+      (line) => log.push(line),
+    );
+    return { facility, calls, log, plugin, storage };
+  }
+
+  it.each([
+    ['allowed', 'granted', 'exact', true, []],
+    [
+      'refused',
+      'denied',
+      'inexact',
+      false,
+      ['reminder 12 may arrive late: exact timing is not allowed'],
+    ],
+  ] as const)(
+    'with "Alarms & reminders" %s, tells it, schedules accordingly and never opens the setting by itself',
+    async (_case, exactAlarm, timing, exact, lines) => {
+      const { facility, calls, log } = facilityOn('android', { exactAlarm });
+      expect(await facility.exactTiming()).toBe(timing);
+      await facility.schedule(reminder);
+      expect(calls.scheduled[0]?.notifications[0]?.isExactNotification).toBe(exact);
+      expect(calls.exactSettingVisits).toBe(0);
+      expect(log).toEqual(lines);
+      expect((await facility.pendingReminders()).map(({ id }) => id)).toEqual([12]);
+    },
+  );
+
+  it.each([
+    ['allows it there', 'granted', 'exact'],
+    ['leaves it refused', 'denied', 'inexact'],
+  ] as const)(
+    'takes the user to the setting when asked, and tells the state once the user %s',
+    async (_case, after, timing) => {
+      const { facility, calls } = facilityOn('android', {
+        exactAlarm: 'denied',
+        exactAlarmAfterVisit: after,
+      });
+      expect(await facility.allowExactTiming()).toBe(timing);
+      expect(calls.exactSettingVisits).toBe(1);
+      await facility.schedule(reminder);
+      expect(calls.scheduled[0]?.notifications[0]?.isExactNotification).toBe(timing === 'exact');
+    },
+  );
+
+  it('reads the warning of a reminder the phone scheduled inexact after all', async () => {
+    const { facility, log } = facilityOn('android', { exactAlarm: 'granted', warnsInexact: true });
+    await facility.schedule(reminder);
+    expect(log).toEqual(['reminder 12 may arrive late: exact timing is not allowed']);
+    // It is scheduled all the same, and listed as coming.
+    expect((await facility.pendingReminders()).map(({ id }) => id)).toEqual([12]);
+  });
+
+  it('has no such setting on iOS', async () => {
+    const { facility, calls } = facilityOn('ios', { exactAlarm: 'denied' });
+    expect(await facility.exactTiming()).toBe('not-applicable');
+    expect(await facility.allowExactTiming()).toBe('not-applicable');
+    expect(calls.exactSettingVisits).toBe(0);
+  });
+
+  it('tells a refusal for notifications switched off as such, and notes nothing', async () => {
+    const { facility, calls, plugin, storage } = facilityOn('android', {
+      notificationsDisabled: true,
+    });
+    const refusal = facility.schedule(reminder);
+    await expect(refusal).rejects.toBeInstanceOf(ReminderRefused);
+    await expect(refusal).rejects.toThrow(notificationsRefusedMessage);
+    expect(calls.scheduled).toEqual([]);
+    // Not listed as missed at the next start either: the phone never had it.
+    const after = new NativeNotificationFacility(
+      plugin,
+      'android',
+      () => now + 2 * minute,
+      storage,
+    );
+    await after.initialize(settings());
     expect(await after.missedReminders()).toEqual([]);
   });
 });

@@ -1,8 +1,15 @@
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import type {
+  LocalNotificationsPlugin,
+  ScheduleResult,
+  SettingsPermissionStatus,
+} from '@capacitor/local-notifications';
 import { debugLog } from './debugLog';
 import { MissedReminderList } from './missedReminders';
 import {
   checkReminder,
+  notificationsRefusedMessage,
+  ReminderRefused,
+  type ExactTiming,
   type FacilitySettings,
   type HeldReminder,
   type MissedReminder,
@@ -17,22 +24,40 @@ export const nativeMissedKey = 'quendle.reminders.missed';
 
 type ReminderStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
+function exactTimingOf({ exact_alarm }: SettingsPermissionStatus): ExactTiming {
+  return exact_alarm === 'granted' ? 'exact' : 'inexact';
+}
+
+/** The code a plugin's refusal carries across the bridge, if any. */
+function codeOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null || !('code' in error)) return undefined;
+  return typeof error.code === 'string' ? error.code : undefined;
+}
+
 function permissionOf(display: string): NotificationPermissionState {
   if (display === 'granted') return 'granted';
   if (display === 'denied') return 'denied';
   return 'not-asked';
 }
 
-/** The one channel every reminder goes to. */
+/**
+ * The one channel every reminder goes to; its name and description come from the catalogue in
+ * force. The id is the phone's for good once the channel exists (the user's choices for it hang
+ * on it), so it never changes.
+ */
 export const reminderChannel = {
-  id: 'your channel id',
-  name: 'your channel name',
-  description: 'your channel description',
+  id: 'reminders',
   importance: 3,
   visibility: 0,
   vibration: true,
   lights: false,
 } as const;
+
+/** The plugin's codes for a refusal and for a reminder scheduled less exactly than asked. */
+const notificationsDisabledCode = 'OS-PLUG-LNOT-0005';
+const scheduledInexactCode = 'OS-PLUG-LNOT-0017';
+
+type Log = (line: string) => void;
 
 /**
  * Reminders through the phone's own notification facility (@capacitor/local-notifications),
@@ -52,15 +77,24 @@ export class NativeNotificationFacility implements NotificationFacility {
     readonly platform: 'android' | 'ios',
     private readonly now: () => number = Date.now,
     private readonly storage: ReminderStorage = localStorage,
+    private readonly log: Log = debugLog,
   ) {
     this.missed = new MissedReminderList(storage, nativeMissedKey);
   }
 
   async initialize(settings: FacilitySettings): Promise<void> {
     await this.noteMissed().catch((error: unknown) =>
-      debugLog(`missed reminders: ${String(error)}`),
+      this.log(`missed reminders: ${String(error)}`),
     );
-    if (this.platform === 'android') await this.plugin.createChannel({ ...reminderChannel });
+    if (this.platform === 'android') {
+      // Made anew at every start: the phone keeps the user's choices for the channel and takes
+      // its name and description in the language now in force.
+      await this.plugin.createChannel({
+        ...reminderChannel,
+        name: settings.channelName,
+        description: settings.channelDescription,
+      });
+    }
     await this.plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload: unknown = action.notification.extra?.payload;
       settings.onSelect(typeof payload === 'string' ? payload : '');
@@ -71,25 +105,59 @@ export class NativeNotificationFacility implements NotificationFacility {
     await this.plugin.requestPermissions();
   }
 
+  /**
+   * Android 12 and later ring a reminder at its minute only while the user allows the app "Alarms
+   * & reminders". The app asks for it in its own words beforehand (`allowExactTiming`), so here a
+   * reminder is scheduled exact only where that is allowed: otherwise the plugin would open the
+   * system's screen by itself, with no word from the app, every time.
+   */
   async schedule(reminder: Reminder): Promise<void> {
     checkReminder(reminder, this.now());
-    if (this.platform === 'android') await this.askOnAndroid();
-    await this.plugin.schedule({
-      notifications: [
-        {
-          id: reminder.id,
-          title: reminder.title,
-          body: reminder.body,
-          schedule: { at: reminder.at, allowWhileIdle: true },
-          channelId: reminderChannel.id,
-          autoCancel: true,
-          ongoing: false,
-          extra: { payload: reminder.payload },
-        },
-      ],
-    });
+    let exact = true;
+    if (this.platform === 'android') {
+      await this.askOnAndroid();
+      exact = (await this.exactTiming()) !== 'inexact';
+    }
+    let result: ScheduleResult;
+    try {
+      result = await this.plugin.schedule({
+        notifications: [
+          {
+            id: reminder.id,
+            title: reminder.title,
+            body: reminder.body,
+            schedule: { at: reminder.at, allowWhileIdle: true },
+            channelId: reminderChannel.id,
+            autoCancel: true,
+            ongoing: false,
+            isExactNotification: exact,
+            extra: { payload: reminder.payload },
+          },
+        ],
+      });
+    } catch (error) {
+      if (codeOf(error) === notificationsDisabledCode) {
+        throw new ReminderRefused(notificationsRefusedMessage);
+      }
+      throw error;
+    }
+    if (!exact || result.warning?.code === scheduledInexactCode) {
+      this.log(`reminder ${reminder.id} may arrive late: exact timing is not allowed`);
+    } else if (result.warning) {
+      this.log(`reminder ${reminder.id}: ${result.warning.code} ${result.warning.message}`);
+    }
     // Noted once the phone holds it, so that a refused hand-over is never listed as missed.
     this.writeLedger([...this.readLedger().filter((entry) => entry.id !== reminder.id), reminder]);
+  }
+
+  async exactTiming(): Promise<ExactTiming> {
+    if (this.platform !== 'android') return 'not-applicable';
+    return exactTimingOf(await this.plugin.checkExactNotificationSetting());
+  }
+
+  async allowExactTiming(): Promise<ExactTiming> {
+    if (this.platform !== 'android') return 'not-applicable';
+    return exactTimingOf(await this.plugin.changeExactNotificationSetting());
   }
 
   async permissionState(): Promise<NotificationPermissionState> {

@@ -15,7 +15,17 @@ export type NotificationPlatform = 'web' | 'android' | 'ios';
 export interface FacilitySettings {
   /** Called with the reminder's payload when the user taps a delivered reminder. */
   onSelect(payload: string): void;
+  /** The name and description the phone shows for the app's reminders in its settings. */
+  channelName: string;
+  channelDescription: string;
 }
+
+/**
+ * Whether reminders ring at their minute: 'exact'; 'inexact' where the phone may hold them back
+ * some minutes to save battery (Android 12 and later, until the user allows the app "Alarms &
+ * reminders"); 'not-applicable' where no such setting exists.
+ */
+export type ExactTiming = 'exact' | 'inexact' | 'not-applicable';
 
 /** The phone's (or the browser's) local notification facility: one shared instance per app. */
 export interface NotificationFacility {
@@ -42,6 +52,13 @@ export interface NotificationFacility {
   cancel(id: number): Promise<void>;
   /** Forgets a missed reminder the user has seen. */
   dismissMissed(id: number, at: Date): Promise<void>;
+  /** Whether reminders ring at their minute here. */
+  exactTiming(): Promise<ExactTiming>;
+  /**
+   * Takes the user to the system's setting that lets reminders ring at their minute; answers the
+   * state once they are back. Where there is no such setting, answers at once.
+   */
+  allowExactTiming(): Promise<ExactTiming>;
 }
 
 /** 'not-asked': the user has not answered yet; 'unsupported': this browser has no notifications. */
@@ -87,6 +104,10 @@ export interface MissedReminder extends HeldReminder {
 export class ReminderRefused extends Error {
   override readonly name = 'ReminderRefused';
 }
+
+/** The phone refused a reminder because the user does not allow the app's notifications. */
+export const notificationsRefusedMessage =
+  'Notifications are not allowed: the reminder cannot appear';
 
 export const pastMomentMessage = 'Must be a date in the future';
 

@@ -101,7 +101,7 @@ function reminder(id: number, inMs: number, title = `title ${id}`): Reminder {
   return { id, title, body: `body of ${title}`, at: new Date(start + inMs), payload: '' };
 }
 
-const noSelect = { onSelect: () => {} };
+const noSelect = { onSelect: () => {}, channelName: 'Reminders', channelDescription: 'Dates' };
 
 describe('WebNotificationFacility', () => {
   it('shows a reminder at its moment, once, and not again after a restart', async () => {

@@ -4,6 +4,7 @@ import { reminderTappedMessage } from './notificationClicks';
 import {
   checkReminder,
   hasStoredReminderFields,
+  type ExactTiming,
   type FacilitySettings,
   type HeldReminder,
   type MissedReminder,
@@ -115,6 +116,15 @@ export class WebNotificationFacility implements NotificationFacility {
 
   async dismissMissed(id: number, at: Date): Promise<void> {
     this.missed.remove(id, at);
+  }
+
+  /** A browser has no setting for it: a reminder rings at its minute while the app is open. */
+  async exactTiming(): Promise<ExactTiming> {
+    return 'not-applicable';
+  }
+
+  async allowExactTiming(): Promise<ExactTiming> {
+    return 'not-applicable';
   }
 
   /** Hands a tapped reminder's payload to the tap handler. */

@@ -2,6 +2,7 @@ import {
   connectNotificationFacility,
   NotificationService,
 } from '../../src/controller/local_notification_service';
+import { AppLocalizationsEn } from '../../src/l10n';
 import { capture } from '../../src/platform/capture';
 import { clipboard } from '../../src/platform/clipboard';
 import { documentsDirectory } from '../../src/platform/documentsDirectory';
@@ -20,7 +21,7 @@ const status = document.getElementById('status')!;
 async function start(): Promise<void> {
   // As the app starts: the facility connected and initialized, so pending reminders re-arm.
   connectNotificationFacility(notificationFacility);
-  await new NotificationService().init();
+  await new NotificationService().init(new AppLocalizationsEn());
   const harness: PlatformHarness = {
     appExit,
     capture,

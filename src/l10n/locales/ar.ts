@@ -622,6 +622,31 @@ export class AppLocalizationsAr extends AppLocalizations {
   get reminderSet(): string {
     return 'تم ضبط التذكير.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'التذكيرات';
+  }
+  get reminderChannelDescription(): string {
+    return 'التذكيرات التي تضبطها لتواريخك المحفوظة.';
+  }
+  get exactTiming(): string {
+    return 'التوقيت الدقيق';
+  }
+  get remindersOnTime(): string {
+    return 'تصل التذكيرات في دقيقتها.';
+  }
+  get remindersMayBeLate(): string {
+    return 'قد تصل التذكيرات متأخرة';
+  }
+  get exactTimingAdvice(): string {
+    return 'لا يسمح أندرويد لتطبيق Quendle بإطلاق التذكير في دقيقته المحددة إلا إذا سُمح له بـ«المنبّهات والتذكيرات». ومن دون ذلك قد يصل التذكير متأخرًا بضع دقائق.';
+  }
+  get allowExactTiming(): string {
+    return 'السماح بالتوقيت الدقيق';
+  }
+  get exactTimingQuestion(): string {
+    return 'يحتاج التذكير في دقيقته المحددة إلى السماح لـ Quendle بـ«المنبّهات والتذكيرات». هل تفتح هذا الإعداد الآن؟';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

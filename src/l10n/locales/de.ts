@@ -622,6 +622,31 @@ export class AppLocalizationsDe extends AppLocalizations {
   get reminderSet(): string {
     return 'Erinnerung gespeichert.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Erinnerungen';
+  }
+  get reminderChannelDescription(): string {
+    return 'Die Erinnerungen, die du für deine gespeicherten Daten stellst.';
+  }
+  get exactTiming(): string {
+    return 'Genaue Uhrzeit';
+  }
+  get remindersOnTime(): string {
+    return 'Erinnerungen kommen auf die Minute.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Erinnerungen kommen womöglich zu spät';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android lässt Quendle eine Erinnerung nur dann auf die Minute genau klingeln, wenn „Wecker & Erinnerungen“ erlaubt ist. Ohne das kann eine Erinnerung einige Minuten zu spät kommen.';
+  }
+  get allowExactTiming(): string {
+    return 'Genaue Uhrzeit erlauben';
+  }
+  get exactTimingQuestion(): string {
+    return 'Eine Erinnerung auf die Minute braucht „Wecker & Erinnerungen“ für Quendle. Diese Einstellung jetzt öffnen?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

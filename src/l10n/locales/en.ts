@@ -622,6 +622,31 @@ export class AppLocalizationsEn extends AppLocalizations {
   get reminderSet(): string {
     return 'Reminder set.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Reminders';
+  }
+  get reminderChannelDescription(): string {
+    return 'The reminders you set for your saved dates.';
+  }
+  get exactTiming(): string {
+    return 'Exact timing';
+  }
+  get remindersOnTime(): string {
+    return 'Reminders arrive at their minute.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Reminders may arrive late';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android lets Quendle ring a reminder at its exact minute only with “Alarms & reminders” allowed. Without it, a reminder can come some minutes late.';
+  }
+  get allowExactTiming(): string {
+    return 'Allow exact timing';
+  }
+  get exactTimingQuestion(): string {
+    return 'A reminder at its exact minute needs “Alarms & reminders” allowed for Quendle. Open that setting now?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

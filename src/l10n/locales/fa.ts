@@ -622,6 +622,31 @@ export class AppLocalizationsFa extends AppLocalizations {
   get reminderSet(): string {
     return 'یادآوری تنظیم شد.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'یادآوری‌ها';
+  }
+  get reminderChannelDescription(): string {
+    return 'یادآوری‌هایی که برای تاریخ‌های ذخیره‌شده‌تان تنظیم می‌کنید.';
+  }
+  get exactTiming(): string {
+    return 'زمان دقیق';
+  }
+  get remindersOnTime(): string {
+    return 'یادآوری‌ها سر دقیقه می‌رسند.';
+  }
+  get remindersMayBeLate(): string {
+    return 'ممکن است یادآوری‌ها دیر برسند';
+  }
+  get exactTimingAdvice(): string {
+    return 'اندروید فقط وقتی به Quendle اجازه می‌دهد یادآوری را سر دقیقه‌اش به صدا درآورد که «زنگ‌های هشدار و یادآوری‌ها» مجاز باشد. بدون آن، یادآوری ممکن است چند دقیقه دیر برسد.';
+  }
+  get allowExactTiming(): string {
+    return 'اجازهٔ زمان دقیق';
+  }
+  get exactTimingQuestion(): string {
+    return 'یادآوری سر دقیقه به مجوز «زنگ‌های هشدار و یادآوری‌ها» برای Quendle نیاز دارد. این تنظیم را اکنون باز می‌کنید؟';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

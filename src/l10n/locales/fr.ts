@@ -628,6 +628,31 @@ export class AppLocalizationsFr extends AppLocalizations {
   get reminderSet(): string {
     return 'Rappel enregistré.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Rappels';
+  }
+  get reminderChannelDescription(): string {
+    return 'Les rappels que vous programmez pour vos dates enregistrées.';
+  }
+  get exactTiming(): string {
+    return 'Heure exacte';
+  }
+  get remindersOnTime(): string {
+    return 'Les rappels arrivent à la minute près.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Les rappels peuvent arriver en retard';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android ne laisse Quendle sonner un rappel à la minute exacte que si « Alarmes et rappels » est autorisé. Sans cela, un rappel peut arriver quelques minutes en retard.';
+  }
+  get allowExactTiming(): string {
+    return 'Autoriser l’heure exacte';
+  }
+  get exactTimingQuestion(): string {
+    return 'Un rappel à la minute exacte demande d’autoriser « Alarmes et rappels » pour Quendle. Ouvrir ce réglage maintenant ?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

@@ -622,6 +622,31 @@ export class AppLocalizationsId extends AppLocalizations {
   get reminderSet(): string {
     return 'Pengingat disetel.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Pengingat';
+  }
+  get reminderChannelDescription(): string {
+    return 'Pengingat yang Anda atur untuk tanggal yang disimpan.';
+  }
+  get exactTiming(): string {
+    return 'Waktu tepat';
+  }
+  get remindersOnTime(): string {
+    return 'Pengingat tiba tepat pada menitnya.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Pengingat mungkin datang terlambat';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android hanya membiarkan Quendle membunyikan pengingat tepat pada menitnya jika “Alarm & pengingat” diizinkan. Tanpa itu, pengingat bisa datang beberapa menit terlambat.';
+  }
+  get allowExactTiming(): string {
+    return 'Izinkan waktu tepat';
+  }
+  get exactTimingQuestion(): string {
+    return 'Pengingat tepat pada menitnya memerlukan izin “Alarm & pengingat” untuk Quendle. Buka setelan itu sekarang?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

@@ -629,6 +629,31 @@ export class AppLocalizationsIt extends AppLocalizations {
   get reminderSet(): string {
     return 'Promemoria impostato.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Promemoria';
+  }
+  get reminderChannelDescription(): string {
+    return 'I promemoria che imposti per le date salvate.';
+  }
+  get exactTiming(): string {
+    return 'Orario esatto';
+  }
+  get remindersOnTime(): string {
+    return 'I promemoria arrivano al minuto.';
+  }
+  get remindersMayBeLate(): string {
+    return 'I promemoria potrebbero arrivare in ritardo';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android lascia che Quendle faccia suonare un promemoria al minuto esatto solo se “Sveglie e promemoria” è consentito. Senza, un promemoria può arrivare con qualche minuto di ritardo.';
+  }
+  get allowExactTiming(): string {
+    return 'Consenti orario esatto';
+  }
+  get exactTimingQuestion(): string {
+    return 'Un promemoria al minuto esatto richiede che “Sveglie e promemoria” sia consentito per Quendle. Aprire ora questa impostazione?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

@@ -625,6 +625,31 @@ export class AppLocalizationsJa extends AppLocalizations {
   get reminderSet(): string {
     return 'リマインダーを設定しました。';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'リマインダー';
+  }
+  get reminderChannelDescription(): string {
+    return '保存した日付に設定したリマインダーです。';
+  }
+  get exactTiming(): string {
+    return '正確な時刻';
+  }
+  get remindersOnTime(): string {
+    return 'リマインダーは指定した分ちょうどに届きます。';
+  }
+  get remindersMayBeLate(): string {
+    return 'リマインダーが遅れて届くことがあります';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android では「アラームとリマインダー」が許可されている場合にのみ、Quendle はリマインダーを指定した分ちょうどに鳴らせます。許可がないと、数分遅れて届くことがあります。';
+  }
+  get allowExactTiming(): string {
+    return '正確な時刻を許可';
+  }
+  get exactTimingQuestion(): string {
+    return '指定した分ちょうどのリマインダーには、Quendle に「アラームとリマインダー」の許可が必要です。今この設定を開きますか？';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

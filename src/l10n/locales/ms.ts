@@ -622,6 +622,31 @@ export class AppLocalizationsMs extends AppLocalizations {
   get reminderSet(): string {
     return 'Peringatan ditetapkan.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Peringatan';
+  }
+  get reminderChannelDescription(): string {
+    return 'Peringatan yang anda tetapkan untuk tarikh yang disimpan.';
+  }
+  get exactTiming(): string {
+    return 'Masa tepat';
+  }
+  get remindersOnTime(): string {
+    return 'Peringatan tiba tepat pada minitnya.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Peringatan mungkin tiba lewat';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android hanya membenarkan Quendle membunyikan peringatan tepat pada minitnya jika “Penggera & peringatan” dibenarkan. Tanpanya, peringatan boleh tiba beberapa minit lewat.';
+  }
+  get allowExactTiming(): string {
+    return 'Benarkan masa tepat';
+  }
+  get exactTimingQuestion(): string {
+    return 'Peringatan tepat pada minitnya memerlukan kebenaran “Penggera & peringatan” untuk Quendle. Buka tetapan itu sekarang?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

@@ -623,6 +623,31 @@ export class AppLocalizationsPl extends AppLocalizations {
   get reminderSet(): string {
     return 'Przypomnienie ustawione.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Przypomnienia';
+  }
+  get reminderChannelDescription(): string {
+    return 'Przypomnienia ustawione dla zapisanych dat.';
+  }
+  get exactTiming(): string {
+    return 'Dokładna godzina';
+  }
+  get remindersOnTime(): string {
+    return 'Przypomnienia przychodzą co do minuty.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Przypomnienia mogą się spóźniać';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android pozwala Quendle odtworzyć przypomnienie co do minuty tylko wtedy, gdy zezwolono na „Alarmy i przypomnienia”. Bez tego przypomnienie może przyjść kilka minut później.';
+  }
+  get allowExactTiming(): string {
+    return 'Zezwól na dokładną godzinę';
+  }
+  get exactTimingQuestion(): string {
+    return 'Przypomnienie co do minuty wymaga zezwolenia Quendle na „Alarmy i przypomnienia”. Otworzyć teraz to ustawienie?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -625,6 +625,31 @@ export class AppLocalizationsPt extends AppLocalizations {
   get reminderSet(): string {
     return 'Lembrete definido.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Lembretes';
+  }
+  get reminderChannelDescription(): string {
+    return 'Os lembretes que você define para as suas datas salvas.';
+  }
+  get exactTiming(): string {
+    return 'Hora exata';
+  }
+  get remindersOnTime(): string {
+    return 'Os lembretes chegam no minuto certo.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Os lembretes podem chegar atrasados';
+  }
+  get exactTimingAdvice(): string {
+    return 'O Android só deixa o Quendle tocar um lembrete no minuto exato com “Alarmes e lembretes” permitido. Sem isso, um lembrete pode chegar alguns minutos atrasado.';
+  }
+  get allowExactTiming(): string {
+    return 'Permitir hora exata';
+  }
+  get exactTimingQuestion(): string {
+    return 'Um lembrete no minuto exato precisa de “Alarmes e lembretes” permitido para o Quendle. Abrir essa configuração agora?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

@@ -623,6 +623,31 @@ export class AppLocalizationsRu extends AppLocalizations {
   get reminderSet(): string {
     return 'Напоминание установлено.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Напоминания';
+  }
+  get reminderChannelDescription(): string {
+    return 'Напоминания, которые вы ставите для сохранённых дат.';
+  }
+  get exactTiming(): string {
+    return 'Точное время';
+  }
+  get remindersOnTime(): string {
+    return 'Напоминания приходят минута в минуту.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Напоминания могут опаздывать';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android разрешает Quendle звонить напоминанием в точную минуту, только если разрешены «Будильники и напоминания». Без этого напоминание может прийти на несколько минут позже.';
+  }
+  get allowExactTiming(): string {
+    return 'Разрешить точное время';
+  }
+  get exactTimingQuestion(): string {
+    return 'Для напоминания в точную минуту Quendle нужно разрешение «Будильники и напоминания». Открыть эту настройку сейчас?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

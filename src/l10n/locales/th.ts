@@ -623,6 +623,31 @@ export class AppLocalizationsTh extends AppLocalizations {
   get reminderSet(): string {
     return 'ตั้งการเตือนแล้ว';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'การเตือน';
+  }
+  get reminderChannelDescription(): string {
+    return 'การเตือนที่คุณตั้งไว้สำหรับวันที่ที่บันทึกไว้';
+  }
+  get exactTiming(): string {
+    return 'เวลาที่แม่นยำ';
+  }
+  get remindersOnTime(): string {
+    return 'การเตือนมาถึงตรงนาที';
+  }
+  get remindersMayBeLate(): string {
+    return 'การเตือนอาจมาถึงช้า';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android จะให้ Quendle ส่งเสียงเตือนตรงนาทีได้ก็ต่อเมื่ออนุญาต “การปลุกและการช่วยเตือน” แล้วเท่านั้น หากไม่อนุญาต การเตือนอาจมาช้าไปหลายนาที';
+  }
+  get allowExactTiming(): string {
+    return 'อนุญาตเวลาที่แม่นยำ';
+  }
+  get exactTimingQuestion(): string {
+    return 'การเตือนตรงนาทีต้องอนุญาต “การปลุกและการช่วยเตือน” ให้ Quendle เปิดการตั้งค่านั้นตอนนี้ไหม';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

@@ -624,6 +624,31 @@ export class AppLocalizationsTr extends AppLocalizations {
   get reminderSet(): string {
     return 'Hatırlatıcı kuruldu.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Hatırlatıcılar';
+  }
+  get reminderChannelDescription(): string {
+    return 'Kayıtlı tarihleriniz için kurduğunuz hatırlatıcılar.';
+  }
+  get exactTiming(): string {
+    return 'Tam saat';
+  }
+  get remindersOnTime(): string {
+    return 'Hatırlatıcılar tam dakikasında gelir.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Hatırlatıcılar geç gelebilir';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android, Quendle’ın bir hatırlatıcıyı tam dakikasında çalmasına yalnızca “Alarmlar ve hatırlatıcılar” izni verildiğinde izin verir. Bu izin olmadan hatırlatıcı birkaç dakika geç gelebilir.';
+  }
+  get allowExactTiming(): string {
+    return 'Tam saate izin ver';
+  }
+  get exactTimingQuestion(): string {
+    return 'Tam dakikasında bir hatırlatıcı için Quendle’a “Alarmlar ve hatırlatıcılar” izni gerekir. Bu ayar şimdi açılsın mı?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

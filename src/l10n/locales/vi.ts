@@ -622,6 +622,31 @@ export class AppLocalizationsVi extends AppLocalizations {
   get reminderSet(): string {
     return 'Đã đặt lời nhắc.';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return 'Lời nhắc';
+  }
+  get reminderChannelDescription(): string {
+    return 'Các lời nhắc bạn đặt cho những ngày đã lưu.';
+  }
+  get exactTiming(): string {
+    return 'Thời gian chính xác';
+  }
+  get remindersOnTime(): string {
+    return 'Lời nhắc đến đúng phút.';
+  }
+  get remindersMayBeLate(): string {
+    return 'Lời nhắc có thể đến muộn';
+  }
+  get exactTimingAdvice(): string {
+    return 'Android chỉ cho Quendle đổ chuông lời nhắc đúng phút khi “Chuông báo và lời nhắc” được cho phép. Nếu không, lời nhắc có thể đến muộn vài phút.';
+  }
+  get allowExactTiming(): string {
+    return 'Cho phép thời gian chính xác';
+  }
+  get exactTimingQuestion(): string {
+    return 'Lời nhắc đúng phút cần cho phép “Chuông báo và lời nhắc” đối với Quendle. Mở cài đặt đó ngay bây giờ?';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

@@ -625,6 +625,31 @@ export class AppLocalizationsZh extends AppLocalizations {
   get reminderSet(): string {
     return '已设置提醒。';
   }
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  get reminderChannelName(): string {
+    return '提醒';
+  }
+  get reminderChannelDescription(): string {
+    return '你为已保存日期设置的提醒。';
+  }
+  get exactTiming(): string {
+    return '准确时间';
+  }
+  get remindersOnTime(): string {
+    return '提醒会准时到达。';
+  }
+  get remindersMayBeLate(): string {
+    return '提醒可能会延迟到达';
+  }
+  get exactTimingAdvice(): string {
+    return '只有允许了“闹钟和提醒”，Android 才会让 Quendle 在准确的那一分钟发出提醒。否则提醒可能会晚几分钟。';
+  }
+  get allowExactTiming(): string {
+    return '允许准确时间';
+  }
+  get exactTimingQuestion(): string {
+    return '准时到分钟的提醒需要为 Quendle 允许“闹钟和提醒”。现在打开该设置吗？';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -463,6 +463,29 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get reminderSet(): string {
     return '已設定提醒。';
   }
+  // The phone's reminder channel (its name is the Simplified one), and reminders at their exact
+  // minute on Android.
+  override get reminderChannelDescription(): string {
+    return '你為已儲存日期設定的提醒。';
+  }
+  override get exactTiming(): string {
+    return '準確時間';
+  }
+  override get remindersOnTime(): string {
+    return '提醒會準時送達。';
+  }
+  override get remindersMayBeLate(): string {
+    return '提醒可能會延遲送達';
+  }
+  override get exactTimingAdvice(): string {
+    return '只有允許了「鬧鐘和提醒」，Android 才會讓 Quendle 在準確的那一分鐘發出提醒。否則提醒可能會遲幾分鐘。';
+  }
+  override get allowExactTiming(): string {
+    return '允許準確時間';
+  }
+  override get exactTimingQuestion(): string {
+    return '準時到分鐘的提醒需要為 Quendle 允許「鬧鐘和提醒」。現在開啟該設定嗎？';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
