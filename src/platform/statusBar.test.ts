@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { argbToHex } from './statusBar';
+import { SystemBarsStyle } from '@capacitor/core';
+import { colors } from '../constant/colors';
+import { argbToHex, iconStyleOn } from './statusBar';
 
 describe('argbToHex', () => {
   it.each([
@@ -10,5 +12,19 @@ describe('argbToHex', () => {
     [0x00ffffff, '#ffffff'],
   ])('turns ARGB %d into %s', (argb, hex) => {
     expect(argbToHex(argb)).toBe(hex);
+  });
+});
+
+describe('iconStyleOn', () => {
+  it.each([
+    ['white', colors.white, SystemBarsStyle.Light],
+    ['the light grey', colors.lightGreyColor, SystemBarsStyle.Light],
+    ['the girls’ light pink', colors.pink, SystemBarsStyle.Light],
+    ['the orange of Share', colors.shareOrange, SystemBarsStyle.Light],
+    ['black', colors.black, SystemBarsStyle.Dark],
+    ['the blue of the greetings', colors.blue, SystemBarsStyle.Dark],
+    ['the countdown’s night blue', colors.countdownNight, SystemBarsStyle.Dark],
+  ])('on %s gives the icons that read best', (_name, argb, style) => {
+    expect(iconStyleOn(argb)).toBe(style);
   });
 });

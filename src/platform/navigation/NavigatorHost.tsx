@@ -14,7 +14,9 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '../afterNextPaint';
+import { appExit } from '../exitApp';
 import { safeAreaInset } from '../safeArea';
+import { routeSystemBack, systemBackButton } from '../systemBack';
 import type { Navigator, NavigatorView, Route, RouteEntry } from './navigator';
 import { layerStates, type LayerState } from './routeStack';
 
@@ -44,7 +46,10 @@ const dialogLayerStyle: CSSProperties = { display: 'contents' };
 
 interface NavigatorHostProps {
   navigator: Navigator;
-  /** Whether the browser's back button drives the stack; off where a test drives it alone. */
+  /**
+   * Whether the browser's back button (and the phone's) drives the stack; off where a test drives
+   * it alone.
+   */
   followHistory?: boolean;
   /** Puts what every route needs around it (theme, message bar); keyed by the route. */
   wrapRoute?: (route: Route, content: ReactNode) => ReactNode;
@@ -74,7 +79,15 @@ export function NavigatorHost({ navigator, followHistory = true, wrapRoute }: Na
 
   useEffect(() => {
     if (!followHistory) return;
-    return navigator.bindHistory(window.history, window);
+    const unbind = navigator.bindHistory(window.history, window);
+    // The phone's back button means back as the browser's does; at the bottom it leaves the app.
+    const unroute = routeSystemBack(systemBackButton, () =>
+      navigator.systemBack(() => appExit.exit()),
+    );
+    return () => {
+      unroute();
+      unbind();
+    };
   }, [navigator, followHistory]);
 
   // The route the app starts on leaves the focus where the browser put it; any later one takes it.

@@ -135,11 +135,15 @@ export class Navigator {
     };
   }
 
-  /** A back request from the system (browser back, Android back). */
-  systemBack(): void {
+  /**
+   * A back request from the system (browser back, the phone's back button): the top route's
+   * handler, else back one route; at the only route, `leave` (the browser leaves by itself).
+   */
+  systemBack(leave?: () => void): void {
     const handler = this.backHandlerOfTop();
     if (handler) handler();
-    else this.back();
+    else if (this.stack.length > 1) this.back();
+    else leave?.();
   }
 
   /** Follows the browser's history from now on; returns the function that lets go of it. */
