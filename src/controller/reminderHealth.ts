@@ -1,6 +1,7 @@
 import { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
 import type {
+  ExactTiming,
   HeldReminder,
   MissedReminder,
   NotificationFacility,
@@ -17,6 +18,8 @@ import { formatReminderMoment } from './dateText';
 export interface ReminderHealth {
   readonly platform: NotificationPlatform;
   readonly permission: NotificationPermissionState;
+  /** Whether the phone rings reminders at their minute (Android asks the user to allow it). */
+  readonly exactTiming: ExactTiming;
   readonly pending: readonly PendingReminder[];
   readonly missed: readonly MissedReminder[];
 }
@@ -31,14 +34,16 @@ export async function readReminderHealth(
   facility: NotificationFacility,
   records: readonly AgeEntry[],
 ): Promise<ReminderHealth> {
-  const [permission, pending, missed] = await Promise.all([
+  const [permission, exactTiming, pending, missed] = await Promise.all([
     facility.permissionState(),
+    facility.exactTiming(),
     facility.pendingReminders(),
     facility.missedReminders(),
   ]);
   return {
     platform: facility.platform,
     permission,
+    exactTiming,
     pending: pairWithRecords(pending, records),
     missed,
   };

@@ -212,6 +212,11 @@ export function ReminderHealthScreen() {
     notificationFacility.askPermission().then(readAgain, reportFailure('permission request'));
   };
 
+  // The system's setting comes up over the app; coming back reads the state anew.
+  const allowExactTiming = () => {
+    notificationFacility.allowExactTiming().then(readAgain, reportFailure('exact timing'));
+  };
+
   const confirmCancel = (pending: PendingReminder) => {
     navigator.push({
       screen: 'cancelReminderDialog',
@@ -292,6 +297,41 @@ export function ReminderHealthScreen() {
                 </Button>
               )}
             </Box>
+
+            {health.exactTiming !== 'not-applicable' && (
+              <Box component="section" aria-labelledby="exact-timing-heading">
+                <SectionHeading id="exact-timing-heading" text={texts.exactTiming} />
+                <Typography
+                  data-testid="exact-timing-state"
+                  sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}
+                >
+                  {health.exactTiming === 'exact'
+                    ? texts.remindersOnTime
+                    : texts.remindersMayBeLate}
+                </Typography>
+                {health.exactTiming === 'inexact' && (
+                  <>
+                    <Typography
+                      data-testid="exact-timing-advice"
+                      sx={{
+                        fontSize: '1rem',
+                        color: cssColor(colors.darkGreyColor),
+                        marginTop: '0.25rem',
+                      }}
+                    >
+                      {texts.exactTimingAdvice}
+                    </Typography>
+                    <Button
+                      variant="contained"
+                      onClick={allowExactTiming}
+                      sx={{ marginTop: '0.75rem' }}
+                    >
+                      {texts.allowExactTiming}
+                    </Button>
+                  </>
+                )}
+              </Box>
+            )}
 
             <Box component="section" aria-labelledby="coming-heading">
               <SectionHeading

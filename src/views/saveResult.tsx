@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, cssColor } from '../constant/colors';
@@ -33,6 +33,7 @@ import { CalendarMark } from '../widgets/dateField';
 import { pickMoment, preloadDateTimePicker } from '../widgets/datePicker';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from './ageBox';
+import { askForExactTiming } from './exactTimingQuestion';
 import { babyTab, homeTab, openFrame } from './frameRoute';
 
 interface SaveResultBase {
@@ -168,6 +169,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
   const [name, setName] = useState(renamed?.record.name ?? '');
   const [occasion, setOccasion] = useState<Occasion>(preselected.occasion);
   const [reminderAt, setReminderAt] = useState<Date | undefined>();
+  const askedExactTiming = useRef(false);
 
   useEffect(preloadDateTimePicker, []);
 
@@ -185,7 +187,14 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       accent: colors.darkGreyColor,
     });
     requestAnimationFrame(() => field?.focus());
-    if (moment) setReminderAt(moment);
+    if (!moment) return;
+    setReminderAt(moment);
+    // Asked once a form, when the first moment is picked: the answer holds for the next ones.
+    if (askedExactTiming.current) return;
+    askedExactTiming.current = true;
+    askForExactTiming(navigator, texts).catch((error: unknown) =>
+      debugLog(`exact timing: ${String(error)}`),
+    );
   };
 
   const onReminderKey = (event: KeyboardEvent) => {
