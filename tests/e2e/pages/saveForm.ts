@@ -32,7 +32,10 @@ export class SaveForm {
   async pickReminder(day: string): Promise<void> {
     await this.reminderField.click();
     await this.picker.choose(day);
-    const clock = this.page.getByRole('dialog');
+    // The clock's dialog alone: on a phone another question may follow it at once.
+    const clock = this.page
+      .getByRole('dialog')
+      .filter({ has: this.page.locator('.MuiTimeClock-root') });
     await expect(clock.locator('.MuiTimeClock-root')).toBeVisible();
     await clock.locator('.MuiDialogActions-root button').last().click();
     await expect(clock).toBeHidden();
