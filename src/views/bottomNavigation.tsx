@@ -168,6 +168,9 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
   const ids = useId();
   const pagesDrawn = useLaterParts();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
+  // The tab asked for last: a page whose code arrives after the user has moved on to another
+  // tab must not take the selection back.
+  const wantedIndex = useRef(initialTab);
   const [pagesInView, setPagesInView] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   const [holderStart] = useState(() => pageHolderStart(initialTab, rightToLeft));
   const row = useRef<HTMLElement>(null);
@@ -187,7 +190,10 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
     );
   const carousel = usePageRow(row, () => chosenTab.current, rightToLeft, {
     // Chosen when the finger lets go: the row is then on its way to rest on that page.
-    onSelect: (moved) => setSelectedIndex(moved.selectedScrollSnap()),
+    onSelect: (moved) => {
+      wantedIndex.current = moved.selectedScrollSnap();
+      setSelectedIndex(wantedIndex.current);
+    },
     // Pages passing by are built as they come into view (the carousel reports them a moment
     // late, so a page already gone by again is not built) ...
     onSlidesInView: (moved) => {
@@ -218,11 +224,14 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
   }, [selectedIndex]);
 
   const onItemTapped = (index: number) => {
+    wantedIndex.current = index;
     // A page answers back itself (some ask before the app closes), so its tab is chosen only
     // once its code is there to answer.
     const page = tabs[index]?.page;
     if (page && !page.isLoaded()) {
-      void page.preload().then(() => onItemTapped(index));
+      void page.preload().then(() => {
+        if (wantedIndex.current === index) onItemTapped(index);
+      });
       return;
     }
     setSelectedIndex(index);
@@ -236,11 +245,14 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
   };
 
   const onTabKeyDown = (event: KeyboardEvent) => {
-    const next = tabAfterKey(event.key, selectedIndex, rightToLeft);
+    // The arrows move on from the tab in focus: the selection lags behind it while a page's code
+    // is still on its way, and counting from it would leave the focus on the same tab.
+    const focusedTab = tabButtons.current.findIndex((button) => button === document.activeElement);
+    const next = tabAfterKey(event.key, focusedTab < 0 ? selectedIndex : focusedTab, rightToLeft);
     if (next === undefined) return;
     event.preventDefault();
     tabButtons.current[next]?.focus();
-    if (next !== selectedIndex) onItemTapped(next);
+    if (next !== selectedIndex || next !== wantedIndex.current) onItemTapped(next);
   };
 
   const selected = tabs[selectedIndex] ?? tabs[0];

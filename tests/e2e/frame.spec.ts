@@ -125,6 +125,40 @@ test.describe('navigation frame', () => {
     await expect(workingDays.startField).toHaveValue('10-06-2024');
   });
 
+  test("moves along the tabs by arrow keys while a tab's page is still on its way", async ({
+    app,
+    page,
+  }) => {
+    // The baby tab's page is held back until the focus has gone past its tab.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let babyCode = '';
+    await page.route('**/assets/babyAge-*.js', async (route) => {
+      babyCode = route.request().url();
+      await released;
+      await route.continue();
+    });
+    await app.open();
+    const { frame, keyboard } = app;
+    await keyboard.tabTo(frame.tab(en.quendle));
+    for (const label of [en.baby, en.workingDaysR, en.others]) {
+      await page.keyboard.press('ArrowRight');
+      await expect(frame.tab(label)).toBeFocused();
+    }
+    await expect(frame.title).toHaveText(en.others);
+    await frame.expectSelected(en.others);
+    release();
+    // Once the held code has been run and a frame drawn after it, it has had its chance to
+    // take the selection back to its tab.
+    await expect.poll(() => babyCode).not.toBe('');
+    await page.evaluate(async (url) => {
+      await import(url);
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    }, babyCode);
+    await frame.expectSelected(en.others);
+    await expect(frame.title).toHaveText(en.others);
+  });
+
   test('drops a page with its state once it is out of view', async ({ app }) => {
     const { frame } = app;
     await app.open();
