@@ -105,4 +105,20 @@ describe('the calendar of everything saved', () => {
     expect(text).toContain("SUMMARY:Good's Birthday");
     expect(text).not.toContain('Bad');
   });
+
+  it('refuses a backup larger than the limit without reading it whole', async () => {
+    let readWhole = false;
+    // A file of 200 MB, as the picker hands it over: its size is known before it is read.
+    const file = Object.defineProperties(new Blob([new TextEncoder().encode('QNDLBKUP')]), {
+      size: { value: 200 * 1024 * 1024 },
+      arrayBuffer: {
+        value: () => {
+          readWhole = true;
+          return Promise.resolve(new ArrayBuffer(0));
+        },
+      },
+    });
+    expect(await readBackupFile(file)).toEqual({ kind: 'refused', reason: 'oversized' });
+    expect(readWhole).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import { makeBackup, restoreBackup, type RestoreCounts, type RestoreMode } from 
 import {
   backupFileExtension,
   backupSignatureLength,
+  backupSizeLimit,
   BackupRefused,
   decodeBackup,
   startsAsBackup,
@@ -39,14 +40,16 @@ export type BackupReading =
   | { readonly kind: 'refused'; readonly reason: BackupFileRefusal };
 
 /**
- * Reads a file the user picked and checks all of it. Only a file that starts as a backup is read
- * whole, so that a photo or a film picked by mistake is turned away at once.
+ * Reads a file the user picked and checks all of it. Only a file that starts as a backup and is
+ * no larger than `backupSizeLimit` is read whole, so that a photo or a film picked by mistake is
+ * turned away at once.
  */
 export async function readBackupFile(file: Blob): Promise<BackupReading> {
   let bytes: Uint8Array;
   try {
     const head = new Uint8Array(await file.slice(0, backupSignatureLength).arrayBuffer());
     if (!startsAsBackup(head)) return { kind: 'refused', reason: 'foreign' };
+    if (file.size > backupSizeLimit) return { kind: 'refused', reason: 'oversized' };
     bytes = new Uint8Array(await file.arrayBuffer());
   } catch (error) {
     debugLog(`backup file not read: ${String(error)}`);

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { frame } from '../../tests/fixtures/frames';
+import { concat, frame } from '../../tests/fixtures/frames';
 import { ageRecord, familyRecord, sampleAge, sampleFamily } from '../../tests/fixtures/records';
 import { failureOf, recordStore } from '../../tests/fixtures/stores';
-import { crc32 } from '../store';
-import { ageModel } from './ageModel';
+import { crc32, TypeRegistry } from '../store';
+import { AgeModelAdapter, ageModel } from './ageModel';
 import { makeBackup, recordsToMerge, restoreBackup } from './backup';
-import { BackupRefused, decodeBackup, encodeBackup, type BackupRefusal } from './backupFile';
+import {
+  BackupRefused,
+  backupSizeLimit,
+  decodeBackup,
+  encodeBackup,
+  type BackupRefusal,
+} from './backupFile';
 import { ageBoxName, familyBoxName } from './boxNames';
-import type { familyModel } from './familyModel';
+import { FamilyModelAdapter, type familyModel } from './familyModel';
 import { openRecordBoxes } from './recordTypes';
 
 const madeAt = new Date(Date.UTC(2026, 4, 1, 12));
@@ -180,6 +186,67 @@ describe('backup and restore', () => {
     expect(refusalOf(wellFormed(wrongRecord, 1))).toBe('damaged');
     expect(refusalOf(wellFormed(new Uint8Array(0), 1))).toBe('damaged');
     expect(refusalOf(wellFormed(new Uint8Array(0), 0))).toBeUndefined();
+  });
+
+  describe('a file whose checksums are right but whose records would break the app', () => {
+    const registry = new TypeRegistry();
+    registry.register(new AgeModelAdapter());
+    registry.register(new FamilyModelAdapter());
+    const backupOf = (age: Uint8Array[], family: Uint8Array[]) =>
+      encodeBackup(
+        {
+          age: { file: concat(...age), records: age.length },
+          family: { file: concat(...family), records: family.length },
+        },
+        '1.0.0',
+        madeAt,
+      );
+    const age = (key: number | string, changes: Parameters<typeof ageRecord>[0] = {}) =>
+      frame(key, ageRecord(changes), registry);
+    const family = (key: number | string, changes: Parameters<typeof familyRecord>[0] = {}) =>
+      frame(key, familyRecord(changes), registry);
+
+    it.each([
+      ['an age record under the last key a box has', [age(2 ** 32 - 1)], []],
+      ['an age record under a key past the restorable range', [age(2 ** 31)], []],
+      ['an age record under a text key', [age('k')], []],
+      ['a family date under a text key', [], [family('k')]],
+      ['an age record of kind 99', [age(0, { kind: 99 })], []],
+      ['an age record of kind -1', [age(0, { kind: -1 })], []],
+      ['a family date of occasion 99', [], [family(0, { eventKind: 99 })]],
+      ['a family date of occasion 0', [], [family(0, { eventKind: 0 })]],
+      ['a family date on 99-99-9999', [], [family(0, { date: '99-99-9999' })]],
+      ['a family date on 29-02-2023', [], [family(0, { date: '29-02-2023' })]],
+      ['a family date on 31-04-2020', [], [family(0, { date: '31-04-2020' })]],
+      ['a family date in another pattern', [], [family(0, { date: '1990-02-01' })]],
+      ['a family date on day 00', [], [family(0, { date: '00-01-2020' })]],
+      ['an age record born at no moment', [age(0, { dateOfBirth: new Date(NaN) })], []],
+      ['a family date saved at no moment', [], [family(0, { savedAt: new Date(NaN) })]],
+    ])('refuses %s as damaged', (_, ages, families) => {
+      expect(refusalOf(backupOf(ages, families))).toBe('damaged');
+    });
+
+    it.each([
+      ['the last restorable key', [age(2 ** 31 - 1)], []],
+      ['a baby girl and a leap day', [age(0, { kind: 2 })], [family(3, { date: '29-02-2024' })]],
+      ['every occasion', [], [1, 2, 3].map((eventKind) => family(eventKind, { eventKind }))],
+    ])('takes %s', (_, ages, families) => {
+      expect(refusalOf(backupOf(ages, families))).toBeUndefined();
+    });
+
+    it('restores a file at the end of the key range so that adding still works', async () => {
+      const backup = decodeBackup(backupOf([age(2 ** 31 - 1)], []));
+      const other = await openStore();
+      await restoreBackup(other.store, backup, 'replace');
+      expect(await other.age.add(ageRecord())).toBe(2 ** 31);
+    });
+  });
+
+  it('refuses a file larger than the limit', () => {
+    expect(backupSizeLimit).toBe(64 * 1024 * 1024);
+    const huge = new Uint8Array(backupSizeLimit + 1);
+    huge.set(new TextEncoder().encode('QNDLBKUP'));
+    expect(refusalOf(huge)).toBe('oversized');
   });
 
   it('a merge fails and changes nothing when the phone saves a record meanwhile', async () => {

@@ -2,6 +2,7 @@ import { crc32, readBoxFileContent, TypeRegistry, type BoxKey } from '../store';
 import { AgeModelAdapter, ageModel } from './ageModel';
 import { ageBoxName, familyBoxName } from './boxNames';
 import { FamilyModelAdapter, familyModel } from './familyModel';
+import { restoreProblem } from './restorableRecords';
 
 /**
  * A backup: both boxes' data files as they are on disk, in one file with a small manifest.
@@ -60,8 +61,14 @@ export interface BackupContents {
   readonly family: BackupBox<familyModel>;
 }
 
+/**
+ * The largest file the reader takes. The app's own backups are kilobytes; a file this large is
+ * no backup of it, and reading a far larger one whole could take a phone's web view down.
+ */
+export const backupSizeLimit = 64 * 1024 * 1024;
+
 /** Why a file is no backup that can be restored; nothing is changed by a refused file. */
-export type BackupRefusal = 'foreign' | 'damaged' | 'newer';
+export type BackupRefusal = 'foreign' | 'damaged' | 'newer' | 'oversized';
 
 export class BackupRefused extends Error {
   override readonly name = 'BackupRefused';
@@ -146,6 +153,9 @@ export function decodeBackup(bytes: Uint8Array): BackupContents {
   if (!startsAsBackup(bytes)) {
     throw new BackupRefused('foreign', 'The file does not start as a backup does.');
   }
+  if (bytes.length > backupSizeLimit) {
+    throw new BackupRefused('oversized', `The file is larger than ${backupSizeLimit} bytes.`);
+  }
   if (bytes.length < HEADER + CHECKSUM)
     throw new BackupRefused('damaged', 'The file is cut short.');
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -226,5 +236,10 @@ function readBox(
   ) {
     throw new BackupRefused('damaged', `Box "${name}" does not hold what the manifest says.`);
   }
+  content.keys.forEach((key, i) => {
+    const problem = restoreProblem(key, content.values[i]);
+    if (problem)
+      throw new BackupRefused('damaged', `A record of box "${name}" is refused: ${problem}.`);
+  });
   return { name, file, keys: content.keys, records: content.values };
 }

@@ -383,6 +383,30 @@ export abstract class AppLocalizations {
   abstract get exactTimingAdvice(): string;
   abstract get allowExactTiming(): string;
   abstract get exactTimingQuestion(): string;
+  /** A box that cannot be opened at start-up: what happened, and the ways on. */
+  abstract get boxTroubleTitle(): string;
+  abstract get ageBoxDamaged(): string;
+  abstract get familyBoxDamaged(): string;
+  abstract get ageBoxRefused(): string;
+  abstract get familyBoxRefused(): string;
+  abstract get boxLocked(): string;
+  abstract get boxTroubleChoices(): string;
+  abstract get tryAgain(): string;
+  abstract get restoreFromBackup(): string;
+  abstract get setAsideAndStart(): string;
+  abstract get setAsideFailed(): string;
+  /** A save, a rename or a delete that did not happen. */
+  abstract get saveFailed(): string;
+  abstract get renameFailed(): string;
+  abstract get deleteFailed(): string;
+  /** A screen that failed while drawing, or whose code did not arrive; a new version ready. */
+  abstract get screenFailedTitle(): string;
+  abstract get screenFailedText(): string;
+  abstract get screenNotLoaded(): string;
+  abstract get reload(): string;
+  abstract get updateReady(): string;
+  /** A backup file refused for its size, given the limit in this language's digits ("64"). */
+  abstract oversizedBackup(megabytes: string): string;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

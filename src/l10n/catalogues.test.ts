@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 207 keys', () => {
-    expect(keys).toHaveLength(207);
+  it('have the 226 keys', () => {
+    expect(keys).toHaveLength(226);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('exactTimingQuestion');
+    expect(keys.at(-1)).toBe('updateReady');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

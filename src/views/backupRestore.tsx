@@ -16,7 +16,7 @@ import { followRestore } from '../controller/recordReminders';
 import { loadOccasionTexts } from '../controller/saveResult';
 import type { ageModel } from '../data/ageModel';
 import type { RestoreCounts, RestoreMode } from '../data/backup';
-import type { BackupContents } from '../data/backupFile';
+import { backupSizeLimit, type BackupContents } from '../data/backupFile';
 import { ageBoxName, familyBoxName } from '../data/boxNames';
 import { useBoxStore } from '../data/boxStoreContext';
 import { entries } from '../data/recordKeys';
@@ -47,6 +47,8 @@ function refusalText(texts: AppLocalizations, reason: BackupFileRefusal): string
       return texts.newerBackup;
     case 'unreadable':
       return texts.fileUnreadable;
+    case 'oversized':
+      return texts.oversizedBackup(texts.formatNumber(backupSizeLimit / (1024 * 1024)));
   }
 }
 

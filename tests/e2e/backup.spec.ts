@@ -1,3 +1,4 @@
+import { truncate, writeFile } from 'node:fs/promises';
 import { devices, type Browser, type Page } from '@playwright/test';
 import { appOrigin } from '../../playwright.config';
 import { ageRecord, familyRecord, sampleAge } from '../fixtures/records';
@@ -173,10 +174,10 @@ test.describe('backup and restore', () => {
     expect(replaced.family.keys).toEqual([]);
   });
 
-  test('a truncated, a flipped-byte, a foreign and a newer file are refused, changing nothing', async ({
+  test('a truncated, a flipped-byte, a foreign, a newer, a crafted and a huge file are refused, changing nothing', async ({
     app,
     page,
-  }) => {
+  }, testInfo) => {
     await openWith(app, page, phoneRecords);
     const listed = await ageFavouriteNames(app);
     const sound = backupFileOf({ age: keyedInOrder([sampleAge(1), sampleAge(2)]) });
@@ -199,9 +200,24 @@ test.describe('backup and restore', () => {
         en.notBackup,
       ],
       ['newer', withFormatVersion(sound, 2), en.newerBackup],
+      // Sound checksums around records the app cannot live with.
+      ['the last key', backupFileOf({ age: [[2 ** 32 - 1, sampleAge(1)]] }), en.damagedBackup],
+      ['kind 99', backupFileOf({ age: [[0, ageRecord({ kind: 99 })]] }), en.damagedBackup],
+      [
+        'a day that does not exist',
+        backupFileOf({ family: [[0, familyRecord({ date: '99-99-9999' })]] }),
+        en.damagedBackup,
+      ],
     ];
+    // Far larger than any backup, yet starting as one: refused before it is read.
+    const huge = testInfo.outputPath('huge.quendle');
+    await writeFile(huge, Buffer.from('QNDLBKUP'));
+    await truncate(huge, 200 * 1024 * 1024);
     const screen = await openRestore(app);
-    for (const [what, file, message] of cases) {
+    for (const [what, file, message] of [
+      ...cases,
+      ['huge', huge, en.oversizedBackup('64')] as const,
+    ]) {
       await screen.pick(file);
       await expect(screen.notice, what).toHaveText(message);
       await expect(screen.notice).toHaveRole('alert');

@@ -647,6 +647,67 @@ export class AppLocalizationsAr extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'يحتاج التذكير في دقيقته المحددة إلى السماح لـ Quendle بـ«المنبّهات والتذكيرات». هل تفتح هذا الإعداد الآن؟';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `هذا الملف أكبر من ${megabytes} ميغابايت، وهذا أكثر بكثير من أي نسخة احتياطية من Quendle. لم يتغير أي شيء.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'تعذّر فتح سجلاتك المحفوظة';
+  }
+  get ageBoxDamaged(): string {
+    return 'ملف نتائج الأعمار المحفوظة تالف ولا يمكن قراءته.';
+  }
+  get familyBoxDamaged(): string {
+    return 'ملف تواريخ العائلة المحفوظة تالف ولا يمكن قراءته.';
+  }
+  get ageBoxRefused(): string {
+    return 'رفض هذا الهاتف فتح ملف نتائج الأعمار المحفوظة.';
+  }
+  get familyBoxRefused(): string {
+    return 'رفض هذا الهاتف فتح ملف تواريخ العائلة المحفوظة.';
+  }
+  get boxLocked(): string {
+    return 'Quendle مفتوح في نافذة أخرى تستخدم سجلاتك المحفوظة. أغلقها ثم حاول مرة أخرى.';
+  }
+  get boxTroubleChoices(): string {
+    return 'يمكنك المحاولة مرة أخرى، أو استعادة سجلاتك من نسخة احتياطية، أو وضع الملف جانبًا والبدء بقائمة فارغة. يبقى الملف الموضوع جانبًا على هذا الهاتف: لا يُحذف أي شيء.';
+  }
+  get tryAgain(): string {
+    return 'حاول مرة أخرى';
+  }
+  get restoreFromBackup(): string {
+    return 'الاستعادة من نسخة احتياطية';
+  }
+  get setAsideAndStart(): string {
+    return 'ضع الملف جانبًا وابدأ بقائمة فارغة';
+  }
+  get setAsideFailed(): string {
+    return 'تعذّر وضع الملف جانبًا. لم يتغير أي شيء.';
+  }
+  get saveFailed(): string {
+    return 'لم يُحفظ. يُرجى المحاولة مرة أخرى.';
+  }
+  get renameFailed(): string {
+    return 'لم يُحفظ التغيير. يُرجى المحاولة مرة أخرى.';
+  }
+  get deleteFailed(): string {
+    return 'لم يُحذف. يُرجى المحاولة مرة أخرى.';
+  }
+  get screenFailedTitle(): string {
+    return 'حدث خطأ ما';
+  }
+  get screenFailedText(): string {
+    return 'تعذّر عرض هذه الشاشة. سجلاتك المحفوظة في أمان. أعد التحميل للمتابعة.';
+  }
+  get screenNotLoaded(): string {
+    return 'تعذّر تحميل هذه الشاشة: تم تحديث Quendle في هذه الأثناء. أعد التحميل للمتابعة.';
+  }
+  get reload(): string {
+    return 'إعادة التحميل';
+  }
+  get updateReady(): string {
+    return 'إصدار جديد من Quendle جاهز.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

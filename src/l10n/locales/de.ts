@@ -647,6 +647,67 @@ export class AppLocalizationsDe extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Eine Erinnerung auf die Minute braucht „Wecker & Erinnerungen“ für Quendle. Diese Einstellung jetzt öffnen?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Diese Datei ist größer als ${megabytes} MB, weit mehr als jede Sicherung von Quendle. Es wurde nichts geändert.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Deine gespeicherten Einträge konnten nicht geöffnet werden';
+  }
+  get ageBoxDamaged(): string {
+    return 'Die Datei deiner gespeicherten Altersergebnisse ist beschädigt und kann nicht gelesen werden.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Die Datei deiner gespeicherten Familiendaten ist beschädigt und kann nicht gelesen werden.';
+  }
+  get ageBoxRefused(): string {
+    return 'Dieses Telefon hat die Datei deiner gespeicherten Altersergebnisse nicht geöffnet.';
+  }
+  get familyBoxRefused(): string {
+    return 'Dieses Telefon hat die Datei deiner gespeicherten Familiendaten nicht geöffnet.';
+  }
+  get boxLocked(): string {
+    return 'Quendle ist in einem anderen Fenster geöffnet, das deine gespeicherten Einträge hält. Schließe es und versuche es dann noch einmal.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Du kannst es noch einmal versuchen, deine Einträge aus einer Sicherung wiederherstellen oder die Datei beiseitelegen und mit einer leeren Liste beginnen. Eine beiseitegelegte Datei bleibt auf diesem Telefon: Nichts wird gelöscht.';
+  }
+  get tryAgain(): string {
+    return 'Noch einmal versuchen';
+  }
+  get restoreFromBackup(): string {
+    return 'Aus einer Sicherung wiederherstellen';
+  }
+  get setAsideAndStart(): string {
+    return 'Datei beiseitelegen und leer beginnen';
+  }
+  get setAsideFailed(): string {
+    return 'Die Datei konnte nicht beiseitegelegt werden. Es wurde nichts geändert.';
+  }
+  get saveFailed(): string {
+    return 'Nicht gespeichert. Bitte versuche es noch einmal.';
+  }
+  get renameFailed(): string {
+    return 'Die Änderung wurde nicht gespeichert. Bitte versuche es noch einmal.';
+  }
+  get deleteFailed(): string {
+    return 'Nicht gelöscht. Bitte versuche es noch einmal.';
+  }
+  get screenFailedTitle(): string {
+    return 'Etwas ist schiefgelaufen';
+  }
+  get screenFailedText(): string {
+    return 'Diese Seite konnte nicht angezeigt werden. Deine gespeicherten Einträge sind sicher. Lade neu, um weiterzumachen.';
+  }
+  get screenNotLoaded(): string {
+    return 'Diese Seite konnte nicht geladen werden: Quendle wurde inzwischen aktualisiert. Lade neu, um weiterzumachen.';
+  }
+  get reload(): string {
+    return 'Neu laden';
+  }
+  get updateReady(): string {
+    return 'Eine neue Version von Quendle ist bereit.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

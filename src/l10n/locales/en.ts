@@ -647,6 +647,67 @@ export class AppLocalizationsEn extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'A reminder at its exact minute needs “Alarms & reminders” allowed for Quendle. Open that setting now?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `This file is larger than ${megabytes} MB, far more than any Quendle backup. Nothing was changed.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Your saved records could not be opened';
+  }
+  get ageBoxDamaged(): string {
+    return 'The file of your saved age results is damaged and cannot be read.';
+  }
+  get familyBoxDamaged(): string {
+    return 'The file of your saved family dates is damaged and cannot be read.';
+  }
+  get ageBoxRefused(): string {
+    return 'This phone would not open the file of your saved age results.';
+  }
+  get familyBoxRefused(): string {
+    return 'This phone would not open the file of your saved family dates.';
+  }
+  get boxLocked(): string {
+    return 'Quendle is open in another window, which holds your saved records. Close it, then try again.';
+  }
+  get boxTroubleChoices(): string {
+    return 'You can try again, restore your records from a backup, or set the file aside and start with an empty list. A file set aside stays on this phone: nothing is deleted.';
+  }
+  get tryAgain(): string {
+    return 'Try again';
+  }
+  get restoreFromBackup(): string {
+    return 'Restore from a backup';
+  }
+  get setAsideAndStart(): string {
+    return 'Set the file aside and start empty';
+  }
+  get setAsideFailed(): string {
+    return 'The file could not be set aside. Nothing was changed.';
+  }
+  get saveFailed(): string {
+    return 'Not saved. Please try again.';
+  }
+  get renameFailed(): string {
+    return 'The change was not saved. Please try again.';
+  }
+  get deleteFailed(): string {
+    return 'Not deleted. Please try again.';
+  }
+  get screenFailedTitle(): string {
+    return 'Something went wrong';
+  }
+  get screenFailedText(): string {
+    return 'This screen could not be shown. Your saved records are safe. Reload to go on.';
+  }
+  get screenNotLoaded(): string {
+    return 'This screen could not be loaded: Quendle has been updated meanwhile. Reload to go on.';
+  }
+  get reload(): string {
+    return 'Reload';
+  }
+  get updateReady(): string {
+    return 'A new version of Quendle is ready.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };

@@ -647,6 +647,67 @@ export class AppLocalizationsFa extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'یادآوری سر دقیقه به مجوز «زنگ‌های هشدار و یادآوری‌ها» برای Quendle نیاز دارد. این تنظیم را اکنون باز می‌کنید؟';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `این فایل بزرگ‌تر از ${megabytes} مگابایت است، بسیار بیشتر از هر نسخه پشتیبان Quendle. چیزی تغییر نکرد.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'باز کردن سوابق ذخیره‌شده شما ممکن نشد';
+  }
+  get ageBoxDamaged(): string {
+    return 'فایل نتایج سن ذخیره‌شده شما آسیب دیده است و خوانده نمی‌شود.';
+  }
+  get familyBoxDamaged(): string {
+    return 'فایل تاریخ‌های خانوادگی ذخیره‌شده شما آسیب دیده است و خوانده نمی‌شود.';
+  }
+  get ageBoxRefused(): string {
+    return 'این گوشی فایل نتایج سن ذخیره‌شده شما را باز نکرد.';
+  }
+  get familyBoxRefused(): string {
+    return 'این گوشی فایل تاریخ‌های خانوادگی ذخیره‌شده شما را باز نکرد.';
+  }
+  get boxLocked(): string {
+    return 'Quendle در پنجره دیگری باز است که سوابق ذخیره‌شده شما را در دست دارد. آن را ببندید و دوباره تلاش کنید.';
+  }
+  get boxTroubleChoices(): string {
+    return 'می‌توانید دوباره تلاش کنید، سوابق خود را از یک نسخه پشتیبان بازیابی کنید، یا فایل را کنار بگذارید و با فهرستی خالی شروع کنید. فایل کنارگذاشته‌شده روی این گوشی می‌ماند: چیزی حذف نمی‌شود.';
+  }
+  get tryAgain(): string {
+    return 'دوباره تلاش کنید';
+  }
+  get restoreFromBackup(): string {
+    return 'بازیابی از نسخه پشتیبان';
+  }
+  get setAsideAndStart(): string {
+    return 'فایل را کنار بگذارید و از نو شروع کنید';
+  }
+  get setAsideFailed(): string {
+    return 'کنار گذاشتن فایل ممکن نشد. چیزی تغییر نکرد.';
+  }
+  get saveFailed(): string {
+    return 'ذخیره نشد. لطفاً دوباره تلاش کنید.';
+  }
+  get renameFailed(): string {
+    return 'تغییر ذخیره نشد. لطفاً دوباره تلاش کنید.';
+  }
+  get deleteFailed(): string {
+    return 'حذف نشد. لطفاً دوباره تلاش کنید.';
+  }
+  get screenFailedTitle(): string {
+    return 'مشکلی پیش آمد';
+  }
+  get screenFailedText(): string {
+    return 'نمایش این صفحه ممکن نشد. سوابق ذخیره‌شده شما در امان است. برای ادامه، دوباره بارگیری کنید.';
+  }
+  get screenNotLoaded(): string {
+    return 'بارگیری این صفحه ممکن نشد: Quendle در این فاصله به‌روزرسانی شده است. برای ادامه، دوباره بارگیری کنید.';
+  }
+  get reload(): string {
+    return 'بارگیری دوباره';
+  }
+  get updateReady(): string {
+    return 'نسخه تازه‌ای از Quendle آماده است.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -653,6 +653,67 @@ export class AppLocalizationsFr extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Un rappel à la minute exacte demande d’autoriser « Alarmes et rappels » pour Quendle. Ouvrir ce réglage maintenant ?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Ce fichier dépasse ${megabytes} Mo, bien plus que toute sauvegarde de Quendle. Rien n'a été modifié.`;
+  }
+  get boxTroubleTitle(): string {
+    return "Vos enregistrements n'ont pas pu être ouverts";
+  }
+  get ageBoxDamaged(): string {
+    return 'Le fichier de vos âges enregistrés est endommagé et ne peut pas être lu.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Le fichier de vos dates de famille enregistrées est endommagé et ne peut pas être lu.';
+  }
+  get ageBoxRefused(): string {
+    return "Ce téléphone n'a pas ouvert le fichier de vos âges enregistrés.";
+  }
+  get familyBoxRefused(): string {
+    return "Ce téléphone n'a pas ouvert le fichier de vos dates de famille enregistrées.";
+  }
+  get boxLocked(): string {
+    return 'Quendle est ouvert dans une autre fenêtre, qui tient vos enregistrements. Fermez-la, puis réessayez.';
+  }
+  get boxTroubleChoices(): string {
+    return "Vous pouvez réessayer, restaurer vos enregistrements depuis une sauvegarde, ou mettre le fichier de côté et repartir d'une liste vide. Un fichier mis de côté reste sur ce téléphone : rien n'est supprimé.";
+  }
+  get tryAgain(): string {
+    return 'Réessayer';
+  }
+  get restoreFromBackup(): string {
+    return 'Restaurer depuis une sauvegarde';
+  }
+  get setAsideAndStart(): string {
+    return 'Mettre le fichier de côté et repartir à vide';
+  }
+  get setAsideFailed(): string {
+    return "Le fichier n'a pas pu être mis de côté. Rien n'a été modifié.";
+  }
+  get saveFailed(): string {
+    return 'Non enregistré. Veuillez réessayer.';
+  }
+  get renameFailed(): string {
+    return "La modification n'a pas été enregistrée. Veuillez réessayer.";
+  }
+  get deleteFailed(): string {
+    return 'Non supprimé. Veuillez réessayer.';
+  }
+  get screenFailedTitle(): string {
+    return 'Un problème est survenu';
+  }
+  get screenFailedText(): string {
+    return "Cet écran n'a pas pu être affiché. Vos enregistrements sont en sécurité. Rechargez pour continuer.";
+  }
+  get screenNotLoaded(): string {
+    return "Cet écran n'a pas pu être chargé : Quendle a été mis à jour entre-temps. Rechargez pour continuer.";
+  }
+  get reload(): string {
+    return 'Recharger';
+  }
+  get updateReady(): string {
+    return 'Une nouvelle version de Quendle est prête.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

@@ -647,6 +647,67 @@ export class AppLocalizationsId extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Pengingat tepat pada menitnya memerlukan izin “Alarm & pengingat” untuk Quendle. Buka setelan itu sekarang?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `File ini lebih besar dari ${megabytes} MB, jauh lebih besar dari cadangan Quendle mana pun. Tidak ada yang diubah.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Catatan tersimpan Anda tidak dapat dibuka';
+  }
+  get ageBoxDamaged(): string {
+    return 'File hasil usia tersimpan Anda rusak dan tidak dapat dibaca.';
+  }
+  get familyBoxDamaged(): string {
+    return 'File tanggal keluarga tersimpan Anda rusak dan tidak dapat dibaca.';
+  }
+  get ageBoxRefused(): string {
+    return 'Ponsel ini tidak mau membuka file hasil usia tersimpan Anda.';
+  }
+  get familyBoxRefused(): string {
+    return 'Ponsel ini tidak mau membuka file tanggal keluarga tersimpan Anda.';
+  }
+  get boxLocked(): string {
+    return 'Quendle terbuka di jendela lain yang memegang catatan tersimpan Anda. Tutup jendela itu, lalu coba lagi.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Anda dapat mencoba lagi, memulihkan catatan dari cadangan, atau menyisihkan file dan mulai dengan daftar kosong. File yang disisihkan tetap ada di ponsel ini: tidak ada yang dihapus.';
+  }
+  get tryAgain(): string {
+    return 'Coba lagi';
+  }
+  get restoreFromBackup(): string {
+    return 'Pulihkan dari cadangan';
+  }
+  get setAsideAndStart(): string {
+    return 'Sisihkan file dan mulai dari kosong';
+  }
+  get setAsideFailed(): string {
+    return 'File tidak dapat disisihkan. Tidak ada yang diubah.';
+  }
+  get saveFailed(): string {
+    return 'Tidak tersimpan. Silakan coba lagi.';
+  }
+  get renameFailed(): string {
+    return 'Perubahan tidak tersimpan. Silakan coba lagi.';
+  }
+  get deleteFailed(): string {
+    return 'Tidak terhapus. Silakan coba lagi.';
+  }
+  get screenFailedTitle(): string {
+    return 'Terjadi kesalahan';
+  }
+  get screenFailedText(): string {
+    return 'Layar ini tidak dapat ditampilkan. Catatan tersimpan Anda aman. Muat ulang untuk melanjutkan.';
+  }
+  get screenNotLoaded(): string {
+    return 'Layar ini tidak dapat dimuat: Quendle telah diperbarui sementara itu. Muat ulang untuk melanjutkan.';
+  }
+  get reload(): string {
+    return 'Muat ulang';
+  }
+  get updateReady(): string {
+    return 'Versi baru Quendle sudah siap.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

@@ -654,6 +654,67 @@ export class AppLocalizationsIt extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Un promemoria al minuto esatto richiede che “Sveglie e promemoria” sia consentito per Quendle. Aprire ora questa impostazione?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Questo file supera i ${megabytes} MB, molto più di qualsiasi backup di Quendle. Non è stato modificato nulla.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Non è stato possibile aprire i dati salvati';
+  }
+  get ageBoxDamaged(): string {
+    return 'Il file delle età salvate è danneggiato e non può essere letto.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Il file delle date di famiglia salvate è danneggiato e non può essere letto.';
+  }
+  get ageBoxRefused(): string {
+    return 'Questo telefono non ha aperto il file delle età salvate.';
+  }
+  get familyBoxRefused(): string {
+    return 'Questo telefono non ha aperto il file delle date di famiglia salvate.';
+  }
+  get boxLocked(): string {
+    return "Quendle è aperto in un'altra finestra, che tiene i tuoi dati salvati. Chiudila e riprova.";
+  }
+  get boxTroubleChoices(): string {
+    return 'Puoi riprovare, ripristinare i dati da un backup, oppure mettere da parte il file e iniziare con un elenco vuoto. Un file messo da parte resta su questo telefono: non viene eliminato nulla.';
+  }
+  get tryAgain(): string {
+    return 'Riprova';
+  }
+  get restoreFromBackup(): string {
+    return 'Ripristina da un backup';
+  }
+  get setAsideAndStart(): string {
+    return 'Metti da parte il file e inizia da zero';
+  }
+  get setAsideFailed(): string {
+    return 'Non è stato possibile mettere da parte il file. Non è stato modificato nulla.';
+  }
+  get saveFailed(): string {
+    return 'Non salvato. Riprova.';
+  }
+  get renameFailed(): string {
+    return 'La modifica non è stata salvata. Riprova.';
+  }
+  get deleteFailed(): string {
+    return 'Non eliminato. Riprova.';
+  }
+  get screenFailedTitle(): string {
+    return 'Qualcosa è andato storto';
+  }
+  get screenFailedText(): string {
+    return 'Non è stato possibile mostrare questa schermata. I tuoi dati salvati sono al sicuro. Ricarica per continuare.';
+  }
+  get screenNotLoaded(): string {
+    return 'Non è stato possibile caricare questa schermata: nel frattempo Quendle è stato aggiornato. Ricarica per continuare.';
+  }
+  get reload(): string {
+    return 'Ricarica';
+  }
+  get updateReady(): string {
+    return 'È pronta una nuova versione di Quendle.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

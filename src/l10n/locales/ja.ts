@@ -650,6 +650,67 @@ export class AppLocalizationsJa extends AppLocalizations {
   get exactTimingQuestion(): string {
     return '指定した分ちょうどのリマインダーには、Quendle に「アラームとリマインダー」の許可が必要です。今この設定を開きますか？';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `このファイルは ${megabytes} MB を超えており、Quendle のどのバックアップよりもはるかに大きいです。何も変更されていません。`;
+  }
+  get boxTroubleTitle(): string {
+    return '保存した記録を開けませんでした';
+  }
+  get ageBoxDamaged(): string {
+    return '保存した年齢の結果のファイルが破損しているため、読み込めません。';
+  }
+  get familyBoxDamaged(): string {
+    return '保存した家族の日付のファイルが破損しているため、読み込めません。';
+  }
+  get ageBoxRefused(): string {
+    return 'この端末が、保存した年齢の結果のファイルを開けませんでした。';
+  }
+  get familyBoxRefused(): string {
+    return 'この端末が、保存した家族の日付のファイルを開けませんでした。';
+  }
+  get boxLocked(): string {
+    return 'Quendle が別のウィンドウで開いていて、保存した記録を使用しています。そのウィンドウを閉じてから、もう一度お試しください。';
+  }
+  get boxTroubleChoices(): string {
+    return 'もう一度試すか、バックアップから記録を復元するか、ファイルを別に保管して空のリストから始めることができます。別に保管したファイルはこの端末に残り、何も削除されません。';
+  }
+  get tryAgain(): string {
+    return 'もう一度試す';
+  }
+  get restoreFromBackup(): string {
+    return 'バックアップから復元';
+  }
+  get setAsideAndStart(): string {
+    return 'ファイルを別に保管して空から始める';
+  }
+  get setAsideFailed(): string {
+    return 'ファイルを別に保管できませんでした。何も変更されていません。';
+  }
+  get saveFailed(): string {
+    return '保存されませんでした。もう一度お試しください。';
+  }
+  get renameFailed(): string {
+    return '変更は保存されませんでした。もう一度お試しください。';
+  }
+  get deleteFailed(): string {
+    return '削除されませんでした。もう一度お試しください。';
+  }
+  get screenFailedTitle(): string {
+    return '問題が発生しました';
+  }
+  get screenFailedText(): string {
+    return 'この画面を表示できませんでした。保存した記録は無事です。再読み込みして続けてください。';
+  }
+  get screenNotLoaded(): string {
+    return 'この画面を読み込めませんでした。その間に Quendle が更新されました。再読み込みして続けてください。';
+  }
+  get reload(): string {
+    return '再読み込み';
+  }
+  get updateReady(): string {
+    return 'Quendle の新しいバージョンの準備ができました。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

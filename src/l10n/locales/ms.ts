@@ -647,6 +647,67 @@ export class AppLocalizationsMs extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Peringatan tepat pada minitnya memerlukan kebenaran “Penggera & peringatan” untuk Quendle. Buka tetapan itu sekarang?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Fail ini lebih besar daripada ${megabytes} MB, jauh melebihi mana-mana sandaran Quendle. Tiada apa-apa yang diubah.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Rekod simpanan anda tidak dapat dibuka';
+  }
+  get ageBoxDamaged(): string {
+    return 'Fail hasil umur simpanan anda rosak dan tidak dapat dibaca.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Fail tarikh keluarga simpanan anda rosak dan tidak dapat dibaca.';
+  }
+  get ageBoxRefused(): string {
+    return 'Telefon ini enggan membuka fail hasil umur simpanan anda.';
+  }
+  get familyBoxRefused(): string {
+    return 'Telefon ini enggan membuka fail tarikh keluarga simpanan anda.';
+  }
+  get boxLocked(): string {
+    return 'Quendle dibuka dalam tetingkap lain yang memegang rekod simpanan anda. Tutupnya, kemudian cuba lagi.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Anda boleh cuba lagi, memulihkan rekod daripada sandaran, atau mengetepikan fail dan bermula dengan senarai kosong. Fail yang diketepikan kekal dalam telefon ini: tiada apa-apa yang dipadam.';
+  }
+  get tryAgain(): string {
+    return 'Cuba lagi';
+  }
+  get restoreFromBackup(): string {
+    return 'Pulihkan daripada sandaran';
+  }
+  get setAsideAndStart(): string {
+    return 'Ketepikan fail dan mula semula';
+  }
+  get setAsideFailed(): string {
+    return 'Fail tidak dapat diketepikan. Tiada apa-apa yang diubah.';
+  }
+  get saveFailed(): string {
+    return 'Tidak disimpan. Sila cuba lagi.';
+  }
+  get renameFailed(): string {
+    return 'Perubahan tidak disimpan. Sila cuba lagi.';
+  }
+  get deleteFailed(): string {
+    return 'Tidak dipadam. Sila cuba lagi.';
+  }
+  get screenFailedTitle(): string {
+    return 'Ada yang tidak kena';
+  }
+  get screenFailedText(): string {
+    return 'Skrin ini tidak dapat dipaparkan. Rekod simpanan anda selamat. Muat semula untuk meneruskan.';
+  }
+  get screenNotLoaded(): string {
+    return 'Skrin ini tidak dapat dimuatkan: Quendle telah dikemas kini sementara itu. Muat semula untuk meneruskan.';
+  }
+  get reload(): string {
+    return 'Muat semula';
+  }
+  get updateReady(): string {
+    return 'Versi baharu Quendle sudah sedia.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

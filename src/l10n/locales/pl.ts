@@ -648,6 +648,67 @@ export class AppLocalizationsPl extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Przypomnienie co do minuty wymaga zezwolenia Quendle na „Alarmy i przypomnienia”. Otworzyć teraz to ustawienie?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Ten plik jest większy niż ${megabytes} MB, znacznie większy niż jakakolwiek kopia zapasowa Quendle. Nic nie zostało zmienione.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Nie udało się otworzyć zapisanych wpisów';
+  }
+  get ageBoxDamaged(): string {
+    return 'Plik zapisanych wyników wieku jest uszkodzony i nie można go odczytać.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Plik zapisanych dat rodzinnych jest uszkodzony i nie można go odczytać.';
+  }
+  get ageBoxRefused(): string {
+    return 'Ten telefon nie otworzył pliku zapisanych wyników wieku.';
+  }
+  get familyBoxRefused(): string {
+    return 'Ten telefon nie otworzył pliku zapisanych dat rodzinnych.';
+  }
+  get boxLocked(): string {
+    return 'Quendle jest otwarte w innym oknie, które trzyma zapisane wpisy. Zamknij je i spróbuj ponownie.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Możesz spróbować ponownie, przywrócić wpisy z kopii zapasowej albo odłożyć plik na bok i zacząć od pustej listy. Odłożony plik zostaje na tym telefonie: nic nie jest usuwane.';
+  }
+  get tryAgain(): string {
+    return 'Spróbuj ponownie';
+  }
+  get restoreFromBackup(): string {
+    return 'Przywróć z kopii zapasowej';
+  }
+  get setAsideAndStart(): string {
+    return 'Odłóż plik i zacznij od nowa';
+  }
+  get setAsideFailed(): string {
+    return 'Nie udało się odłożyć pliku. Nic nie zostało zmienione.';
+  }
+  get saveFailed(): string {
+    return 'Nie zapisano. Spróbuj ponownie.';
+  }
+  get renameFailed(): string {
+    return 'Zmiana nie została zapisana. Spróbuj ponownie.';
+  }
+  get deleteFailed(): string {
+    return 'Nie usunięto. Spróbuj ponownie.';
+  }
+  get screenFailedTitle(): string {
+    return 'Coś poszło nie tak';
+  }
+  get screenFailedText(): string {
+    return 'Nie udało się wyświetlić tego ekranu. Zapisane wpisy są bezpieczne. Załaduj ponownie, aby kontynuować.';
+  }
+  get screenNotLoaded(): string {
+    return 'Nie udało się wczytać tego ekranu: w międzyczasie Quendle zostało zaktualizowane. Załaduj ponownie, aby kontynuować.';
+  }
+  get reload(): string {
+    return 'Załaduj ponownie';
+  }
+  get updateReady(): string {
+    return 'Nowa wersja Quendle jest gotowa.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -650,6 +650,67 @@ export class AppLocalizationsPt extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Um lembrete no minuto exato precisa de “Alarmes e lembretes” permitido para o Quendle. Abrir essa configuração agora?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Este arquivo tem mais de ${megabytes} MB, muito mais do que qualquer backup do Quendle. Nada foi alterado.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Não foi possível abrir seus registros salvos';
+  }
+  get ageBoxDamaged(): string {
+    return 'O arquivo das suas idades salvas está danificado e não pode ser lido.';
+  }
+  get familyBoxDamaged(): string {
+    return 'O arquivo das suas datas de família salvas está danificado e não pode ser lido.';
+  }
+  get ageBoxRefused(): string {
+    return 'Este celular não abriu o arquivo das suas idades salvas.';
+  }
+  get familyBoxRefused(): string {
+    return 'Este celular não abriu o arquivo das suas datas de família salvas.';
+  }
+  get boxLocked(): string {
+    return 'O Quendle está aberto em outra janela, que está usando seus registros salvos. Feche-a e tente novamente.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Você pode tentar novamente, restaurar seus registros de um backup ou deixar o arquivo de lado e começar com uma lista vazia. Um arquivo deixado de lado continua neste celular: nada é apagado.';
+  }
+  get tryAgain(): string {
+    return 'Tentar novamente';
+  }
+  get restoreFromBackup(): string {
+    return 'Restaurar de um backup';
+  }
+  get setAsideAndStart(): string {
+    return 'Deixar o arquivo de lado e começar do zero';
+  }
+  get setAsideFailed(): string {
+    return 'Não foi possível deixar o arquivo de lado. Nada foi alterado.';
+  }
+  get saveFailed(): string {
+    return 'Não salvo. Tente novamente.';
+  }
+  get renameFailed(): string {
+    return 'A alteração não foi salva. Tente novamente.';
+  }
+  get deleteFailed(): string {
+    return 'Não excluído. Tente novamente.';
+  }
+  get screenFailedTitle(): string {
+    return 'Algo deu errado';
+  }
+  get screenFailedText(): string {
+    return 'Não foi possível mostrar esta tela. Seus registros salvos estão seguros. Recarregue para continuar.';
+  }
+  get screenNotLoaded(): string {
+    return 'Não foi possível carregar esta tela: o Quendle foi atualizado nesse meio-tempo. Recarregue para continuar.';
+  }
+  get reload(): string {
+    return 'Recarregar';
+  }
+  get updateReady(): string {
+    return 'Uma nova versão do Quendle está pronta.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

@@ -648,6 +648,67 @@ export class AppLocalizationsRu extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Для напоминания в точную минуту Quendle нужно разрешение «Будильники и напоминания». Открыть эту настройку сейчас?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Этот файл больше ${megabytes} МБ — намного больше любой резервной копии Quendle. Ничего не изменено.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Не удалось открыть сохранённые записи';
+  }
+  get ageBoxDamaged(): string {
+    return 'Файл сохранённых результатов возраста повреждён и не читается.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Файл сохранённых семейных дат повреждён и не читается.';
+  }
+  get ageBoxRefused(): string {
+    return 'Этот телефон не открыл файл сохранённых результатов возраста.';
+  }
+  get familyBoxRefused(): string {
+    return 'Этот телефон не открыл файл сохранённых семейных дат.';
+  }
+  get boxLocked(): string {
+    return 'Quendle открыт в другом окне, которое держит ваши сохранённые записи. Закройте его и попробуйте ещё раз.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Вы можете попробовать ещё раз, восстановить записи из резервной копии или отложить файл и начать с пустого списка. Отложенный файл остаётся на этом телефоне: ничего не удаляется.';
+  }
+  get tryAgain(): string {
+    return 'Попробовать ещё раз';
+  }
+  get restoreFromBackup(): string {
+    return 'Восстановить из резервной копии';
+  }
+  get setAsideAndStart(): string {
+    return 'Отложить файл и начать с пустого';
+  }
+  get setAsideFailed(): string {
+    return 'Не удалось отложить файл. Ничего не изменено.';
+  }
+  get saveFailed(): string {
+    return 'Не сохранено. Попробуйте ещё раз.';
+  }
+  get renameFailed(): string {
+    return 'Изменение не сохранено. Попробуйте ещё раз.';
+  }
+  get deleteFailed(): string {
+    return 'Не удалено. Попробуйте ещё раз.';
+  }
+  get screenFailedTitle(): string {
+    return 'Что-то пошло не так';
+  }
+  get screenFailedText(): string {
+    return 'Не удалось показать этот экран. Ваши сохранённые записи в безопасности. Перезагрузите, чтобы продолжить.';
+  }
+  get screenNotLoaded(): string {
+    return 'Не удалось загрузить этот экран: тем временем Quendle обновился. Перезагрузите, чтобы продолжить.';
+  }
+  get reload(): string {
+    return 'Перезагрузить';
+  }
+  get updateReady(): string {
+    return 'Готова новая версия Quendle.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

@@ -648,6 +648,67 @@ export class AppLocalizationsTh extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'การเตือนตรงนาทีต้องอนุญาต “การปลุกและการช่วยเตือน” ให้ Quendle เปิดการตั้งค่านั้นตอนนี้ไหม';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `ไฟล์นี้ใหญ่กว่า ${megabytes} MB ซึ่งใหญ่กว่าข้อมูลสำรองของ Quendle ใด ๆ มาก ไม่มีการเปลี่ยนแปลงใด ๆ`;
+  }
+  get boxTroubleTitle(): string {
+    return 'เปิดบันทึกที่บันทึกไว้ไม่ได้';
+  }
+  get ageBoxDamaged(): string {
+    return 'ไฟล์ผลอายุที่บันทึกไว้เสียหายและอ่านไม่ได้';
+  }
+  get familyBoxDamaged(): string {
+    return 'ไฟล์วันที่ของครอบครัวที่บันทึกไว้เสียหายและอ่านไม่ได้';
+  }
+  get ageBoxRefused(): string {
+    return 'โทรศัพท์เครื่องนี้ไม่ยอมเปิดไฟล์ผลอายุที่บันทึกไว้';
+  }
+  get familyBoxRefused(): string {
+    return 'โทรศัพท์เครื่องนี้ไม่ยอมเปิดไฟล์วันที่ของครอบครัวที่บันทึกไว้';
+  }
+  get boxLocked(): string {
+    return 'Quendle เปิดอยู่ในหน้าต่างอื่นที่ใช้บันทึกของคุณอยู่ ปิดหน้าต่างนั้นแล้วลองอีกครั้ง';
+  }
+  get boxTroubleChoices(): string {
+    return 'คุณลองอีกครั้ง กู้คืนบันทึกจากข้อมูลสำรอง หรือเก็บไฟล์แยกไว้แล้วเริ่มด้วยรายการว่างได้ ไฟล์ที่เก็บแยกไว้จะยังอยู่ในโทรศัพท์เครื่องนี้ ไม่มีสิ่งใดถูกลบ';
+  }
+  get tryAgain(): string {
+    return 'ลองอีกครั้ง';
+  }
+  get restoreFromBackup(): string {
+    return 'กู้คืนจากข้อมูลสำรอง';
+  }
+  get setAsideAndStart(): string {
+    return 'เก็บไฟล์แยกไว้แล้วเริ่มใหม่';
+  }
+  get setAsideFailed(): string {
+    return 'เก็บไฟล์แยกไว้ไม่ได้ ไม่มีการเปลี่ยนแปลงใด ๆ';
+  }
+  get saveFailed(): string {
+    return 'ไม่ได้บันทึก โปรดลองอีกครั้ง';
+  }
+  get renameFailed(): string {
+    return 'ไม่ได้บันทึกการเปลี่ยนแปลง โปรดลองอีกครั้ง';
+  }
+  get deleteFailed(): string {
+    return 'ไม่ได้ลบ โปรดลองอีกครั้ง';
+  }
+  get screenFailedTitle(): string {
+    return 'เกิดข้อผิดพลาด';
+  }
+  get screenFailedText(): string {
+    return 'แสดงหน้าจอนี้ไม่ได้ บันทึกของคุณยังปลอดภัย โหลดใหม่เพื่อไปต่อ';
+  }
+  get screenNotLoaded(): string {
+    return 'โหลดหน้าจอนี้ไม่ได้ เนื่องจาก Quendle ได้รับการอัปเดตในระหว่างนั้น โหลดใหม่เพื่อไปต่อ';
+  }
+  get reload(): string {
+    return 'โหลดใหม่';
+  }
+  get updateReady(): string {
+    return 'Quendle เวอร์ชันใหม่พร้อมแล้ว';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

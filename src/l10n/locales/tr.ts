@@ -649,6 +649,67 @@ export class AppLocalizationsTr extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Tam dakikasında bir hatırlatıcı için Quendle’a “Alarmlar ve hatırlatıcılar” izni gerekir. Bu ayar şimdi açılsın mı?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Bu dosya ${megabytes} MB'tan büyük; herhangi bir Quendle yedeğinden çok daha büyük. Hiçbir şey değiştirilmedi.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Kayıtlı verileriniz açılamadı';
+  }
+  get ageBoxDamaged(): string {
+    return 'Kayıtlı yaş sonuçlarınızın dosyası bozuk ve okunamıyor.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Kayıtlı aile tarihlerinizin dosyası bozuk ve okunamıyor.';
+  }
+  get ageBoxRefused(): string {
+    return 'Bu telefon kayıtlı yaş sonuçlarınızın dosyasını açmadı.';
+  }
+  get familyBoxRefused(): string {
+    return 'Bu telefon kayıtlı aile tarihlerinizin dosyasını açmadı.';
+  }
+  get boxLocked(): string {
+    return 'Quendle, kayıtlı verilerinizi tutan başka bir pencerede açık. O pencereyi kapatıp tekrar deneyin.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Tekrar deneyebilir, kayıtlarınızı bir yedekten geri yükleyebilir ya da dosyayı bir kenara ayırıp boş bir listeyle başlayabilirsiniz. Kenara ayrılan dosya bu telefonda kalır: hiçbir şey silinmez.';
+  }
+  get tryAgain(): string {
+    return 'Tekrar dene';
+  }
+  get restoreFromBackup(): string {
+    return 'Yedekten geri yükle';
+  }
+  get setAsideAndStart(): string {
+    return 'Dosyayı kenara ayır ve boş başla';
+  }
+  get setAsideFailed(): string {
+    return 'Dosya kenara ayrılamadı. Hiçbir şey değiştirilmedi.';
+  }
+  get saveFailed(): string {
+    return 'Kaydedilmedi. Lütfen tekrar deneyin.';
+  }
+  get renameFailed(): string {
+    return 'Değişiklik kaydedilmedi. Lütfen tekrar deneyin.';
+  }
+  get deleteFailed(): string {
+    return 'Silinmedi. Lütfen tekrar deneyin.';
+  }
+  get screenFailedTitle(): string {
+    return 'Bir şeyler ters gitti';
+  }
+  get screenFailedText(): string {
+    return 'Bu ekran gösterilemedi. Kayıtlı verileriniz güvende. Devam etmek için yeniden yükleyin.';
+  }
+  get screenNotLoaded(): string {
+    return 'Bu ekran yüklenemedi: Quendle bu arada güncellendi. Devam etmek için yeniden yükleyin.';
+  }
+  get reload(): string {
+    return 'Yeniden yükle';
+  }
+  get updateReady(): string {
+    return "Quendle'ın yeni sürümü hazır.";
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

@@ -647,6 +647,67 @@ export class AppLocalizationsVi extends AppLocalizations {
   get exactTimingQuestion(): string {
     return 'Lời nhắc đúng phút cần cho phép “Chuông báo và lời nhắc” đối với Quendle. Mở cài đặt đó ngay bây giờ?';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `Tệp này lớn hơn ${megabytes} MB, lớn hơn nhiều so với mọi bản sao lưu của Quendle. Không có gì thay đổi.`;
+  }
+  get boxTroubleTitle(): string {
+    return 'Không thể mở các bản ghi đã lưu';
+  }
+  get ageBoxDamaged(): string {
+    return 'Tệp kết quả tuổi đã lưu bị hỏng và không đọc được.';
+  }
+  get familyBoxDamaged(): string {
+    return 'Tệp ngày gia đình đã lưu bị hỏng và không đọc được.';
+  }
+  get ageBoxRefused(): string {
+    return 'Điện thoại này không mở được tệp kết quả tuổi đã lưu.';
+  }
+  get familyBoxRefused(): string {
+    return 'Điện thoại này không mở được tệp ngày gia đình đã lưu.';
+  }
+  get boxLocked(): string {
+    return 'Quendle đang mở trong một cửa sổ khác đang giữ các bản ghi đã lưu của bạn. Hãy đóng cửa sổ đó rồi thử lại.';
+  }
+  get boxTroubleChoices(): string {
+    return 'Bạn có thể thử lại, khôi phục bản ghi từ bản sao lưu, hoặc để riêng tệp và bắt đầu với danh sách trống. Tệp được để riêng vẫn ở trên điện thoại này: không có gì bị xóa.';
+  }
+  get tryAgain(): string {
+    return 'Thử lại';
+  }
+  get restoreFromBackup(): string {
+    return 'Khôi phục từ bản sao lưu';
+  }
+  get setAsideAndStart(): string {
+    return 'Để riêng tệp và bắt đầu lại từ đầu';
+  }
+  get setAsideFailed(): string {
+    return 'Không thể để riêng tệp. Không có gì thay đổi.';
+  }
+  get saveFailed(): string {
+    return 'Chưa lưu. Vui lòng thử lại.';
+  }
+  get renameFailed(): string {
+    return 'Thay đổi chưa được lưu. Vui lòng thử lại.';
+  }
+  get deleteFailed(): string {
+    return 'Chưa xóa. Vui lòng thử lại.';
+  }
+  get screenFailedTitle(): string {
+    return 'Đã xảy ra lỗi';
+  }
+  get screenFailedText(): string {
+    return 'Không thể hiển thị màn hình này. Các bản ghi đã lưu của bạn vẫn an toàn. Hãy tải lại để tiếp tục.';
+  }
+  get screenNotLoaded(): string {
+    return 'Không thể tải màn hình này: Quendle vừa được cập nhật. Hãy tải lại để tiếp tục.';
+  }
+  get reload(): string {
+    return 'Tải lại';
+  }
+  get updateReady(): string {
+    return 'Phiên bản mới của Quendle đã sẵn sàng.';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };

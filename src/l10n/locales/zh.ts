@@ -650,6 +650,67 @@ export class AppLocalizationsZh extends AppLocalizations {
   get exactTimingQuestion(): string {
     return '准时到分钟的提醒需要为 Quendle 允许“闹钟和提醒”。现在打开该设置吗？';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  oversizedBackup(megabytes: string): string {
+    return `此文件大于 ${megabytes} MB，远超任何 Quendle 备份。未做任何更改。`;
+  }
+  get boxTroubleTitle(): string {
+    return '无法打开已保存的记录';
+  }
+  get ageBoxDamaged(): string {
+    return '已保存的年龄结果文件已损坏，无法读取。';
+  }
+  get familyBoxDamaged(): string {
+    return '已保存的家人日期文件已损坏，无法读取。';
+  }
+  get ageBoxRefused(): string {
+    return '此手机拒绝打开已保存的年龄结果文件。';
+  }
+  get familyBoxRefused(): string {
+    return '此手机拒绝打开已保存的家人日期文件。';
+  }
+  get boxLocked(): string {
+    return 'Quendle 已在另一个窗口中打开，该窗口正在使用你保存的记录。请关闭它，然后重试。';
+  }
+  get boxTroubleChoices(): string {
+    return '你可以重试、从备份恢复记录，或将文件另存一旁并以空列表开始。另存一旁的文件会留在此手机上：不会删除任何内容。';
+  }
+  get tryAgain(): string {
+    return '重试';
+  }
+  get restoreFromBackup(): string {
+    return '从备份恢复';
+  }
+  get setAsideAndStart(): string {
+    return '将文件另存一旁并从空白开始';
+  }
+  get setAsideFailed(): string {
+    return '无法将文件另存一旁。未做任何更改。';
+  }
+  get saveFailed(): string {
+    return '未保存，请重试。';
+  }
+  get renameFailed(): string {
+    return '更改未保存，请重试。';
+  }
+  get deleteFailed(): string {
+    return '未删除，请重试。';
+  }
+  get screenFailedTitle(): string {
+    return '出了点问题';
+  }
+  get screenFailedText(): string {
+    return '无法显示此页面。你保存的记录是安全的。请重新加载以继续。';
+  }
+  get screenNotLoaded(): string {
+    return '无法加载此页面：Quendle 已在此期间更新。请重新加载以继续。';
+  }
+  get reload(): string {
+    return '重新加载';
+  }
+  get updateReady(): string {
+    return 'Quendle 的新版本已准备就绪。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -486,6 +486,67 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get exactTimingQuestion(): string {
     return '準時到分鐘的提醒需要為 Quendle 允許「鬧鐘和提醒」。現在開啟該設定嗎？';
   }
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  override oversizedBackup(megabytes: string): string {
+    return `此檔案大於 ${megabytes} MB，遠超任何 Quendle 備份。沒有作出任何變更。`;
+  }
+  override get boxTroubleTitle(): string {
+    return '無法開啟已儲存的記錄';
+  }
+  override get ageBoxDamaged(): string {
+    return '已儲存的年齡結果檔案已損壞，無法讀取。';
+  }
+  override get familyBoxDamaged(): string {
+    return '已儲存的家人日期檔案已損壞，無法讀取。';
+  }
+  override get ageBoxRefused(): string {
+    return '此手機拒絕開啟已儲存的年齡結果檔案。';
+  }
+  override get familyBoxRefused(): string {
+    return '此手機拒絕開啟已儲存的家人日期檔案。';
+  }
+  override get boxLocked(): string {
+    return 'Quendle 已在另一個視窗中開啟，該視窗正在使用你儲存的記錄。請關閉它，然後再試一次。';
+  }
+  override get boxTroubleChoices(): string {
+    return '你可以再試一次、從備份還原記錄，或將檔案另存一旁並以空白清單開始。另存一旁的檔案會留在此手機上：不會刪除任何內容。';
+  }
+  override get tryAgain(): string {
+    return '再試一次';
+  }
+  override get restoreFromBackup(): string {
+    return '從備份還原';
+  }
+  override get setAsideAndStart(): string {
+    return '將檔案另存一旁並從空白開始';
+  }
+  override get setAsideFailed(): string {
+    return '無法將檔案另存一旁。沒有作出任何變更。';
+  }
+  override get saveFailed(): string {
+    return '未儲存，請再試一次。';
+  }
+  override get renameFailed(): string {
+    return '變更未儲存，請再試一次。';
+  }
+  override get deleteFailed(): string {
+    return '未刪除，請再試一次。';
+  }
+  override get screenFailedTitle(): string {
+    return '出了點問題';
+  }
+  override get screenFailedText(): string {
+    return '無法顯示此畫面。你儲存的記錄是安全的。請重新載入以繼續。';
+  }
+  override get screenNotLoaded(): string {
+    return '無法載入此畫面：Quendle 已在此期間更新。請重新載入以繼續。';
+  }
+  override get reload(): string {
+    return '重新載入';
+  }
+  override get updateReady(): string {
+    return 'Quendle 的新版本已準備就緒。';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };

@@ -54,8 +54,8 @@ export class RestoreScreenPage {
     await expect(this.replaceDialog).toBeHidden();
   }
 
-  /** Taps Choose a file and picks `file` in the system's file chooser. */
-  async pick(file: PickedFile): Promise<void> {
+  /** Taps Choose a file and picks `file` (or the file at a path) in the system's file chooser. */
+  async pick(file: PickedFile | string): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.chooseButton.click();
     await (await chooser).setFiles(file);
