@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { colors, cssColor } from '../constant/colors';
+import type { BirthCalendar } from '../controller/birthCalendars';
 import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
 import { babyRecordsNewestFirst } from '../data/ageRecordLists';
 import { RecordKind } from '../data/recordKinds';
@@ -11,8 +12,9 @@ import { useNavigator } from '../platform/navigation';
 import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
-import { CalendarMark, DateField } from '../widgets/dateField';
+import { CalendarMark } from '../widgets/dateField';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { CalendarDateField, type PickedDate } from './calendarDateField';
 import { openBabyFavourites } from './favouritesRoute';
 import { openResultPage, preloadResultPage } from './resultPageRoute';
 import { SavedPreviewRow } from './savedPreview';
@@ -60,20 +62,22 @@ export function BabyAge() {
   const navigator = useNavigator();
   const messenger = useSnackMessenger();
   const [currentDate] = useState(() => formatDayMonthYear(new Date()));
-  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
+  const [dateOfBirth, setDateOfBirth] = useState<PickedDate>();
   const [sex, setSex] = useState<BabySex>(RecordKind.babyBoy);
 
   useEffect(preloadResultPage, []);
 
   const calculateAge = () => {
-    if (dateOfBirth === '') {
+    if (!dateOfBirth) {
       snakMessage(messenger, texts.required);
       return;
     }
     openResultPage(navigator, {
       kind: sex,
       targetDate: parseDayMonthYear(currentDate),
-      birthDate: parseDayMonthYear(dateOfBirth),
+      birthDate: dateOfBirth.date,
+      ...(dateOfBirth.kept ? { kept: dateOfBirth.kept } : {}),
     });
   };
 
@@ -102,12 +106,14 @@ export function BabyAge() {
             suffixIcon={<CalendarMark />}
           />
         </Box>
-        <DateField
+        <CalendarDateField
           label={texts.dateofbirth}
-          value={dateOfBirth}
+          picked={dateOfBirth}
+          onPicked={setDateOfBirth}
+          calendar={calendar}
+          onCalendar={setCalendar}
           outlineColor={colors.lightGreyColor}
           fillColor={colors.lightGreyColor}
-          onPicked={(date) => setDateOfBirth(formatDayMonthYear(date))}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '1rem', marginTop: '0.5rem' }}>
           <SexCard

@@ -33,7 +33,9 @@ export interface CalendarDateFieldProps {
   onPicked: (picked: PickedDate) => void;
   calendar: BirthCalendar;
   onCalendar: (calendar: BirthCalendar) => void;
+  /** ARGB colours of the date field's outline and fill. */
   outlineColor?: number;
+  fillColor?: number;
 }
 
 const opensPicker = (event: KeyboardEvent) =>
@@ -56,6 +58,7 @@ export function CalendarDateField({
   calendar,
   onCalendar,
   outlineColor = colors.blue,
+  fillColor = colors.white,
 }: CalendarDateFieldProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -119,10 +122,8 @@ export function CalendarDateField({
           label={label}
           value={picked ? formatDayMonthYear(picked.date) : ''}
           outlineColor={outlineColor}
-          onPicked={(date) => {
-            debugLog(`${date.toISOString()} ${formatDayMonthYear(date)}`);
-            onPicked({ date });
-          }}
+          fillColor={fillColor}
+          onPicked={(date) => onPicked({ date })}
         />
       ) : (
         <Box sx={{ marginBottom: '16px' }}>
@@ -138,7 +139,7 @@ export function CalendarDateField({
           <CustomTextFieldC
             value={picked?.kept ? bothWays(texts, picked.date, picked.kept.calendar) : ''}
             outlineColor={outlineColor}
-            fillColor={colors.white}
+            fillColor={fillColor}
             readOnly
             wraps
             label={label}

@@ -3,12 +3,14 @@ import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, cssColor } from '../constant/colors';
+import { keptCalendarDay } from '../controller/birthCalendars';
 import type { AgeEntry } from '../data/ageRecordLists';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { useAgeBox } from './ageBox';
+import { bothWays } from './keptDateText';
 import { assetUrl } from '../constant/assets';
 import { pictureOfKind } from './recordPicture';
 import './favouritesList.css';
@@ -43,6 +45,7 @@ const FavouriteRow = memo(function FavouriteRow({ entry, pictureWidth, onOpen }:
   useEffect(() => debugLog(`value contact: ${String(record)}`), [record]);
   const years = Number(record.years);
   const picture = pictureOfKind(record.kind);
+  const kept = keptCalendarDay(record);
   return (
     <button type="button" className="favourite-row" onClick={() => onOpen(entry)}>
       {picture && (
@@ -60,7 +63,16 @@ const FavouriteRow = memo(function FavouriteRow({ entry, pictureWidth, onOpen }:
             ? texts.yearsOldCount(years)
             : `${record.years} ${texts.yearsOld}`}
         </span>
-        <span className="favourite-row__title">{record.title}</span>
+        <span className="favourite-row__title">
+          {record.title}
+          {kept && (
+            // A birthday of another calendar: its date both ways, after the occasion.
+            <span className="favourite-row__kept">
+              {' '}
+              · {bothWays(texts, record.dateOfBirth, kept.calendar)}
+            </span>
+          )}
+        </span>
       </span>
     </button>
   );

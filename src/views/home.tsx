@@ -74,7 +74,12 @@ export function HomeScreen() {
         <CalendarDateField
           label={texts.dateofbirth}
           picked={dateOfBirth}
-          onPicked={setDateOfBirth}
+          onPicked={(picked) => {
+            if (!picked.kept) {
+              debugLog(`${picked.date.toISOString()} ${formatDayMonthYear(picked.date)}`);
+            }
+            setDateOfBirth(picked);
+          }}
           calendar={calendar}
           onCalendar={setCalendar}
         />

@@ -9,6 +9,8 @@ import { formatDayMonthYear, formatReminderMoment } from '../controller/dateText
 import { NotificationService } from '../controller/local_notification_service';
 import { replaceRecordReminder } from '../controller/recordReminders';
 import { scheduleSaveReminder } from '../controller/saveReminder';
+import { keptCalendarDay } from '../controller/birthCalendars';
+import { loadedCalendarEngine } from '../controller/calendarEngine';
 import {
   buildAgeRecord,
   loadOccasionTexts,
@@ -35,6 +37,7 @@ import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from './ageBox';
 import { askForExactTiming } from './exactTimingQuestion';
 import { babyTab, homeTab, openFrame } from './frameRoute';
+import { bothWays } from './keptDateText';
 
 interface SaveResultBase {
   kind: number;
@@ -173,6 +176,13 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
 
   useEffect(preloadDateTimePicker, []);
 
+  // A birthday of another calendar: the date shown both ways, and the reminder's picker opening
+  // on its next Gregorian day (the engine came with the result page).
+  const kept = newResult ? newResult.kept : renamed && keptCalendarDay(renamed.record);
+  const [nextKeptBirthday] = useState(() =>
+    kept ? loadedCalendarEngine()?.nextCalendarBirthday(kept, new Date()) : undefined,
+  );
+
   const reminderText = reminderAt
     ? formatReminderMoment(reminderAt)
     : (renamed?.record.reminderText ?? '');
@@ -184,6 +194,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     const moment = await pickMoment(navigator, {
       first: today,
       last: lastReminderDay,
+      initial: nextKeptBirthday,
       accent: colors.darkGreyColor,
     });
     requestAnimationFrame(() => field?.focus());
@@ -276,7 +287,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
         />
         <FieldLabel text={texts.dateofbirth} color={colors.blue} />
         <CustomTextFieldC
-          value={formatDayMonthYear(birthDate)}
+          value={kept ? bothWays(texts, birthDate, kept.calendar) : formatDayMonthYear(birthDate)}
           outlineColor={colors.lightGreyColor}
           fillColor={colors.lightGreyColor}
           readOnly

@@ -22,6 +22,8 @@ import {
   type FamilyDraft,
 } from '../controller/familyDates';
 import { spanText } from '../controller/familySpan';
+import { keptCalendarDay } from '../controller/birthCalendars';
+import { loadCalendarEngine, loadedCalendarEngine } from '../controller/calendarEngine';
 import { useBoxStore } from '../data/boxStoreContext';
 import { familyBoxName } from '../data/boxNames';
 import type { familyModel } from '../data/familyModel';
@@ -44,6 +46,7 @@ import {
   useSnackMessenger,
 } from '../widgets/snackMessage';
 import { familyRecordCalendar } from './calendarFiles';
+import { bothWays } from './keptDateText';
 import { useHandOverFile } from './shareFile';
 import { useToday } from './useToday';
 
@@ -333,6 +336,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
   const { record } = entry;
   const picture = pictureOf(record.eventKind);
   const date = readDayMonthYear(record.date);
+  const kept = keptCalendarDay(record);
   useEffect(() => {
     debugLog('value contact: familyModel');
   });
@@ -387,7 +391,10 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
           </Box>
           <span data-testid="family-date">
             <CustomText
-              text={texts.labelled(texts.date, record.date)}
+              text={texts.labelled(
+                texts.date,
+                kept && date ? bothWays(texts, date, kept.calendar) : record.date,
+              )}
               fontSize={16}
               color={colors.black}
             />
@@ -458,6 +465,18 @@ export function SavedDateScreen() {
   const [addDraft] = useState(() => new DraftStore());
   const [editDraft] = useState(() => new DraftStore());
   const handOverFile = useHandOverFile();
+  // A date of another calendar needs the calendar engine, fetched the first time it is asked for.
+  const addToCalendar = (record: familyModel) => {
+    const engine = loadedCalendarEngine();
+    if (!keptCalendarDay(record) || engine) {
+      handOverFile(familyRecordCalendar(record, texts, engine));
+      return;
+    }
+    loadCalendarEngine().then(
+      (loaded) => handOverFile(familyRecordCalendar(record, texts, loaded)),
+      (error: unknown) => debugLog(`calendar file not made: ${String(error)}`),
+    );
+  };
   const list = useRef<HTMLUListElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
   /** Where the row deleted last stood, until the list without it is on screen. */
@@ -536,7 +555,7 @@ export function SavedDateScreen() {
                 today={today}
                 onOpen={() => openEdit(entry)}
                 onDelete={() => deleteRow(entry, index)}
-                onAddToCalendar={() => handOverFile(familyRecordCalendar(entry.record, texts))}
+                onAddToCalendar={() => addToCalendar(entry.record)}
               />
             ))}
           </Box>

@@ -117,6 +117,8 @@ export function pickTime(
 export interface MomentPickOptions {
   first: Date;
   last: Date;
+  /** The day the date picker opens on; today when absent. */
+  initial?: Date;
   accent?: number;
   /** The present moment; the time picker opens on its hour and minute. */
   now?: () => Date;
@@ -129,9 +131,9 @@ export interface MomentPickOptions {
  */
 export async function pickMoment(
   navigator: Navigator,
-  { first, last, accent, now = () => new Date() }: MomentPickOptions,
+  { first, last, initial, accent, now = () => new Date() }: MomentPickOptions,
 ): Promise<Date | undefined> {
-  const day = await pickDate(navigator, { first, last, accent });
+  const day = await pickDate(navigator, { first, last, initial, accent });
   if (!day) return undefined;
   const present = now();
   const isToday = startOfDay(present).getTime() === day.getTime();

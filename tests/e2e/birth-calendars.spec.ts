@@ -26,14 +26,17 @@ class CalendarPicking {
     await this.calendarChoice.selectOption({ label: this.app.texts.calendarName(calendar) });
   }
 
-  /** Opens the picker from the date field and picks year, month and day by their shown names. */
-  async pick(year: string, month: string, day: string): Promise<void> {
+  /**
+   * Opens the picker from the date field and picks year, month and day by their shown names; the
+   * year may be given by its number in the calendar instead.
+   */
+  async pick(year: string | { value: string }, month: string, day: string): Promise<void> {
     await this.app.home.dateOfBirthField.click();
     await expect(this.dialog).toBeVisible();
     const texts = this.app.texts;
     await this.dialog
       .getByRole('combobox', { name: texts.yearLabel })
-      .selectOption({ label: year });
+      .selectOption(typeof year === 'string' ? { label: year } : year);
     await this.dialog
       .getByRole('combobox', { name: texts.calendarMonthLabel })
       .selectOption({ label: month });
@@ -100,6 +103,12 @@ test.describe('a birthday kept in the Chinese calendar, in Chinese', () => {
 
     await app.resultPage.saveButton.click();
     await app.saveForm.nameField.fill('梅');
+    // The reminder's picker opens on the next lunar birthday, 3 August 2025 in Shanghai.
+    await app.saveForm.reminderField.click();
+    const selected = app.datePicker.days.and(page.locator('[aria-selected="true"]'));
+    await expect(selected).toHaveAttribute('data-timestamp', String(Date.UTC(2025, 7, 2, 16)));
+    await app.datePicker.cancelButton.click();
+    await expect(app.datePicker.dialog).toBeHidden();
     await app.saveForm.saveButton.click();
     await app.home.preview.card('梅').click();
     await expect(app.resultPage.header).toContainText('闰六月初十');
@@ -112,6 +121,77 @@ test.describe('a birthday kept in the Chinese calendar, in Chinese', () => {
       '2029-07-20',
     ]);
     expect(eventDays(file.bytes)).toHaveLength(30);
+  });
+});
+
+test.describe('a birthday kept in the Persian calendar, in Persian', () => {
+  test.use({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  const fa = textsFor('fa-IR');
+
+  test('30 Esfand is picked in Persian digits, mirrored, and comes on 29 Esfand in a common year', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ at: new Date('2025-06-20T06:00:00Z') });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const picking = new CalendarPicking(page, app);
+    const offered = await picking.calendarChoice.locator('option').allInnerTexts();
+    expect(offered.slice(0, 2)).toEqual([fa.calendarName('gregory'), fa.calendarName('persian')]);
+    await picking.chooseCalendar('persian');
+    // 30 Esfand 1370, the last day of a leap year: 20 March 1992.
+    await picking.pick({ value: '1370' }, 'اسفند', '۳۰');
+    await picking.accept();
+    await expect(app.home.dateOfBirthField).toHaveValue(/۳۰ اسفند ۱۳۷۰.*۲۰ مارس ۱۹۹۲/);
+
+    await app.home.calculateButton.click();
+    const result = app.resultPage.root;
+    const born = result.getByTestId('kept-birth');
+    await expect(born).toHaveText(/۳۰ اسفند ۱۳۷۰.*۲۰ مارس ۱۹۹۲/);
+    await expect(born).not.toHaveText(/[0-9]/);
+    expect(await born.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    // 1404 is a common year: its Esfand ends on the 29th, 20 March 2026.
+    await expect(result.getByTestId('kept-next-birthday')).toHaveText(
+      /۲۹ اسفند ۱۴۰۴.*۲۰ مارس ۲۰۲۶/,
+    );
+    const yourAge = await result.getByTestId('your-age').locator('dd').allInnerTexts();
+    expect(yourAge[0]).toBe('۳۳');
+
+    await app.resultPage.saveButton.click();
+    await app.saveForm.nameField.fill('دارا');
+    await expect(app.saveForm.root.getByRole('textbox', { name: fa.dateofbirth })).toHaveValue(
+      /۳۰ اسفند ۱۳۷۰/,
+    );
+    await app.saveForm.saveButton.click();
+    await app.home.preview.seeAll.click();
+    await expect(page.locator('.favourite-row').filter({ hasText: 'دارا' })).toContainText(
+      '۳۰ اسفند ۱۳۷۰',
+    );
+  });
+});
+
+test.describe('a birthday kept in the Hijri calendar, in Arabic', () => {
+  test.use({ locale: 'ar', timezoneId: 'Asia/Riyadh' });
+  const ar = textsFor('ar');
+
+  test('offered first after the Gregorian one, 1 Ramadan 1445 comes round eleven days earlier', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ at: new Date('2025-01-10T06:00:00Z') });
+    const picking = new CalendarPicking(page, app);
+    const offered = await picking.calendarChoice.locator('option').allInnerTexts();
+    expect(offered.slice(0, 2)).toEqual([
+      ar.calendarName('gregory'),
+      ar.calendarName('islamic-umalqura'),
+    ]);
+    await picking.chooseCalendar('islamic-umalqura');
+    await picking.pick({ value: '1445' }, 'رمضان', '1');
+    await picking.accept();
+    await app.home.calculateButton.click();
+    const result = app.resultPage.root;
+    await expect(result.getByTestId('kept-birth')).toHaveText(/1 رمضان 1445.*11 مارس 2024/);
+    // 1 Ramadan 1446 is 1 March 2025.
+    await expect(result.getByTestId('kept-next-birthday')).toHaveText(/1 رمضان 1446.*1 مارس 2025/);
   });
 });
 
