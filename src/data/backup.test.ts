@@ -222,6 +222,21 @@ describe('backup and restore', () => {
       ['a family date on day 00', [], [family(0, { date: '00-01-2020' })]],
       ['an age record born at no moment', [age(0, { dateOfBirth: new Date(NaN) })], []],
       ['a family date saved at no moment', [], [family(0, { savedAt: new Date(NaN) })]],
+      [
+        'an age record of a calendar named with blanks',
+        [age(0, { calendar: 'chinese lunar', calendarDate: '1979-M06L-10' })],
+        [],
+      ],
+      [
+        'an age record whose day in its calendar is a Gregorian text',
+        [age(0, { calendar: 'chinese', calendarDate: '02-08-1979' })],
+        [],
+      ],
+      [
+        'a family date on day 31 of a calendar',
+        [],
+        [family(0, { calendar: 'persian', calendarDate: '1370-M12-31' })],
+      ],
     ])('refuses %s as damaged', (_, ages, families) => {
       expect(refusalOf(backupOf(ages, families))).toBe('damaged');
     });
@@ -230,6 +245,16 @@ describe('backup and restore', () => {
       ['the last restorable key', [age(2 ** 31 - 1)], []],
       ['a baby girl and a leap day', [age(0, { kind: 2 })], [family(3, { date: '29-02-2024' })]],
       ['every occasion', [], [1, 2, 3].map((eventKind) => family(eventKind, { eventKind }))],
+      [
+        'dates of other calendars',
+        [age(0, { calendar: 'chinese', calendarDate: '1979-M06L-10' })],
+        [family(0, { calendar: 'persian', calendarDate: '1370-M12-30' })],
+      ],
+      [
+        'a calendar a later version may know',
+        [age(0, { calendar: 'ethiopic', calendarDate: '1982-M13-5' })],
+        [],
+      ],
     ])('takes %s', (_, ages, families) => {
       expect(refusalOf(backupOf(ages, families))).toBeUndefined();
     });

@@ -26,10 +26,30 @@ export function isDayMonthYear(text: string): boolean {
   return day <= lengths[month - 1]!;
 }
 
+/** A Unicode calendar id ("chinese", "islamic-umalqura"): lower-case subtags of 3 to 8. */
+const calendarId = /^[a-z0-9]{3,8}(?:-[a-z0-9]{3,8})*$/;
+/** A day of a calendar as records keep it: year, month code and day, "1979-M06L-10". */
+const calendarDayText = /^-?\d{1,6}-M(?:0[1-9]|1[0-3])L?-(?:[1-9]|[12]\d|30)$/;
+
+/**
+ * Whether a record's calendar fields are well formed where present. A calendar this version does
+ * not know is no problem (the record then reads as Gregorian, its date of birth being kept in the
+ * Gregorian calendar too); malformed ones are the mark of a damaged file.
+ */
+function calendarProblem(record: { calendar?: string; calendarDate?: string }): string | undefined {
+  if (record.calendar === undefined) return undefined;
+  if (!calendarId.test(record.calendar)) return `the calendar "${record.calendar}" is no calendar`;
+  if (!calendarDayText.test(record.calendarDate ?? '')) {
+    return `the day "${record.calendarDate}" is no day of a calendar`;
+  }
+  return undefined;
+}
+
 /**
  * What keeps a record read from a backup from being put in a box as the screens expect it, or
  * undefined: a key that is no integer from 0 to `largestRestorableKey`, a kind or an occasion the
- * app does not know, a moment that is no moment, a date that does not exist.
+ * app does not know, a moment that is no moment, a date that does not exist, calendar fields that
+ * are not well formed.
  */
 export function restoreProblem(key: BoxKey, record: unknown): string | undefined {
   if (typeof key !== 'number' || key > largestRestorableKey) {
@@ -39,13 +59,13 @@ export function restoreProblem(key: BoxKey, record: unknown): string | undefined
     if (!kinds.has(record.kind)) return `kind ${record.kind} is unknown`;
     if (!isMoment(record.dateOfBirth)) return 'the date of birth is no moment';
     if (!isMoment(record.savedAt)) return 'the moment of saving is no moment';
-    return undefined;
+    return calendarProblem(record);
   }
   if (record instanceof familyModel) {
     if (!occasions.has(record.eventKind)) return `occasion ${record.eventKind} is unknown`;
     if (!isDayMonthYear(record.date)) return `the date "${record.date}" does not exist`;
     if (!isMoment(record.savedAt)) return 'the moment of saving is no moment';
-    return undefined;
+    return calendarProblem(record);
   }
   return 'it is no saved record';
 }
