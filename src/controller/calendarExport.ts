@@ -111,7 +111,7 @@ export function ageRecordDate(
   return {
     uid: `age-${record.savedAt.getTime()}-${born.getTime()}@quendle`,
     summary: texts.reminderTitle(record.name, record.title),
-    description: texts.labelled(texts.dateofbirth, formatDayMonthYear(born)),
+    description: texts.labelled(texts.dateofbirth, texts.embedded(formatDayMonthYear(born))),
     year: born.getFullYear(),
     month: born.getMonth() + 1,
     day: born.getDate(),
@@ -130,7 +130,7 @@ export function familyRecordDate(
   return {
     uid: `family-${record.savedAt.getTime()}@quendle`,
     summary: texts.reminderTitle(record.name, record.eventTitle),
-    description: texts.labelled(texts.date, record.date),
+    description: texts.labelled(texts.date, texts.embedded(record.date)),
     year: date.getFullYear(),
     month: date.getMonth() + 1,
     day: date.getDate(),

@@ -1,3 +1,4 @@
+import { formatCalendarDate, formatMomentIn } from './calendarTexts';
 import {
   countedText,
   formatNumberIn,
@@ -307,15 +308,9 @@ export abstract class AppLocalizations {
    * own moments use it; stored texts keep their fixed US English patterns.
    */
   formatMoment(moment: Date): string {
-    const { languageTag, numberingSystem } = this.numberStyle;
-    // Made at each call: a cached format would keep the time zone the device had back then.
-    // Gregorian in every language, as the pickers the moment was chosen with.
-    return new Intl.DateTimeFormat(languageTag, {
-      dateStyle: 'full',
-      timeStyle: 'short',
-      numberingSystem,
-      calendar: 'gregory',
-    }).format(moment);
+    return this.calendarText(
+      formatMomentIn(this.numberStyle, { dateStyle: 'full', timeStyle: 'short' }, moment),
+    );
   }
   /** The accessible name of the top bar's button that opens the side drawer. */
   abstract get menuLabel(): string;
@@ -407,6 +402,69 @@ export abstract class AppLocalizations {
   abstract get updateReady(): string;
   /** A backup file refused for its size, given the limit in this language's digits ("64"). */
   abstract oversizedBackup(megabytes: string): string;
+
+  // Weekdays, months and dates on screen, in this language and its digits. Records keep the US
+  // English texts they were saved with; the screens write the dates those texts stand for.
+
+  /** The label over the next birthday's weekday ("Weekday"). */
+  abstract get weekday(): string;
+  /** An occasion of the user's own left unnamed, inside a reminder's texts ("Sam's event"). */
+  abstract get event(): string;
+  /** The label and the hint of the field that names an occasion of the user's own. */
+  abstract get occasionName(): string;
+  abstract get occasionHint(): string;
+
+  /** A calendar date's weekday in full ("Thursday"). */
+  weekdayName(date: Date): string {
+    return this.calendarText(formatCalendarDate(this.numberStyle, 'weekday', date));
+  }
+
+  /** A calendar date's weekday, short ("Thu"). */
+  shortWeekdayName(date: Date): string {
+    return this.calendarText(formatCalendarDate(this.numberStyle, 'shortWeekday', date));
+  }
+
+  /** A calendar date's year and weekday, as the coming birthdays are listed ("2027 Wednesday"). */
+  yearAndWeekday(date: Date): string {
+    return this.calendarText(formatCalendarDate(this.numberStyle, 'yearWeekday', date));
+  }
+
+  /** A calendar date with its month short ("10 Jun 2024"). */
+  dayShortMonthYear(date: Date): string {
+    return this.calendarText(formatCalendarDate(this.numberStyle, 'dayShortMonthYear', date));
+  }
+
+  /** A reminder's moment as the save form shows it, in the device's time zone. */
+  reminderMoment(moment: Date): string {
+    return this.calendarText(
+      formatMomentIn(this.numberStyle, { dateStyle: 'long', timeStyle: 'short' }, moment),
+    );
+  }
+
+  /** A text of digits and signs ("05-03-2022", "1.0.0") in this language's digits. */
+  digits(text: string): string {
+    return text.replace(/[0-9]/gu, (digit) => this.formatNumber(Number(digit)));
+  }
+
+  /**
+   * A date, time, version or other run of digits set into a sentence of this language: in its
+   * digits and, in a right-to-left language, in a left-to-right isolate, so that "20-12-2026"
+   * stays whole instead of being drawn as "2026-12-20" beside the letters.
+   */
+  embedded(text: string): string {
+    const shown = this.digits(text);
+    return this.rightToLeft ? `\u2066${shown}\u2069` : shown;
+  }
+
+  /** Whether this language is written right to left. */
+  protected get rightToLeft(): boolean {
+    return false;
+  }
+
+  /** Mends what the platform's date texts get wrong in this language; most take them as they are. */
+  protected calendarText(text: string): string {
+    return text;
+  }
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

@@ -23,10 +23,10 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 226 keys', () => {
-    expect(keys).toHaveLength(226);
+  it('have the 211 keys', () => {
+    expect(keys).toHaveLength(211);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('updateReady');
+    expect(keys.at(-1)).toBe('occasionHint');
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {

@@ -5,6 +5,7 @@ import {
   AppLocalizationsEn,
   AppLocalizationsFa,
   AppLocalizationsTh,
+  AppLocalizationsVi,
   AppLocalizationsZhHk,
   type AppLocalizations,
 } from './index';
@@ -20,10 +21,15 @@ describe('formatMoment', () => {
     [
       'Persian, in its own digits and the Gregorian calendar',
       new AppLocalizationsFa(),
-      /^پنجشنبه ۱۱ ژوئن ۲۰۲۶\D+۱۸:۳۰$/,
+      /^پنج\u200cشنبه ۱۱ ژوئن ۲۰۲۶\D+۱۸:۳۰$/u,
     ],
     ['Thai, in the Gregorian calendar', new AppLocalizationsTh(), /2026\D+18:30$/],
     ['Hong Kong Chinese', new AppLocalizationsZhHk(), /^2026年6月11日星期四\D+6:30$/],
+    [
+      'Vietnamese, the date before the time',
+      new AppLocalizationsVi(),
+      /^Thứ Năm, 11 tháng 6, 2026 lúc 18:30$/,
+    ],
   ])('writes a moment in %s, at the local time, with the weekday', (_language, texts, text) => {
     expect(texts.formatMoment(moment)).toMatch(text);
   });

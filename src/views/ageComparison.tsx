@@ -66,7 +66,7 @@ function PersonFields({ heading, nameHint, person, onChange }: PersonFieldsProps
           onKeyDown={moveToNextField}
         />
         <CustomTextFieldC
-          value={person.birth}
+          value={texts.digits(person.birth)}
           outlineColor={colors.outlineGrey}
           fillColor={colors.white}
           readOnly

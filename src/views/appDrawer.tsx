@@ -133,7 +133,7 @@ export function AppDrawer() {
               data-testid="app-version"
               sx={{ fontSize: '1rem', color: cssColor(colors.black) }}
             >
-              {texts.labelled(texts.appVer, appPackage?.version ?? 'Unknown')}
+              {texts.labelled(texts.appVer, texts.embedded(appPackage?.version ?? 'Unknown'))}
             </Typography>
           </Box>
         </Box>

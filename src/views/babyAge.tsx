@@ -97,7 +97,7 @@ export function BabyAge() {
         </Box>
         <Box sx={{ marginBottom: '16px' }}>
           <CustomTextFieldC
-            value={currentDate}
+            value={texts.digits(currentDate)}
             outlineColor={colors.lightGreyColor}
             fillColor={colors.lightGreyColor}
             readOnly

@@ -130,8 +130,10 @@ function BackupSummary({ contents }: { contents: BackupContents }) {
       >
         <li>{texts.ageResultsCount(contents.age.records.length)}</li>
         <li>{texts.familyDatesCount(contents.family.records.length)}</li>
-        <li>{texts.labelled(texts.madeOn, formatDayMonthYear(contents.createdAt))}</li>
-        <li>{texts.labelled(texts.appVer, contents.appVersion)}</li>
+        <li>
+          {texts.labelled(texts.madeOn, texts.embedded(formatDayMonthYear(contents.createdAt)))}
+        </li>
+        <li>{texts.labelled(texts.appVer, texts.embedded(contents.appVersion))}</li>
       </Box>
     </Box>
   );

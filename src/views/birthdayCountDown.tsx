@@ -142,7 +142,7 @@ function LiveCountdown({ birthday, heading }: LiveCountdownProps) {
   const now = useTicker();
   return (
     <>
-      <NextBirthdayText text={formatDayShortMonthYear(nextBirthday(birthday, now))} />
+      <NextBirthdayText text={texts.dayShortMonthYear(nextBirthday(birthday, now))} />
       {heading}
       <Box
         role="timer"
@@ -331,7 +331,7 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
           />
         </Box>
         <CustomTextFieldC
-          value={dateText}
+          value={texts.digits(dateText)}
           outlineColor={colors.outlineGrey}
           fillColor={colors.white}
           readOnly

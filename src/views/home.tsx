@@ -92,7 +92,7 @@ export function HomeScreen() {
           />
         </Box>
         <CustomTextFieldC
-          value={currentDate}
+          value={texts.digits(currentDate)}
           outlineColor={colors.blue}
           fillColor={colors.white}
           readOnly

@@ -166,7 +166,7 @@ export function NextBirthdayCard({
             valueSize="1.25rem"
           />
           <LabelledValue
-            label={texts.weeks}
+            label={texts.weekday}
             value={next.weekday}
             accent={accent}
             valueSize="1.25rem"
@@ -318,7 +318,7 @@ export function NextFiveCard({
               component="span"
               sx={{ flex: 1, fontSize: '0.875rem', color: cssColor(palette.accent) }}
             >
-              {birthday.text}
+              {texts.yearAndWeekday(birthday.date)}
             </Box>
           </Box>
         ))}

@@ -14,6 +14,7 @@ import { keptCalculationFun } from '../controller/keptResultAge';
 import { NotificationService } from '../controller/local_notification_service';
 import { takeBackRecordReminder } from '../controller/recordReminders';
 import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
+import { shownWeekday } from '../controller/shownDates';
 import type { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind } from '../data/recordKinds';
@@ -191,11 +192,11 @@ function LiveResult({
         palette={palette}
         next={{
           months: texts.formatNumber(nextDOB.months),
-          weekday: upcomingWeekday,
+          weekday: shownWeekday(upcomingWeekday, texts),
           days: texts.formatNumber(nextDOB.days),
         }}
       />
-      <BornOnCard palette={palette} weekday={birthWeekday} />
+      <BornOnCard palette={palette} weekday={shownWeekday(birthWeekday, texts)} />
       {kept && keptBirthdays?.[0] && (
         <KeptDatesCard
           kept={kept}
@@ -324,11 +325,11 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
         palette={palette}
         next={{
           months: storedNumber(texts, record.nextBirthdayMonths),
-          weekday: record.upcomingWeekday,
+          weekday: shownWeekday(record.upcomingWeekday, texts),
           days: storedNumber(texts, record.nextBirthdayDays),
         }}
       />
-      <BornOnCard palette={palette} weekday={record.birthWeekday} />
+      <BornOnCard palette={palette} weekday={shownWeekday(record.birthWeekday, texts)} />
       <AgeStatusCard
         palette={palette}
         rows={record.ageStatus.map((label, i) => [
@@ -393,11 +394,11 @@ function SavedHeader({
             texts.from,
             kept
               ? bothWays(texts, record.dateOfBirth, kept.calendar)
-              : formatDayMonthYear(record.dateOfBirth),
+              : texts.embedded(formatDayMonthYear(record.dateOfBirth)),
           )}
         </Typography>
         <Typography sx={{ fontSize: '1rem' }}>
-          {texts.labelled(texts.to, formatDayMonthYear(record.savedAt))}
+          {texts.labelled(texts.to, texts.embedded(formatDayMonthYear(record.savedAt)))}
         </Typography>
       </Box>
     </Box>

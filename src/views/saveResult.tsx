@@ -5,12 +5,13 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, cssColor } from '../constant/colors';
-import { formatDayMonthYear, formatReminderMoment } from '../controller/dateText';
+import { formatDayMonthYear } from '../controller/dateText';
 import { NotificationService } from '../controller/local_notification_service';
 import { replaceRecordReminder } from '../controller/recordReminders';
 import { scheduleSaveReminder } from '../controller/saveReminder';
 import { keptCalendarDay } from '../controller/birthCalendars';
 import { loadedCalendarEngine } from '../controller/calendarEngine';
+import { shownReminder } from '../controller/shownDates';
 import {
   buildAgeRecord,
   loadOccasionTexts,
@@ -183,9 +184,10 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     kept ? loadedCalendarEngine()?.nextCalendarBirthday(kept, new Date()) : undefined,
   );
 
+  // The record keeps the moment in US English; the field shows it in the language in force.
   const reminderText = reminderAt
-    ? formatReminderMoment(reminderAt)
-    : (renamed?.record.reminderText ?? '');
+    ? texts.reminderMoment(reminderAt)
+    : shownReminder(renamed?.record.reminderText ?? '', texts);
 
   const chooseReminder = async () => {
     const field = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -287,7 +289,11 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
         />
         <FieldLabel text={texts.dateofbirth} color={colors.blue} />
         <CustomTextFieldC
-          value={kept ? bothWays(texts, birthDate, kept.calendar) : formatDayMonthYear(birthDate)}
+          value={
+            kept
+              ? bothWays(texts, birthDate, kept.calendar)
+              : texts.digits(formatDayMonthYear(birthDate))
+          }
           outlineColor={colors.lightGreyColor}
           fillColor={colors.lightGreyColor}
           readOnly

@@ -218,7 +218,7 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
         />
         <FieldLabel text={texts.dateofbirth} />
         <CustomTextFieldC
-          value={draft.date}
+          value={texts.digits(draft.date)}
           {...fieldColors}
           readOnly
           hintText="DD-MM-YYYY"
@@ -393,7 +393,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
             <CustomText
               text={texts.labelled(
                 texts.date,
-                kept && date ? bothWays(texts, date, kept.calendar) : record.date,
+                kept && date ? bothWays(texts, date, kept.calendar) : texts.embedded(record.date),
               )}
               fontSize={16}
               color={colors.black}
@@ -407,7 +407,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
           data-testid="family-span"
         >
           <CustomText
-            text={date ? spanText(date, today) : ''}
+            text={date ? texts.digits(spanText(date, today)) : ''}
             fontSize={16}
             fontWeight={600}
             color={colors.black}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, type KeyboardEvent } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { colors } from '../constant/colors';
+import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { CustomText } from './customText';
@@ -91,6 +92,7 @@ export function DateField({
   ...pickerOptions
 }: DateFieldProps) {
   const { open, onKeyDown } = useDatePickerField(pickerOptions);
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ marginBottom: '16px' }}>
       <Box sx={{ marginBottom: '8px' }}>
@@ -103,7 +105,7 @@ export function DateField({
         />
       </Box>
       <CustomTextFieldC
-        value={value}
+        value={texts.digits(value)}
         outlineColor={outlineColor}
         fillColor={fillColor}
         readOnly

@@ -708,6 +708,23 @@ export class AppLocalizationsAr extends AppLocalizations {
   get updateReady(): string {
     return 'إصدار جديد من Quendle جاهز.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'يوم الأسبوع';
+  }
+  get event(): string {
+    return 'مناسبة';
+  }
+  get occasionName(): string {
+    return 'اسم المناسبة';
+  }
+  get occasionHint(): string {
+    return 'مثلًا: التخرج';
+  }
+  protected override get rightToLeft(): boolean {
+    return true;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };

@@ -708,6 +708,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   get updateReady(): string {
     return 'Eine neue Version von Quendle ist bereit.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Wochentag';
+  }
+  get event(): string {
+    return 'Ereignis';
+  }
+  get occasionName(): string {
+    return 'Name des Anlasses';
+  }
+  get occasionHint(): string {
+    return 'Zum Beispiel: Abschlussfeier';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import { datePieces } from '../calendarTexts';
 import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** English: the reference catalogue every other language translates. */
@@ -707,6 +708,45 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get updateReady(): string {
     return 'A new version of Quendle is ready.';
+  }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Weekday';
+  }
+  get event(): string {
+    return 'event';
+  }
+  get occasionName(): string {
+    return 'Occasion Name';
+  }
+  get occasionHint(): string {
+    return 'For example, Graduation';
+  }
+  // The patterns English screens have always shown dates in.
+  override dayShortMonthYear(date: Date): string {
+    const { day, month, year } = datePieces(
+      'en-US',
+      { day: '2-digit', month: 'short', year: 'numeric' },
+      date,
+      { calendarDay: true },
+    );
+    return `${day ?? ''} ${month ?? ''} ${year ?? ''}`;
+  }
+  override reminderMoment(moment: Date): string {
+    const { day, month, year, hour, minute, dayPeriod } = datePieces(
+      'en-US',
+      {
+        day: '2-digit',
+        month: 'long',
+        year: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+        hour12: true,
+      },
+      moment,
+    );
+    return `${day ?? ''}-${month ?? ''}-${year ?? ''} , ${hour ?? ''}:${minute ?? ''} ${dayPeriod ?? ''}`;
   }
 }
 

@@ -708,6 +708,27 @@ export class AppLocalizationsFa extends AppLocalizations {
   get updateReady(): string {
     return 'نسخه تازه‌ای از Quendle آماده است.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'روز هفته';
+  }
+  get event(): string {
+    return 'رویداد';
+  }
+  get occasionName(): string {
+    return 'نام مناسبت';
+  }
+  get occasionHint(): string {
+    return 'مثلاً: جشن فارغ‌التحصیلی';
+  }
+  protected override get rightToLeft(): boolean {
+    return true;
+  }
+  // The platform writes Thursday without the joining break that Persian keeps, as in سه‌شنبه.
+  protected override calendarText(text: string): string {
+    return text.replaceAll('پنجشنبه', 'پنج\u200cشنبه');
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };

@@ -714,6 +714,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   get updateReady(): string {
     return 'Une nouvelle version de Quendle est prête.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Jour de la semaine';
+  }
+  get event(): string {
+    return 'Événement';
+  }
+  get occasionName(): string {
+    return "Nom de l'événement";
+  }
+  get occasionHint(): string {
+    return 'Par exemple : Remise de diplôme';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };

@@ -708,6 +708,20 @@ export class AppLocalizationsId extends AppLocalizations {
   get updateReady(): string {
     return 'Versi baru Quendle sudah siap.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Nama Hari';
+  }
+  get event(): string {
+    return 'Acara';
+  }
+  get occasionName(): string {
+    return 'Nama Acara';
+  }
+  get occasionHint(): string {
+    return 'Misalnya: Wisuda';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };

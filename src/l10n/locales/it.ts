@@ -715,6 +715,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   get updateReady(): string {
     return 'È pronta una nuova versione di Quendle.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Giorno della settimana';
+  }
+  get event(): string {
+    return 'Evento';
+  }
+  get occasionName(): string {
+    return "Nome dell'evento";
+  }
+  get occasionHint(): string {
+    return 'Ad esempio: Laurea';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };

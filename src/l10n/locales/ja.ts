@@ -711,6 +711,20 @@ export class AppLocalizationsJa extends AppLocalizations {
   get updateReady(): string {
     return 'Quendle の新しいバージョンの準備ができました。';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return '曜日';
+  }
+  get event(): string {
+    return 'イベント';
+  }
+  get occasionName(): string {
+    return 'イベント名';
+  }
+  get occasionHint(): string {
+    return '例：卒業式';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };

@@ -708,6 +708,20 @@ export class AppLocalizationsMs extends AppLocalizations {
   get updateReady(): string {
     return 'Versi baharu Quendle sudah sedia.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Nama Hari';
+  }
+  get event(): string {
+    return 'Acara';
+  }
+  get occasionName(): string {
+    return 'Nama Acara';
+  }
+  get occasionHint(): string {
+    return 'Contohnya: Konvokesyen';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };

@@ -709,6 +709,20 @@ export class AppLocalizationsPl extends AppLocalizations {
   get updateReady(): string {
     return 'Nowa wersja Quendle jest gotowa.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Dzień tygodnia';
+  }
+  get event(): string {
+    return 'Wydarzenie';
+  }
+  get occasionName(): string {
+    return 'Nazwa wydarzenia';
+  }
+  get occasionHint(): string {
+    return 'Na przykład: Obrona dyplomu';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };

@@ -711,6 +711,20 @@ export class AppLocalizationsPt extends AppLocalizations {
   get updateReady(): string {
     return 'Uma nova versão do Quendle está pronta.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Dia da semana';
+  }
+  get event(): string {
+    return 'Evento';
+  }
+  get occasionName(): string {
+    return 'Nome do evento';
+  }
+  get occasionHint(): string {
+    return 'Por exemplo: Formatura';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };

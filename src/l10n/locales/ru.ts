@@ -709,6 +709,20 @@ export class AppLocalizationsRu extends AppLocalizations {
   get updateReady(): string {
     return 'Готова новая версия Quendle.';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'День недели';
+  }
+  get event(): string {
+    return 'Событие';
+  }
+  get occasionName(): string {
+    return 'Название события';
+  }
+  get occasionHint(): string {
+    return 'Например: Выпускной';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };

@@ -709,6 +709,20 @@ export class AppLocalizationsTh extends AppLocalizations {
   get updateReady(): string {
     return 'Quendle เวอร์ชันใหม่พร้อมแล้ว';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'วันในสัปดาห์';
+  }
+  get event(): string {
+    return 'กิจกรรม';
+  }
+  get occasionName(): string {
+    return 'ชื่อกิจกรรม';
+  }
+  get occasionHint(): string {
+    return 'เช่น วันรับปริญญา';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };

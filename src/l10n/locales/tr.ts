@@ -710,6 +710,20 @@ export class AppLocalizationsTr extends AppLocalizations {
   get updateReady(): string {
     return "Quendle'ın yeni sürümü hazır.";
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Haftanın Günü';
+  }
+  get event(): string {
+    return 'Etkinlik';
+  }
+  get occasionName(): string {
+    return 'Etkinlik Adı';
+  }
+  get occasionHint(): string {
+    return 'Örneğin: Mezuniyet';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../appLocalizations';
+import { formatMomentIn } from '../calendarTexts';
 import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Vietnamese. */
@@ -707,6 +708,31 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   get updateReady(): string {
     return 'Phiên bản mới của Quendle đã sẵn sàng.';
+  }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return 'Thứ trong tuần';
+  }
+  get event(): string {
+    return 'Sự kiện';
+  }
+  get occasionName(): string {
+    return 'Tên sự kiện';
+  }
+  get occasionHint(): string {
+    return 'Ví dụ: Lễ tốt nghiệp';
+  }
+  // The date comes first, then the time: the platform's own order puts the time before it.
+  override formatMoment(moment: Date): string {
+    return this.dateThenTime(moment, 'full');
+  }
+  override reminderMoment(moment: Date): string {
+    return this.dateThenTime(moment, 'long');
+  }
+  private dateThenTime(moment: Date, dateStyle: 'full' | 'long'): string {
+    const date = formatMomentIn(numberStyle, { dateStyle }, moment);
+    return `${date} lúc ${formatMomentIn(numberStyle, { timeStyle: 'short' }, moment)}`;
   }
 }
 

@@ -711,6 +711,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   get updateReady(): string {
     return 'Quendle 的新版本已准备就绪。';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  get weekday(): string {
+    return '星期';
+  }
+  get event(): string {
+    return '活动';
+  }
+  get occasionName(): string {
+    return '活动名称';
+  }
+  get occasionHint(): string {
+    return '例如：毕业典礼';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };

@@ -547,6 +547,17 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get updateReady(): string {
     return 'Quendle 的新版本已準備就緒。';
   }
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  override get event(): string {
+    return '活動';
+  }
+  override get occasionName(): string {
+    return '活動名稱';
+  }
+  override get occasionHint(): string {
+    return '例如：畢業典禮';
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
