@@ -2,7 +2,7 @@ import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { eventsOf, occurrences } from '../../tests/fixtures/calendarReader';
 import { ageRecord, familyRecord } from '../../tests/fixtures/records';
-import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n';
+import { AppLocalizationsAr, AppLocalizationsDe, AppLocalizationsEn } from '../l10n';
 import * as engine from './calendarBirthday';
 import {
   ageRecordDate,
@@ -97,6 +97,59 @@ describe('calendar export', () => {
     );
     expect(event!.summary).toBe(new AppLocalizationsAr().reminderTitle('Ann', 'عيد ميلاد'));
     expect(eventsOf(calendarFile([]))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a custom occasion',
+      ageRecord({ title: 'Graduation', customTitle: 'Graduation' }),
+      en,
+      "Ann's Graduation",
+    ],
+    ['Others without a name', ageRecord({ title: 'Others', customTitle: '' }), en, "Ann's event"],
+    [
+      'Others in the language in force',
+      ageRecord({ title: 'Sonstiges', customTitle: '' }),
+      new AppLocalizationsDe(),
+      'Anns Ereignis',
+    ],
+    [
+      'Others saved in English, in German',
+      ageRecord({ title: 'Others', customTitle: '' }),
+      new AppLocalizationsDe(),
+      'Anns Ereignis',
+    ],
+    // As stored: the label of a language no longer in force is taken for a name of its own.
+    [
+      'Others saved in German, in English',
+      ageRecord({ title: 'Sonstiges' }),
+      en,
+      "Ann's Sonstiges",
+    ],
+    [
+      'a birthday saved in German, in English',
+      ageRecord({ title: 'Geburtstag' }),
+      en,
+      "Ann's Geburtstag",
+    ],
+  ])('an age record of %s is named so', (_, record, texts, summary) => {
+    expect(ageRecordDate(record, texts).summary).toBe(summary);
+  });
+
+  it.each([
+    [
+      'a custom occasion',
+      familyRecord({ eventTitle: 'Graduation', eventKind: 3 }),
+      "Ann's Graduation",
+    ],
+    ['Others without a name', familyRecord({ eventTitle: 'Others', eventKind: 3 }), "Ann's event"],
+    [
+      'an anniversary',
+      familyRecord({ eventTitle: 'Anniversary', eventKind: 2 }),
+      "Ann's Anniversary",
+    ],
+  ])('a family date of %s is named so', (_, record, summary) => {
+    expect(familyRecordDate(record, en).summary).toBe(summary);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
 } from './birthCalendars';
 import type { CalendarEngine } from './calendarEngine';
 import { formatDayMonthYear, parseDayMonthYear, readDayMonthYear } from './dateText';
+import { storedOccasionNamed } from './saveResult';
 
 /** The calendar file's type and the name it is shared or downloaded under. */
 export const calendarMimeType = 'text/calendar';
@@ -110,7 +111,10 @@ export function ageRecordDate(
   const kept = keptOccurrences(keptCalendarDay(record), engine, now);
   return {
     uid: `age-${record.savedAt.getTime()}-${born.getTime()}@quendle`,
-    summary: texts.reminderTitle(record.name, record.title),
+    summary: texts.reminderTitle(
+      record.name,
+      storedOccasionNamed(record.title, record.customTitle, texts),
+    ),
     description: texts.labelled(texts.dateofbirth, texts.embedded(formatDayMonthYear(born))),
     year: born.getFullYear(),
     month: born.getMonth() + 1,
@@ -129,7 +133,7 @@ export function familyRecordDate(
   const kept = keptOccurrences(keptCalendarDay(record), engine, now);
   return {
     uid: `family-${record.savedAt.getTime()}@quendle`,
-    summary: texts.reminderTitle(record.name, record.eventTitle),
+    summary: texts.reminderTitle(record.name, storedOccasionNamed(record.eventTitle, '', texts)),
     description: texts.labelled(texts.date, texts.embedded(record.date)),
     year: date.getFullYear(),
     month: date.getMonth() + 1,

@@ -6,7 +6,9 @@ import { entries } from '../data/recordKeys';
 import { Occasion } from '../data/recordKinds';
 import { listenDebugLog } from '../platform/debugLog';
 import { MemoryFileSystem } from '../store';
+import { familyRecord } from '../../tests/fixtures/records';
 import {
+  customTitleOfEntry,
   deleteItem,
   missingField,
   putBack,
@@ -23,10 +25,11 @@ async function familyBox(fileSystem = new MemoryFileSystem()) {
   return store.openBox<familyModel>(familyBoxName);
 }
 
-const draft = (name: string, date: string, occasion: Occasion): FamilyDraft => ({
+const draft = (name: string, date: string, occasion: Occasion, customTitle = ''): FamilyDraft => ({
   name,
   date,
   occasion,
+  customTitle,
 });
 
 describe('saved family dates', () => {
@@ -127,5 +130,46 @@ describe('saved family dates', () => {
     putBack(box, bo!);
     expect(newestFirst(entries(box))).toEqual([bo, expect.objectContaining({ key: 0 })]);
     expect(box.get(bo!.key)).toBe(bo!.record);
+  });
+});
+
+describe("an occasion of the user's own", () => {
+  it.each([
+    ['named', draft('Ann', '05-03-2022', Occasion.others, ' Graduation '), 'Graduation'],
+    ['left unnamed', draft('Ann', '05-03-2022', Occasion.others, '  '), 'Andere'],
+    [
+      'named, then left for a birthday',
+      draft('Ann', '05-03-2022', Occasion.birthday, 'Graduation'),
+      'Geburtstag',
+    ],
+  ])('is titled by its name when %s', async (_, filled, eventTitle) => {
+    const box = await familyBox();
+    saveTitle(box, filled, titles, new Date(2024, 2, 15));
+    expect(entries(box)[0]?.record).toMatchObject({ eventTitle, eventKind: filled.occasion });
+  });
+
+  it('keeps its name through an edit, and gives it back to the dialog', async () => {
+    const box = await familyBox();
+    saveTitle(
+      box,
+      draft('Ann', '05-03-2022', Occasion.others, 'Party'),
+      titles,
+      new Date(2024, 0, 1),
+    );
+    const [entry] = entries(box);
+    expect(customTitleOfEntry(entry!.record, titles)).toBe('Party');
+    rename(box, entry!, draft('Ann', '05-03-2022', Occasion.others, 'Graduation'), titles);
+    expect(box.get(0)?.eventTitle).toBe('Graduation');
+  });
+
+  it.each([
+    [familyRecord({ eventKind: 3, eventTitle: 'Graduation' }), 'Graduation'],
+    // The label Others, in force or in English, is no name of its own.
+    [familyRecord({ eventKind: 3, eventTitle: 'Andere' }), ''],
+    [familyRecord({ eventKind: 3, eventTitle: 'Others' }), ''],
+    [familyRecord({ eventKind: 1, eventTitle: 'Geburtstag' }), ''],
+    [familyRecord({ eventKind: 2, eventTitle: 'Jahrestag' }), ''],
+  ])('reads the name of %j back as "%s"', (record, customTitle) => {
+    expect(customTitleOfEntry(record, titles)).toBe(customTitle);
   });
 });

@@ -4,15 +4,25 @@ import { Occasion } from '../data/recordKinds';
 import { debugLog } from '../platform/debugLog';
 import type { Box, BoxKey } from '../store';
 import { formatDayMonthYear, parseDayMonthYear } from './dateText';
+import { englishOccasionTexts } from './saveResult';
 
-/** What the saved dates dialog holds: the name as typed, the date as "dd-MM-yyyy", the occasion. */
+/**
+ * What the saved dates dialog holds: the name as typed, the date as "dd-MM-yyyy", the occasion,
+ * and the name typed for an occasion of the user's own.
+ */
 export interface FamilyDraft {
   readonly name: string;
   readonly date: string;
   readonly occasion: Occasion;
+  readonly customTitle: string;
 }
 
-export const emptyFamilyDraft: FamilyDraft = { name: '', date: '', occasion: Occasion.birthday };
+export const emptyFamilyDraft: FamilyDraft = {
+  name: '',
+  date: '',
+  occasion: Occasion.birthday,
+  customTitle: '',
+};
 
 /** What a dialog still lacks before it may save: the name first, then the date. */
 export function missingField({ name, date }: FamilyDraft): 'name' | 'date' | undefined {
@@ -28,10 +38,21 @@ export interface OccasionTitles {
   readonly others: string;
 }
 
-export function occasionTitle(titles: OccasionTitles, occasion: Occasion): string {
+/** The record's title: the occasion's text, or for Others the name typed for it, if any. */
+export function eventTitleOf(titles: OccasionTitles, { occasion, customTitle }: FamilyDraft): string {
   if (occasion === Occasion.anniversary) return titles.anniversary;
-  if (occasion === Occasion.others) return titles.others;
+  if (occasion === Occasion.others) return customTitle.trim() || titles.others;
   return titles.birthday;
+}
+
+/**
+ * The name of its own an entry's occasion has, for the dialog's field: the title of an Others
+ * entry unless it is the label Others (of the catalogue in force or of English), else none.
+ */
+export function customTitleOfEntry(record: familyModel, titles: OccasionTitles): string {
+  if (record.eventKind !== Occasion.others) return '';
+  const labels = [titles.others, englishOccasionTexts.others];
+  return labels.includes(record.eventTitle) ? '' : record.eventTitle;
 }
 
 /** The entries newest first (by `savedAt`; among equals the one added last). */
@@ -58,7 +79,7 @@ export function saveTitle(
     name: draft.name,
     date: formatDayMonthYear(parseDayMonthYear(draft.date)),
     savedAt: now,
-    eventTitle: occasionTitle(titles, draft.occasion),
+    eventTitle: eventTitleOf(titles, draft),
     eventKind: draft.occasion,
   });
   settle('family date', box.add(record));
@@ -80,7 +101,7 @@ export function rename(
     name: draft.name,
     date: draft.date,
     savedAt: entry.record.savedAt,
-    eventTitle: occasionTitle(titles, draft.occasion),
+    eventTitle: eventTitleOf(titles, draft),
     eventKind: draft.occasion,
   });
   settle('family date', box.put(entry.key, record));

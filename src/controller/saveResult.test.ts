@@ -11,6 +11,8 @@ import { DateDuration } from './difference';
 import {
   babyRecordTitle,
   buildAgeRecord,
+  customTitleOf,
+  occasionNamed,
   loadOccasionTexts,
   occasionOfTitle,
   planReminder,
@@ -227,5 +229,57 @@ describe('planReminder and reminderTextAfter', () => {
     expect(plan.kind).toBe(kind);
     expect(reminderTextAfter(plan)).toBe(newText);
     expect(reminderTextAfter(plan, 'earlier')).toBe(renameText);
+  });
+});
+
+describe('occasionNamed and customTitleOf', () => {
+  it.each<[Occasion, string, string, string]>([
+    [Occasion.birthday, '', 'Birthday', 'Geburtstag'],
+    [Occasion.anniversary, '', 'Anniversary', 'Jahrestag'],
+    [Occasion.others, '', 'event', 'Ereignis'],
+    [Occasion.others, 'Graduation', 'Graduation', 'Graduation'],
+    // A name typed and then left for another occasion names nothing.
+    [Occasion.birthday, 'Graduation', 'Birthday', 'Geburtstag'],
+  ])(
+    'occasion %s with the name "%s" reads "%s", in German "%s"',
+    (occasion, typed, inEnglish, inGerman) => {
+      const customTitle = customTitleOf(occasion, typed);
+      expect(occasionNamed(occasion, customTitle, en)).toBe(inEnglish);
+      expect(occasionNamed(occasion, customTitle, de)).toBe(inGerman);
+    },
+  );
+
+  it.each([
+    ['  Graduation ', 'Graduation'],
+    ['   ', ''],
+    ['', ''],
+    ['Fête\u00a0de fin', 'Fête\u00a0de fin'],
+  ])('keeps "%s" under Others as "%s"', (typed, kept) => {
+    expect(customTitleOf(Occasion.others, typed)).toBe(kept);
+    expect(customTitleOf(Occasion.anniversary, typed)).toBe('');
+  });
+
+  it('saves a named Others under its name, and an unnamed one under the label', () => {
+    const named = buildAgeRecord(
+      result(RecordKind.person),
+      choices({
+        occasion: Occasion.others,
+        customTitle: customTitleOf(Occasion.others, ' Graduation '),
+      }),
+      en,
+      savedAt,
+    );
+    expect(named).toMatchObject({ title: 'Graduation', customTitle: 'Graduation' });
+    const unnamed = buildAgeRecord(
+      result(RecordKind.person),
+      choices({ occasion: Occasion.others, customTitle: customTitleOf(Occasion.others, '  ') }),
+      de,
+      savedAt,
+    );
+    expect(unnamed).toMatchObject({ title: 'Sonstiges', customTitle: '' });
+    expect(occasionOfTitle(named.title, named.customTitle, de, [])).toEqual({
+      occasion: Occasion.others,
+      customTitle: 'Graduation',
+    });
   });
 });

@@ -40,6 +40,44 @@ export function occasionTitle(
   }
 }
 
+/** The words a reminder and a calendar entry name an occasion with. */
+export interface OccasionWords extends OccasionTexts {
+  /** The neutral word for an occasion of the user's own left unnamed. */
+  readonly event: string;
+}
+
+/**
+ * The occasion as a reminder and a calendar entry name it: Others by the name the user gave it,
+ * or by the neutral word, never by the category's label ("Sam's event", not "Sam's Others").
+ */
+export function occasionNamed(
+  occasion: Occasion,
+  customTitle: string,
+  words: OccasionWords,
+): string {
+  if (occasion === Occasion.others) return customTitle !== '' ? customTitle : words.event;
+  return occasionTitle(occasion, customTitle, words);
+}
+
+/**
+ * How a saved record's occasion is named in its calendar entry: as stored, unless it is the
+ * label Others (of the catalogue in force or of English) with no name of its own.
+ */
+export function storedOccasionNamed(
+  title: string,
+  customTitle: string,
+  words: OccasionWords,
+): string {
+  const stored = occasionOfTitle(title, customTitle, words, []);
+  if (stored.occasion !== Occasion.others || stored.customTitle === title) return title;
+  return occasionNamed(Occasion.others, stored.customTitle, words);
+}
+
+/** What the user typed as the occasion's own name, as records keep it: without outer blanks. */
+export function customTitleOf(occasion: Occasion, typed: string): string {
+  return occasion === Occasion.others ? typed.trim() : '';
+}
+
 /** What the result page computed, as the save form was given it. */
 export interface NewAgeResult {
   readonly kind: number;

@@ -456,6 +456,21 @@ export abstract class AppLocalizations {
     return this.rightToLeft ? `\u2066${shown}\u2069` : shown;
   }
 
+  /** Whether an occasion is one of this catalogue's words, which a sentence may inflect. */
+  protected isOwnOccasion(occasion: string): boolean {
+    return occasion === this.birthday || occasion === this.anniversary || occasion === this.event;
+  }
+
+  /**
+   * An occasion inside a sentence of a language that writes common nouns in lower case there:
+   * this catalogue's words in lower case, a name the user typed as typed.
+   */
+  protected occasionInSentence(occasion: string): string {
+    return this.isOwnOccasion(occasion)
+      ? occasion.toLocaleLowerCase(this.numberStyle.languageTag)
+      : occasion;
+  }
+
   /** Whether this language is written right to left. */
   protected get rightToLeft(): boolean {
     return false;

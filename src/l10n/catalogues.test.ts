@@ -99,6 +99,8 @@ describe('catalogues', () => {
       addFamily: hongKong.addFamily,
       taptosee: hongKong.taptosee,
       terms: hongKong.terms,
+      feedback: hongKong.feedback,
+      currentDate: hongKong.currentDate,
     }).toEqual({
       weeks: '週',
       privacy: '私隱政策',
@@ -107,8 +109,10 @@ describe('catalogues', () => {
       addFamily: '新增家人年齡',
       taptosee: '輕按查看更多詳情。',
       terms: '條款及細則',
+      feedback: '意見反饋',
+      currentDate: '現時日期',
     });
-    const mainlandWords = ['保存', '隱私', '倒計時', '添加', '點擊', '條款和條件', '反饋', '當前'];
+    const mainlandWords = ['保存', '隱私', '倒計時', '添加', '點擊', '條款和條件', '当前', '當前'];
     for (const key of keys) {
       const text = textOf(hongKong, key) as string;
       for (const word of mainlandWords) expect(text, key).not.toContain(word);

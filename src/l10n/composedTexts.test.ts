@@ -5,9 +5,13 @@ import {
   AppLocalizationsEn,
   AppLocalizationsFa,
   AppLocalizationsFr,
+  AppLocalizationsId,
   AppLocalizationsJa,
   AppLocalizationsPl,
   AppLocalizationsRu,
+  AppLocalizationsTh,
+  AppLocalizationsTr,
+  AppLocalizationsVi,
   AppLocalizationsZh,
   AppLocalizationsZhHk,
   L10n,
@@ -228,11 +232,96 @@ describe('composed texts', () => {
         const body = catalogue.reminderBody('Zoë', occasion);
         expect(title).toContain('Zoë');
         expect(body).toContain('Zoë');
-        expect(body.toLocaleLowerCase()).toContain(occasion.toLocaleLowerCase());
+        // Arabic names an anniversary in full, in its definite form.
+        const named =
+          name === 'ar' && occasion === catalogue.anniversary ? 'الذكرى السنوية' : occasion;
+        expect(body.toLocaleLowerCase()).toContain(named.toLocaleLowerCase());
         expect(body).toContain(catalogue.taptosee);
         expect(body).not.toMatch(/\.\.|。\.|\.。|。。/u);
         if (name !== 'en') expect(title).not.toContain("'s ");
       }
     },
   );
+
+  it.each<[string, AppLocalizations, string, string]>([
+    ['en', en, "Sam's event", "Hi, Today Sam's event. Tap to see more details."],
+    [
+      'de',
+      new AppLocalizationsDe(),
+      'Sams Ereignis',
+      'Hallo, heute ist Sams Ereignis. Tippe für weitere Details.',
+    ],
+    [
+      'fr',
+      new AppLocalizationsFr(),
+      'Événement de Sam',
+      "Bonjour, aujourd'hui c'est l'événement de Sam. Touchez pour voir plus de détails.",
+    ],
+    [
+      'ja',
+      new AppLocalizationsJa(),
+      'Samさんのイベント',
+      'こんにちは、今日はSamさんのイベントです。タップして詳細を表示してください。',
+    ],
+    [
+      'ru',
+      ru,
+      'Событие — Sam',
+      'Привет! Сегодня: событие — Sam. Нажмите, чтобы узнать подробности.',
+    ],
+  ])('%s: the reminder of an occasion left unnamed uses the neutral word', (...row) => {
+    const [, catalogue, title, body] = row;
+    expect(catalogue.reminderTitle('Sam', catalogue.event)).toBe(title);
+    expect(catalogue.reminderBody('Sam', catalogue.event)).toBe(body);
+  });
+
+  it.each<[string, AppLocalizations, string]>([
+    ['ru', ru, 'Привет! Сегодня: день рождения — Sam. Нажмите, чтобы узнать подробности.'],
+    ['pl', pl, 'Cześć! Dziś: urodziny – Sam. Dotknij, aby zobaczyć szczegóły.'],
+    [
+      'tr',
+      new AppLocalizationsTr(),
+      'Merhaba! Bugün: doğum günü – Sam. Daha fazla ayrıntı için dokunun.',
+    ],
+    [
+      'vi',
+      new AppLocalizationsVi(),
+      'Xin chào, hôm nay là sinh nhật của Sam. Nhấn để xem thêm chi tiết.',
+    ],
+    [
+      'id',
+      new AppLocalizationsId(),
+      'Hai, hari ini ulang tahun Sam. Ketuk untuk melihat detail lebih lanjut.',
+    ],
+  ])('%s writes a birthday in lower case inside the sentence', (_, catalogue, body) => {
+    expect(catalogue.reminderBody('Sam', catalogue.birthday)).toBe(body);
+  });
+
+  it.each(catalogues)(
+    '$name keeps an occasion the user named as typed, in the title and the text',
+    ({ catalogue }: { catalogue: AppLocalizations }) => {
+      for (const typed of ['Graduation', 'İlk Gün', 'ПРАЗДНИК']) {
+        expect(catalogue.reminderTitle('Sam', typed)).toContain(typed);
+        expect(catalogue.reminderBody('Sam', typed)).toContain(typed);
+      }
+    },
+  );
+
+  it.each<[string, AppLocalizations, string, string, string]>([
+    // An ending cannot go on a name in another script.
+    ['de', new AppLocalizationsDe(), 'Анна', 'birthday', 'Geburtstag von Анна'],
+    ['de', new AppLocalizationsDe(), 'Zoë', 'birthday', 'Zoës Geburtstag'],
+    ['de', new AppLocalizationsDe(), 'Mei 美', 'birthday', 'Geburtstag von Mei 美'],
+    // No elision before a Y.
+    ['fr', new AppLocalizationsFr(), 'Yasmine', 'birthday', 'Anniversaire de Yasmine'],
+    ['fr', new AppLocalizationsFr(), 'Émile', 'birthday', "Anniversaire d'Émile"],
+    // A space before a Latin name, none before a Thai one.
+    ['th', new AppLocalizationsTh(), 'Sam', 'birthday', 'วันเกิดของ Sam'],
+    ['th', new AppLocalizationsTh(), 'สมชาย', 'birthday', 'วันเกิดของสมชาย'],
+    ['ar', ar, 'Sam', 'anniversary', 'الذكرى السنوية لـ Sam'],
+    ['ar', ar, 'Sam', 'birthday', 'عيد ميلاد Sam'],
+  ])('%s: a title of its own grammar, case %#', (_, catalogue, name, occasion, title) => {
+    const key = occasion as 'birthday' | 'anniversary';
+    expect(catalogue.reminderTitle(name, catalogue[key])).toBe(title);
+  });
 });

@@ -14,9 +14,10 @@ import { loadedCalendarEngine } from '../controller/calendarEngine';
 import { shownReminder } from '../controller/shownDates';
 import {
   buildAgeRecord,
+  customTitleOf,
   loadOccasionTexts,
+  occasionNamed,
   occasionOfTitle,
-  occasionTitle,
   planReminder,
   reminderTextAfter,
   renameRecord,
@@ -172,6 +173,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
   );
   const [name, setName] = useState(renamed?.record.name ?? '');
   const [occasion, setOccasion] = useState<Occasion>(preselected.occasion);
+  const [typedTitle, setTypedTitle] = useState(preselected.customTitle);
   const [reminderAt, setReminderAt] = useState<Date | undefined>();
   const askedExactTiming = useRef(false);
 
@@ -234,10 +236,10 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       return;
     }
     const now = new Date();
-    const customTitle = preselected.customTitle;
+    const customTitle = customTitleOf(occasion, typedTitle);
     const plan = planReminder(reminderAt, now);
     if (plan.kind === 'schedule') {
-      const occasionText = occasionTitle(occasion, customTitle, texts);
+      const occasionText = occasionNamed(occasion, customTitle, texts);
       const reminder = {
         title: texts.reminderTitle(name, occasionText),
         body: texts.reminderBody(name, occasionText),
@@ -309,6 +311,21 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
           onSelect={setOccasion}
           groupLabel={texts.events}
         />
+        {occasion === Occasion.others && !isBabyKind(kind) && (
+          <>
+            <FieldLabel text={texts.occasionName} />
+            <CustomTextFieldC
+              value={typedTitle}
+              onChange={setTypedTitle}
+              outlineColor={colors.lightGreyColor}
+              fillColor={colors.lightGreyColor}
+              hintText={texts.occasionHint}
+              label={texts.occasionName}
+              keyboardType="text"
+              textInputAction="next"
+            />
+          </>
+        )}
         <FieldLabel text={texts.reminder} />
         <CustomTextFieldC
           value={reminderText}

@@ -12,6 +12,7 @@ import { colors, css } from '../constant/colors';
 import { AddIcon, CloseIcon, DeleteIcon, EventAddIcon } from '../constant/icons';
 import { formatDayMonthYear, formatDebugMoment, readDayMonthYear } from '../controller/dateText';
 import {
+  customTitleOfEntry,
   deleteItem,
   emptyFamilyDraft,
   missingField,
@@ -248,6 +249,20 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
             />
           ))}
         </Box>
+        {draft.occasion === Occasion.others && (
+          <>
+            <FieldLabel text={texts.occasionName} />
+            <CustomTextFieldC
+              value={draft.customTitle}
+              onChange={(customTitle) => drafts.set({ customTitle })}
+              {...fieldColors}
+              hintText={texts.occasionHint}
+              label={texts.occasionName}
+              keyboardType="text"
+              textInputAction="next"
+            />
+          </>
+        )}
         <Box sx={{ display: 'flex', justifyContent: 'center', margin: '1.5rem 0 0.5rem' }}>
           <CustomButton
             width="60%"
@@ -509,6 +524,7 @@ export function SavedDateScreen() {
       name: entry.record.name,
       date: entry.record.date,
       occasion: asOccasion(entry.record.eventKind),
+      customTitle: customTitleOfEntry(entry.record, titlesOf(texts)),
     });
     setTimeout(() => openDialog(navigator, editDraft, { kind: 'edit', entry }), 0);
   };

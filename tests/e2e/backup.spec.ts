@@ -369,8 +369,9 @@ test.describe('restore in Arabic', () => {
     expect(await screen.summaryLines()).toEqual([
       ar.ageResultsCount(3),
       ar.familyDatesCount(2),
-      ar.labelled(ar.madeOn, '01-05-2026'),
-      ar.labelled(ar.appVer, '1.0.0'),
+      // Kept whole in a left-to-right isolate.
+      ar.labelled(ar.madeOn, '\u206601-05-2026\u2069'),
+      ar.labelled(ar.appVer, '\u20661.0.0\u2069'),
     ]);
     await app.expectAccessible();
     await screen.mergeButton.click();

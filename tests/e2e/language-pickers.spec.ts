@@ -24,7 +24,8 @@ const pickers = [
     locale: 'fa-IR',
     title: 'تاریخ را انتخاب کنید',
     cancel: 'لغو',
-    ok: 'تایید',
+    ok: 'تأیید',
+    field: '۲۹-۰۲-۲۰۲۴',
     month: 'دسامبر ۲۰۲۶',
     weekdays: ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'],
   },
@@ -68,9 +69,9 @@ for (const expected of pickers) {
       await expect(datePicker.day(20)).toHaveAttribute('aria-selected', 'true');
       await app.expectAccessible();
 
-      // The field keeps the app's own date text, whatever the language.
+      // The field keeps the app's own date pattern in every language, in the language's digits.
       await datePicker.choose('29-02-2024');
-      await expect(calculator.startField).toHaveValue('29-02-2024');
+      await expect(calculator.startField).toHaveValue(expected.field ?? '29-02-2024');
     });
   });
 }

@@ -122,8 +122,8 @@ test.describe('result page', () => {
       const label = await box(row.locator('dt'));
       const value = await box(row.locator('dd'));
       expect(label.x).toBeGreaterThan(value.x);
-      // Weekday names stay English.
-      expect((await result.figures()).bornOn).toBe('Tuesday');
+      // The weekday in Arabic, though the record would keep it in English.
+      expect((await result.figures()).bornOn).toBe('الثلاثاء');
       expect(app.texts.save).not.toBe(en.save);
     });
   });

@@ -208,7 +208,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'الشهر';
   }
   get days(): string {
-    return 'أيام';
+    return 'الأيام';
   }
   get janurary(): string {
     return 'يناير';
@@ -307,7 +307,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'عيد الميلاد القادم';
   }
   get months(): string {
-    return 'أشهر';
+    return 'الأشهر';
   }
   get hours(): string {
     return 'ساعات';
@@ -331,10 +331,10 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'العمر بالأرقام';
   }
   get years(): string {
-    return 'سنوات';
+    return 'السنوات';
   }
   get weeks(): string {
-    return 'أسابيع';
+    return 'الأسابيع';
   }
   get total(): string {
     return 'إجمالي';
@@ -422,6 +422,8 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `${this.total} ${totals[unit]}`;
   }
   reminderTitle(name: string, occasion: string): string {
+    // "ذكرى سنوية Sam" is no Arabic; the anniversary is named in full, of the person.
+    if (occasion === this.anniversary) return `الذكرى السنوية لـ ${name}`;
     return `${occasion} ${name}`;
   }
   reminderBody(name: string, occasion: string): string {

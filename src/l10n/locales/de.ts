@@ -422,6 +422,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${this.total} ${this[unit]}`;
   }
   reminderTitle(name: string, occasion: string): string {
+    // A German ending cannot be put on a name in another script: "Geburtstag von Анна".
+    if (/[^\P{L}\p{Script=Latin}]/u.test(name)) return `${occasion} von ${name}`;
     return `${genitive(name)} ${occasion}`;
   }
   reminderBody(name: string, occasion: string): string {
@@ -440,7 +442,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Schließen';
   }
   get reminderPassed(): string {
-    return 'Der Zeitpunkt der Erinnerung ist schon vorbei, daher wurde keine Erinnerung gestellt.';
+    return 'Der Zeitpunkt der Erinnerung ist schon vorbei, daher wurde keine Erinnerung eingerichtet.';
   }
   get addToCalendar(): string {
     return 'Zum Kalender hinzufügen';
@@ -527,7 +529,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Abgelehnt';
   }
   get notificationsNotAsked(): string {
-    return 'Noch nicht gefragt';
+    return 'Noch nicht angefragt';
   }
   get notificationsUnavailable(): string {
     return 'Nicht verfügbar';

@@ -160,7 +160,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return 'چهارشنبه';
   }
   get thursday(): string {
-    return 'پنجشنبه';
+    return 'پنج‌شنبه';
   }
   get friday(): string {
     return 'جمعه';

@@ -34,7 +34,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Ajouter l'âge d'un proche";
   }
   get birthdayCount(): string {
-    return "Avant l'anniversaire";
+    return 'Décompte anniversaire';
   }
   get agefavourites(): string {
     return 'Âges favoris';
@@ -364,10 +364,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Modifier';
   }
   get from(): string {
-    return 'Du';
+    return 'Début';
   }
   get to(): string {
-    return 'Au';
+    return 'Fin';
   }
   get areyousure(): string {
     return 'Voulez-vous vraiment le supprimer\u00a0?';
@@ -429,8 +429,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   reminderBody(name: string, occasion: string): string {
     // The occasions of the catalogue take their article; a title of the user's own stays as typed.
-    const known = occasion === this.birthday || occasion === this.anniversary;
-    const what = known ? `l'${occasion.toLocaleLowerCase('fr')}` : occasion;
+    const what = this.isOwnOccasion(occasion) ? `l'${this.occasionInSentence(occasion)}` : occasion;
     return `${this.hi} ${what} ${ofName(name)}. ${this.taptosee}`;
   }
   get backLabel(): string {
@@ -479,7 +478,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Cette sauvegarde contient';
   }
   get madeOn(): string {
-    return 'Créée le';
+    return 'Date de création';
   }
   get restoreHow(): string {
     return 'Comment la restaurer\u00a0?';
@@ -758,5 +757,6 @@ const totals: Record<TimeUnit, string> = {
 
 /** "de Sam", elided before a vowel: "d'Anna". */
 function ofName(name: string): string {
-  return /^[aeiouyàâäéèêëîïôöùûüæœ]/iu.test(name) ? `d'${name}` : `de ${name}`;
+  // A name beginning with Y keeps its "de" ("de Yasmine").
+  return /^[aeiouàâäéèêëîïôöùûüæœ]/iu.test(name) ? `d'${name}` : `de ${name}`;
 }

@@ -425,7 +425,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return `${occasion} ${name}`;
   }
   reminderBody(name: string, occasion: string): string {
-    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+    return `${this.hi} ${this.occasionInSentence(occasion)} ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
     return 'Kembali';
@@ -536,19 +536,19 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Pengingat Anda akan muncul pada waktunya.';
   }
   get deniedAdviceWeb(): string {
-    return 'Pengingat tidak bisa muncul. Di browser Anda, buka pengaturan situs ini (ikon di samping alamat), izinkan notifikasi, lalu kembali ke sini.';
+    return 'Pengingat tidak dapat muncul. Di browser Anda, buka pengaturan situs ini (ikon di samping alamat), izinkan notifikasi, lalu kembali ke sini.';
   }
   get deniedAdvicePhone(): string {
-    return 'Pengingat tidak bisa muncul. Buka Setelan ponsel Anda, pilih Quendle, aktifkan notifikasinya, lalu kembali ke sini.';
+    return 'Pengingat tidak dapat muncul. Buka Setelan ponsel Anda, pilih Quendle, aktifkan notifikasinya, lalu kembali ke sini.';
   }
   get notAskedAdvice(): string {
-    return 'Izinkan notifikasi agar pengingat Anda bisa muncul.';
+    return 'Izinkan notifikasi agar pengingat Anda dapat muncul.';
   }
   get allowNotifications(): string {
     return 'Izinkan notifikasi';
   }
   get unavailableAdvice(): string {
-    return 'Browser ini sama sekali tidak bisa menampilkan notifikasi. Agar mendapat pengingat, buka Quendle di browser lain atau tambahkan ke layar utama.';
+    return 'Browser ini sama sekali tidak dapat menampilkan notifikasi. Agar mendapat pengingat, buka Quendle di browser lain atau tambahkan ke layar utama.';
   }
   get comingReminders(): string {
     return 'Pengingat mendatang';
@@ -563,7 +563,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Ditampilkan terlambat: waktunya lewat saat aplikasi tertutup.';
   }
   get notShown(): string {
-    return 'Tidak ditampilkan: notifikasi tidak bisa muncul.';
+    return 'Tidak ditampilkan: notifikasi tidak dapat muncul.';
   }
   get cancelReminder(): string {
     return 'Batalkan pengingat';

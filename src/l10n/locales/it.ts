@@ -364,10 +364,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Modifica';
   }
   get from(): string {
-    return 'Dal';
+    return 'Inizio';
   }
   get to(): string {
-    return 'Al';
+    return 'Fine';
   }
   get areyousure(): string {
     return 'Vuoi davvero eliminarlo?';
@@ -428,9 +428,9 @@ export class AppLocalizationsIt extends AppLocalizations {
     // The occasions of the catalogue take their article; a title of the user's own stays as typed.
     const what =
       occasion === this.birthday
-        ? `il ${occasion.toLocaleLowerCase('it')}`
-        : occasion === this.anniversary
-          ? `l'${occasion.toLocaleLowerCase('it')}`
+        ? `il ${this.occasionInSentence(occasion)}`
+        : this.isOwnOccasion(occasion)
+          ? `l'${this.occasionInSentence(occasion)}`
           : occasion;
     return `${this.hi} è ${what} di ${name}. ${this.taptosee}`;
   }
@@ -480,7 +480,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Questo backup contiene';
   }
   get madeOn(): string {
-    return 'Creato il';
+    return 'Data di creazione';
   }
   get restoreHow(): string {
     return 'Come vuoi ripristinarlo?';

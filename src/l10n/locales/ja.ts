@@ -749,6 +749,7 @@ const totals: Record<TimeUnit, string> = {
   weeks: '週数',
   days: '日数',
   hours: '時間数',
-  minutes: '分数',
+  // 合計分数 would read as a sum of fractions.
+  minutes: '（分）',
   seconds: '秒数',
 };

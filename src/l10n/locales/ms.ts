@@ -121,7 +121,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Isn';
   }
   get tue(): string {
-    return 'Tue';
+    return 'Sel';
   }
   get wed(): string {
     return 'Rab';
@@ -425,7 +425,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `${occasion} ${name}`;
   }
   reminderBody(name: string, occasion: string): string {
-    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+    return `${this.hi} ${this.occasionInSentence(occasion)} ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
     return 'Kembali';
@@ -449,7 +449,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     return 'Eksport ke Kalendar';
   }
   get backup(): string {
-    return 'Sandaran';
+    return 'Buat Sandaran';
   }
   get restore(): string {
     return 'Pulihkan';

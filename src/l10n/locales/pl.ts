@@ -373,7 +373,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Czy na pewno chcesz to usunąć?';
   }
   get hi(): string {
-    return 'Cześć, dziś';
+    return 'Cześć! Dziś:';
   }
   get taptosee(): string {
     return 'Dotknij, aby zobaczyć szczegóły.';
@@ -426,7 +426,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return `${occasion} – ${name}`;
   }
   reminderBody(name: string, occasion: string): string {
-    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+    return `${this.hi} ${this.occasionInSentence(occasion)} – ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
     return 'Wstecz';

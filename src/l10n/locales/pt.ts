@@ -426,8 +426,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   reminderBody(name: string, occasion: string): string {
     // The occasions of the catalogue take their article; a title of the user's own stays as typed.
-    const known = occasion === this.birthday || occasion === this.anniversary;
-    const what = known ? `o ${occasion.toLocaleLowerCase('pt')}` : occasion;
+    const what = this.isOwnOccasion(occasion) ? `o ${this.occasionInSentence(occasion)}` : occasion;
     return `${this.hi} é ${what} de ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
@@ -739,6 +738,15 @@ const countedUnits: CountedUnitForms = {
   seconds: { zero: '# segundos', one: '# segundo', many: '# de segundos', other: '# segundos' },
   yearsOld: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
   ageYears: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
-  ageResults: { one: '# resultado de idade', other: '# resultados de idade' },
-  familyDates: { one: '# data da família', other: '# datas da família' },
+  // Portuguese counts zero as one, but says "0 resultados".
+  ageResults: {
+    zero: '# resultados de idade',
+    one: '# resultado de idade',
+    other: '# resultados de idade',
+  },
+  familyDates: {
+    zero: '# datas da família',
+    one: '# data da família',
+    other: '# datas da família',
+  },
 };

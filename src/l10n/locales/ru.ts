@@ -373,7 +373,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Вы уверены, что хотите это удалить?';
   }
   get hi(): string {
-    return 'Привет, сегодня';
+    return 'Привет! Сегодня:';
   }
   get taptosee(): string {
     return 'Нажмите, чтобы узнать подробности.';
@@ -426,7 +426,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${occasion} — ${name}`;
   }
   reminderBody(name: string, occasion: string): string {
-    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+    return `${this.hi} ${this.occasionInSentence(occasion)} — ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
     return 'Назад';
@@ -450,7 +450,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Экспорт в календарь';
   }
   get backup(): string {
-    return 'Резервная копия';
+    return 'Создать резервную копию';
   }
   get restore(): string {
     return 'Восстановить';

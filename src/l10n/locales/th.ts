@@ -55,7 +55,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'วันครบรอบ';
   }
   get others(): string {
-    return 'อื่นๆ';
+    return 'อื่น ๆ';
   }
   get name(): string {
     return 'ชื่อ';
@@ -325,10 +325,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'อายุของคุณ';
   }
   get bornOn(): string {
-    return 'เกิดเมื่อ';
+    return 'เกิดวัน';
   }
   get ageStatus(): string {
-    return 'สถานะอายุ';
+    return 'สถิติอายุ';
   }
   get years(): string {
     return 'ปี';
@@ -409,7 +409,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'เวอร์ชันแอป';
   }
   get reminder(): string {
-    return 'การแจ้งเตือน';
+    return 'การเตือนความจำ';
   }
 
   protected get numberStyle(): NumberStyle {
@@ -422,7 +422,9 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `จำนวน${this[unit]}ทั้งหมด`;
   }
   reminderTitle(name: string, occasion: string): string {
-    return `${occasion}ของ${name}`;
+    // A name in Latin letters stands apart from the Thai before it.
+    const space = /^\p{Script=Latin}/u.test(name) ? ' ' : '';
+    return `${occasion}ของ${space}${name}`;
   }
   // Thai ends a sentence with a space, not a full stop.
   reminderBody(name: string, occasion: string): string {
@@ -441,7 +443,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ปิด';
   }
   get reminderPassed(): string {
-    return 'เลยเวลาแจ้งเตือนแล้ว จึงไม่ได้ตั้งการแจ้งเตือน';
+    return 'เลยเวลาที่จะเตือนแล้ว จึงไม่ได้ตั้งการเตือนความจำ';
   }
   get addToCalendar(): string {
     return 'เพิ่มลงในปฏิทิน';
@@ -516,7 +518,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'อ่านไฟล์ไม่ได้ ไม่มีการเปลี่ยนแปลงใด ๆ';
   }
   get reminderHealth(): string {
-    return 'สถานะการแจ้งเตือน';
+    return 'สถานะการเตือนความจำ';
   }
   get notifications(): string {
     return 'สิทธิ์การแจ้งเตือน';
@@ -534,31 +536,31 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ใช้ไม่ได้';
   }
   get allowedAdvice(): string {
-    return 'การแจ้งเตือนของคุณจะแสดงตามเวลาที่ตั้งไว้';
+    return 'การเตือนความจำของคุณจะแสดงตามเวลาที่ตั้งไว้';
   }
   get deniedAdviceWeb(): string {
-    return 'การแจ้งเตือนแสดงไม่ได้ เปิดการตั้งค่าของเว็บไซต์นี้ในเบราว์เซอร์ (ไอคอนข้างที่อยู่เว็บ) อนุญาตการแจ้งเตือน แล้วกลับมาที่นี่';
+    return 'การเตือนความจำแสดงไม่ได้ เปิดการตั้งค่าของเว็บไซต์นี้ในเบราว์เซอร์ (ไอคอนข้างที่อยู่เว็บ) อนุญาตการแจ้งเตือน แล้วกลับมาที่นี่';
   }
   get deniedAdvicePhone(): string {
-    return 'การแจ้งเตือนแสดงไม่ได้ เปิดการตั้งค่าของโทรศัพท์ เลือก Quendle เปิดการแจ้งเตือนของแอป แล้วกลับมาที่นี่';
+    return 'การเตือนความจำแสดงไม่ได้ เปิดการตั้งค่าของโทรศัพท์ เลือก Quendle เปิดการแจ้งเตือนของแอป แล้วกลับมาที่นี่';
   }
   get notAskedAdvice(): string {
-    return 'อนุญาตการแจ้งเตือนเพื่อให้การแจ้งเตือนของคุณแสดงได้';
+    return 'อนุญาตการแจ้งเตือนเพื่อให้การเตือนความจำของคุณแสดงได้';
   }
   get allowNotifications(): string {
     return 'อนุญาตการแจ้งเตือน';
   }
   get unavailableAdvice(): string {
-    return 'เบราว์เซอร์นี้แสดงการแจ้งเตือนไม่ได้เลย หากต้องการรับการแจ้งเตือน ให้เปิด Quendle ในเบราว์เซอร์อื่นหรือเพิ่มลงในหน้าจอหลัก';
+    return 'เบราว์เซอร์นี้แสดงการแจ้งเตือนไม่ได้เลย หากต้องการรับการเตือนความจำ ให้เปิด Quendle ในเบราว์เซอร์อื่นหรือเพิ่มลงในหน้าจอหลัก';
   }
   get comingReminders(): string {
-    return 'การแจ้งเตือนที่จะมาถึง';
+    return 'การเตือนความจำที่จะมาถึง';
   }
   get noComingReminders(): string {
-    return 'ไม่มีการแจ้งเตือนที่ตั้งไว้';
+    return 'ไม่มีการเตือนความจำที่ตั้งไว้';
   }
   get missedReminders(): string {
-    return 'การแจ้งเตือนที่พลาดไป';
+    return 'การเตือนความจำที่พลาดไป';
   }
   get shownLate(): string {
     return 'แสดงช้า: ถึงเวลาขณะที่แอปปิดอยู่';
@@ -567,16 +569,16 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'ไม่ได้แสดง: การแจ้งเตือนแสดงไม่ได้';
   }
   get cancelReminder(): string {
-    return 'ยกเลิกการแจ้งเตือน';
+    return 'ยกเลิกการเตือนความจำ';
   }
   get cancelReminderQuestion(): string {
-    return 'ยกเลิกการแจ้งเตือนนี้ใช่ไหม การแจ้งเตือนนี้จะไม่แสดง';
+    return 'ยกเลิกการเตือนความจำนี้ใช่ไหม การเตือนความจำนี้จะไม่แสดง';
   }
   get reminderCancelled(): string {
-    return 'ยกเลิกการแจ้งเตือนแล้ว';
+    return 'ยกเลิกการเตือนความจำแล้ว';
   }
   get cancelFailed(): string {
-    return 'ยกเลิกการแจ้งเตือนไม่ได้';
+    return 'ยกเลิกการเตือนความจำไม่ได้';
   }
   get dismiss(): string {
     return 'ซ่อน';

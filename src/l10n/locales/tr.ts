@@ -76,7 +76,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Kayıtlı Tarihler';
   }
   get shareus(): string {
-    return 'Bizi Paylaşın';
+    return 'Uygulamayı Paylaşın';
   }
   get rateus(): string {
     return 'Bizi Değerlendirin';
@@ -328,7 +328,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Doğduğunuz Gün';
   }
   get ageStatus(): string {
-    return 'Yaş Durumu';
+    return 'Yaş İstatistikleri';
   }
   get years(): string {
     return 'Yıl';
@@ -373,7 +373,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Silmek istediğinizden emin misiniz?';
   }
   get hi(): string {
-    return 'Merhaba, bugün';
+    return 'Merhaba! Bugün:';
   }
   get taptosee(): string {
     return 'Daha fazla ayrıntı için dokunun.';
@@ -427,7 +427,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${occasion} – ${name}`;
   }
   reminderBody(name: string, occasion: string): string {
-    return `${this.hi} ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+    return `${this.hi} ${this.occasionInSentence(occasion)} – ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
     return 'Geri';

@@ -41,7 +41,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Tuổi yêu thích';
   }
   get babyfavourites(): string {
-    return 'Tuổi của bé yêu thích';
+    return 'Yêu thích: tuổi của bé';
   }
   get seeAll(): string {
     return 'Xem tất cả';
@@ -426,7 +426,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `${occasion} của ${name}`;
   }
   reminderBody(name: string, occasion: string): string {
-    return `${this.hi} là ${this.reminderTitle(name, occasion)}. ${this.taptosee}`;
+    return `${this.hi} là ${this.occasionInSentence(occasion)} của ${name}. ${this.taptosee}`;
   }
   get backLabel(): string {
     return 'Quay lại';

@@ -64,7 +64,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '输入姓名';
   }
   get events(): string {
-    return '场合';
+    return '类型';
   }
   get saveDate(): string {
     return '保存日期';
@@ -476,7 +476,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '此备份包含';
   }
   get madeOn(): string {
-    return '创建于';
+    return '创建日期';
   }
   get restoreHow(): string {
     return '要如何恢复？';

@@ -4,7 +4,7 @@ import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 /** Chinese as written in Hong Kong: Traditional characters, inheriting every Simplified text that reads the same. */
 export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get currentDate(): string {
-    return '目前日期';
+    return '現時日期';
   }
   override get calculateAge(): string {
     return '計算年齡';
@@ -43,7 +43,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '輸入姓名';
   }
   override get events(): string {
-    return '場合';
+    return '類型';
   }
   override get saveDate(): string {
     return '儲存日期';
@@ -64,7 +64,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '私隱政策';
   }
   override get feedback(): string {
-    return '意見回饋';
+    return '意見反饋';
   }
   override get yearsOld(): string {
     return '歲';
@@ -271,7 +271,7 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
     return '複製成功。';
   }
   override get wantexit(): string {
-    return '確定要退出此應用程式嗎？';
+    return '確定要離開此應用程式嗎？';
   }
   override get terms(): string {
     return '條款及細則';

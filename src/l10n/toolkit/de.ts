@@ -5,7 +5,11 @@ import type { ToolkitTexts } from '../toolkitTexts';
 
 const texts: ToolkitTexts = {
   material,
-  pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+  pickers: {
+    ...pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+    // The toolkit's "Letzter Monat" reads as "the last month"; the button goes to the one before.
+    previousMonth: 'Vorheriger Monat',
+  },
   dates,
 };
 export default texts;

@@ -5,7 +5,11 @@ import type { ToolkitTexts } from '../toolkitTexts';
 
 const texts: ToolkitTexts = {
   material,
-  pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+  pickers: {
+    ...pickers.components.MuiLocalizationProvider.defaultProps.localeText,
+    // "Confirm" is written with its hamza.
+    okButtonLabel: 'تأیید',
+  },
   dates,
 };
 export default texts;

@@ -54,12 +54,12 @@ export class DatePicker {
 
   /**
    * Taps `field`, chooses the year, steps to the month, taps the day, then OK. `text` is
-   * "dd-MM-yyyy", which the field then reads in every language.
+   * "dd-MM-yyyy", which the field then reads in every language, in the language's digits.
    */
   async pick(field: Locator, text: string): Promise<void> {
     await field.click();
     await this.choose(text);
-    await expect(field).toHaveValue(text);
+    await expect(field).toHaveValue(this.texts.digits(text));
   }
 
   /** The year and month (1 to 12) on view, read off the days' timestamps. */

@@ -8,6 +8,8 @@ export class SaveForm {
   readonly nameField: Locator;
   readonly dateOfBirthField: Locator;
   readonly reminderField: Locator;
+  /** The name of an occasion of the user's own, offered under Others. */
+  readonly occasionNameField: Locator;
   readonly saveButton: Locator;
   readonly occasions: Locator;
 
@@ -17,9 +19,10 @@ export class SaveForm {
     private readonly texts: AppLocalizations,
   ) {
     this.root = page.locator('[data-screen="SaveResult"]:not([hidden])');
-    this.nameField = this.root.getByRole('textbox', { name: texts.name });
+    this.nameField = this.root.getByRole('textbox', { name: texts.name, exact: true });
     this.dateOfBirthField = this.root.getByRole('textbox', { name: texts.dateofbirth });
     this.reminderField = this.root.getByRole('textbox', { name: texts.reminder });
+    this.occasionNameField = this.root.getByRole('textbox', { name: texts.occasionName });
     this.saveButton = this.root.getByRole('button', { name: texts.saveDate });
     this.occasions = this.root.getByRole('group', { name: texts.events }).getByRole('button');
   }

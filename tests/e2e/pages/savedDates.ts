@@ -10,6 +10,8 @@ export class SaveTheDateDialog {
   readonly dialog: Locator;
   readonly name: Locator;
   readonly date: Locator;
+  /** The name of an occasion of the user's own, offered under Others. */
+  readonly occasionName: Locator;
   readonly saveButton: Locator;
   readonly closeButton: Locator;
   /** The dialog's floating message. */
@@ -23,6 +25,7 @@ export class SaveTheDateDialog {
     this.dialog = page.getByRole('dialog', { name: texts.savethedate });
     this.name = this.dialog.getByRole('textbox', { name: texts.name, exact: true });
     this.date = this.dialog.getByRole('textbox', { name: texts.dateofbirth, exact: true });
+    this.occasionName = this.dialog.getByRole('textbox', { name: texts.occasionName, exact: true });
     this.saveButton = this.dialog.getByRole('button', { name: texts.saveDate, exact: true });
     this.closeButton = this.dialog.getByRole('button', { name: texts.closeLabel, exact: true });
     this.message = this.dialog.getByRole('status');
@@ -33,10 +36,22 @@ export class SaveTheDateDialog {
   }
 
   /** Fills in what is given and taps Save Date. */
-  async save({ name, date, occasion }: { name?: string; date?: string; occasion?: OccasionKey }) {
+  async save({
+    name,
+    date,
+    occasion,
+    occasionName,
+  }: {
+    name?: string;
+    date?: string;
+    occasion?: OccasionKey;
+    /** Typed into the field Others offers. */
+    occasionName?: string;
+  }) {
     if (name !== undefined) await this.name.fill(name);
     if (date !== undefined) await this.picker.pick(this.date, date);
     if (occasion !== undefined) await this.occasion(occasion).check();
+    if (occasionName !== undefined) await this.occasionName.fill(occasionName);
     await this.saveButton.click();
   }
 
