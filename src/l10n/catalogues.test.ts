@@ -23,8 +23,8 @@ const catalogues = L10n.all.map((locale) => ({
 }));
 
 describe('catalogues', () => {
-  it('have the 211 keys', () => {
-    expect(keys).toHaveLength(211);
+  it('have the 230 keys', () => {
+    expect(keys).toHaveLength(230);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
     expect(keys.at(-1)).toBe('occasionHint');
   });
