@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { notPrecached, precacheGlobs } from './src/precacheFiles.ts';
+import { appShortcuts, installScreenshots, screenshotViewport } from './src/views/shortcuts.ts';
+
+const screenshotSizes = `${screenshotViewport.width * screenshotViewport.scale}x${screenshotViewport.height * screenshotViewport.scale}`;
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -73,8 +76,28 @@ export default defineConfig({
         background_color: '#ffffff',
         display: 'standalone',
         orientation: 'portrait',
+        // The app's lasting identity to the browser: the start page, whatever the start link.
+        id: './',
         start_url: '.',
         scope: '.',
+        shortcuts: appShortcuts.map((shortcut) => ({
+          name: shortcut.name,
+          url: `./?open=${shortcut.open}`,
+          icons: [
+            {
+              src: encodeURI(shortcut.icon),
+              sizes: `${shortcut.iconSize}x${shortcut.iconSize}`,
+              type: 'image/png',
+            },
+          ],
+        })),
+        screenshots: installScreenshots.map((screenshot) => ({
+          src: screenshot.file,
+          sizes: screenshotSizes,
+          type: 'image/png',
+          form_factor: 'narrow',
+          label: screenshot.label,
+        })),
         icons: [
           { src: 'assets/icons/app-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png' },

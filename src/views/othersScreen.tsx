@@ -28,7 +28,7 @@ const BirthdayCount = lazy(() =>
  * Opens the countdown, already counting towards the date picked there last time, if any. The
  * settings are read when the tile is tapped, so a date picked a moment ago counts.
  */
-async function openBirthdayCount(navigator: Navigator): Promise<void> {
+export async function openBirthdayCount(navigator: Navigator): Promise<void> {
   const date = (await settingsStore.getText(countdownDateSetting)) ?? '';
   const chosen = (await settingsStore.getBool(countdownChosenSetting)) === true;
   if (chosen) debugLog(`value1: ${date}`);

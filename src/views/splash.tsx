@@ -10,6 +10,7 @@ import {
   type Navigator,
   type Route,
 } from '../platform/navigation';
+import { shortcutOf } from './shortcuts';
 
 /** How long the splash stays before it hands over to the app. */
 export const splashDurationMs = 3000;
@@ -69,9 +70,27 @@ export function SplashHold() {
   return null;
 }
 
-/** The frame on its first tab, as the splash hands over to it. */
+/**
+ * The frame on its first tab, as the splash hands over to it; on the tab a shortcut of the
+ * installed app leads to, when it was started from one.
+ */
 function frameRoute(): Route {
-  return { screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={0} /> };
+  const tab = shortcutOf(location.search)?.tab ?? 0;
+  return { screen: 'MyNavigationBar', element: <MyNavigationBar initialTab={tab} /> };
+}
+
+/**
+ * Once the frame shows: the shortcut's screen over it, if it has one, and the app's own link
+ * back in the address, so that a reload starts as usual.
+ */
+function followShortcut(navigator: Navigator): void {
+  const shortcut = shortcutOf(location.search);
+  if (!shortcut) return;
+  history.replaceState(history.state, '', location.pathname + location.hash);
+  if (!shortcut.countdown) return;
+  import('./othersScreen')
+    .then(({ openBirthdayCount }) => openBirthdayCount(navigator))
+    .catch((error: unknown) => debugLog(`shortcut not followed: ${String(error)}`));
 }
 
 /**
@@ -95,6 +114,7 @@ async function handOverToFrame(
   // A failed load must not keep the splash forever; the frame's route then waits in its place.
   await Promise.all([MyNavigationBar.preload(), alsoNeeded()]).catch(() => undefined);
   navigator.replace(frame);
+  followShortcut(navigator);
   // The other screens' code follows while the frame is idle, so that none opens empty.
   void preloadLazyScreens();
 }
