@@ -1,6 +1,14 @@
-import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBoxStore } from '../data/boxStoreContext';
-import { openRecordBoxes } from '../data/recordTypes';
+import { openEachRecordBox, openRecordBoxes, type BoxOpenFailure } from '../data/recordTypes';
 import {
   AppLocalizationsProvider,
   loadToolkitTexts,
@@ -8,6 +16,7 @@ import {
   useAppLocalizations,
   type AppLocalizations,
 } from '../l10n';
+import { debugLog } from '../platform/debugLog';
 import { lazyScreen, Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
 import { SplashHold, SplashScreen } from '../views/splash';
@@ -33,20 +42,37 @@ function frameFonts(texts: AppLocalizations): Promise<unknown> {
   return Promise.race([Promise.all(faces), enough]).catch(() => undefined);
 }
 
-type BoxOpening = { state: 'pending' } | { state: 'open' } | { state: 'failed'; error: unknown };
+type BoxOpening =
+  | { state: 'pending' }
+  | { state: 'open' }
+  | { state: 'failed'; failures: readonly BoxOpenFailure[] };
 
-const BoxOpeningContext = createContext<BoxOpening>({ state: 'pending' });
+interface BoxOpeningState {
+  readonly opening: BoxOpening;
+  /** Opens the boxes that are not open yet again. */
+  readonly retry: () => Promise<void>;
+}
 
-/** The first route: the splash while the boxes open and after, or the failure's text alone. */
+const BoxOpeningContext = createContext<BoxOpeningState>({
+  opening: { state: 'pending' },
+  retry: () => Promise.resolve(),
+});
+
+const BoxTroubleScreen = lazyScreen(() =>
+  import('../views/boxTrouble').then((m) => m.BoxTroubleScreen),
+);
+
+/**
+ * The first route: the splash while the boxes open and after. A box that cannot be opened is
+ * told of in the frame's place once the splash hands over (see `BoxGate`).
+ */
 function AppHome() {
-  const opening = useContext(BoxOpeningContext);
   const locale = useAppLocale();
   const texts = useAppLocalizations();
   const store = useBoxStore();
-  if (opening.state === 'failed') return <div className="app-failure">{String(opening.error)}</div>;
   // The frame's pages list the saved records, so the boxes must be open before it shows (asking
-  // again answers the opening under way). One that cannot be opened has shown its failure.
-  const boxesOpen = () => openBox(store).catch(() => undefined);
+  // again answers the opening under way). One that cannot be opened is told of instead.
+  const boxesOpen = () => openBox(store).catch(() => BoxTroubleScreen.preload());
   const frameNeeds = () =>
     Promise.all([MaterialLayer.preload(), loadToolkitTexts(locale), boxesOpen()]).then(() =>
       frameFonts(texts),
@@ -54,14 +80,31 @@ function AppHome() {
   return <SplashScreen alsoNeeded={frameNeeds} />;
 }
 
+/**
+ * Stands in the frame's place: while a box could not be opened, the screen that says so and
+ * offers the ways on; the frame once every box is open.
+ */
+function BoxGate({ children }: { children: ReactNode }) {
+  const { opening, retry } = useContext(BoxOpeningContext);
+  if (opening.state === 'failed') {
+    return <BoxTroubleScreen failures={opening.failures} retry={retry} />;
+  }
+  // The frame's pages read the boxes as they draw: until the opening has answered, the splash stays.
+  return opening.state === 'open' ? children : <SplashHold />;
+}
+
 const homeScreen = 'home';
+
+const frameScreen = 'MyNavigationBar';
 
 function wrapRoute(route: Route, content: ReactNode): ReactNode {
   if (route.screen === homeScreen) return content;
   // A route whose code is still on its way keeps the splash in sight, if it is still there.
   return (
     <Suspense fallback={<SplashHold />}>
-      <MaterialLayer>{content}</MaterialLayer>
+      <MaterialLayer>
+        {route.screen === frameScreen ? <BoxGate>{content}</BoxGate> : content}
+      </MaterialLayer>
     </Suspense>
   );
 }
@@ -75,20 +118,27 @@ export function MyApp() {
   const [opening, setOpening] = useState<BoxOpening>({ state: 'pending' });
   const [navigator] = useState(() => new Navigator({ screen: homeScreen, element: <AppHome /> }));
 
-  useEffect(() => {
-    let current = true;
-    openBox(store).then(
-      () => current && setOpening({ state: 'open' }),
-      (error: unknown) => current && setOpening({ state: 'failed', error }),
-    );
-    return () => {
-      current = false;
+  const [openingState] = useState(() => {
+    const open = async () => {
+      const failures = await openEachRecordBox(store);
+      for (const { name, error } of failures) debugLog(`box "${name}" not open: ${String(error)}`);
+      setOpening(failures.length === 0 ? { state: 'open' } : { state: 'failed', failures });
     };
-  }, [store]);
+    return { open };
+  });
+
+  useEffect(() => {
+    void openingState.open();
+  }, [openingState]);
+
+  const context = useMemo<BoxOpeningState>(
+    () => ({ opening, retry: openingState.open }),
+    [opening, openingState],
+  );
 
   return (
     <AppLocalizationsProvider>
-      <BoxOpeningContext.Provider value={opening}>
+      <BoxOpeningContext.Provider value={context}>
         <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} />
       </BoxOpeningContext.Provider>
     </AppLocalizationsProvider>

@@ -4,7 +4,8 @@ import { TypeRegistry } from './codec/typeRegistry';
 import { boxFileName } from './boxName';
 import { BoxReplacementPendingError, BoxStoreError } from './errors';
 import type { FileLock, FileSystem } from './fs/fileSystem';
-import { boxPaths, openBoxFiles } from './openBoxFiles';
+import { boxPaths, COMPACTION_SUFFIX, openBoxFiles } from './openBoxFiles';
+import { damagedAsidePath } from './readDataFile';
 import {
   clearSwap,
   encodeSwapNote,
@@ -98,6 +99,46 @@ export class BoxStore {
 
   isBoxOpen(name: string): boolean {
     return this.open.get(name.toLowerCase())?.isOpen ?? false;
+  }
+
+  /**
+   * Sets the files of a box that is not open aside, so that the box opens empty: its data file
+   * becomes `N.damaged-K.box` (and a compaction file beside it `N.damaged-K.boxc`), K the first
+   * number free. Nothing is deleted. Answers the new path of the data file, or undefined when the
+   * box had none.
+   */
+  async setAsideBox(name: string): Promise<string | undefined> {
+    const boxName = boxFileName(name);
+    const directory = this.directory;
+    if (directory === undefined) {
+      throw new BoxStoreError('The store has no directory yet: call init first.');
+    }
+    if (this.open.has(boxName) || this.opening.has(boxName)) {
+      throw new BoxStoreError(`The box "${boxName}" is open: its files cannot be set aside.`);
+    }
+    await this.settle(directory);
+    const paths = boxPaths(directory, boxName);
+    const lock = await this.fileSystem.lock(paths.lock);
+    try {
+      const hasData = await this.fileSystem.exists(paths.data);
+      const hasCompaction = await this.fileSystem.exists(paths.compaction);
+      if (!hasData && !hasCompaction) return undefined;
+      let n = 1;
+      while (
+        (await this.fileSystem.exists(damagedAsidePath(paths.data, n))) ||
+        (await this.fileSystem.exists(damagedAsidePath(paths.data, n) + COMPACTION_SUFFIX))
+      ) {
+        n++;
+      }
+      const aside = damagedAsidePath(paths.data, n);
+      // The compaction file first: alone, it would be taken for the data file at the next open.
+      if (hasCompaction) await this.fileSystem.rename(paths.compaction, aside + COMPACTION_SUFFIX);
+      if (hasData) await this.fileSystem.rename(paths.data, aside);
+      this.log(`Set box "${boxName}" aside in ${aside}.`);
+      return aside;
+    } finally {
+      await lock.release();
+    }
   }
 
   /** Closes every open box. */

@@ -31,6 +31,14 @@ export function cutAsidePath(dataPath: string, n: number): string {
 }
 
 /**
+ * Where a whole data file goes when the box is set aside (see `BoxStore.setAsideBox`): the data
+ * file's name with ".damaged-n.box" for ".box".
+ */
+export function damagedAsidePath(dataPath: string, n: number): string {
+  return `${dataPath.replace(/\.box$/, '')}.damaged-${n}.box`;
+}
+
+/**
  * Reads every frame of an open data file into a new index. Damage is looked past: from a damaged
  * frame the reader goes on at the next position where a whole frame verifies and decodes, so one
  * flipped byte costs only the frame it is in. A tail that a crash cut short is cut off as ever;

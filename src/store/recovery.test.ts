@@ -4,6 +4,7 @@ import {
   compactionPath,
   cutPath,
   dataPath,
+  DIRECTORY,
   failureOf,
   lockPath,
   storeOn,
@@ -301,5 +302,45 @@ describe('a frame that is sound but cannot be read', () => {
       [4, 'x'],
     ]);
     expect(log).toEqual([]);
+  });
+});
+
+describe('a box set aside', () => {
+  const unreadable = concat(frame(0, 'kept'), sealedFrame([2, 0, 0, 0, 0, 0]));
+
+  it('moves a data file that cannot be read out of the way, byte for byte, and opens empty', async () => {
+    const fileSystem = fileSystemWith(unreadable);
+    const { store, log } = storeOn(fileSystem);
+    expect(await failureOf(store.openBox('box'))).toBeInstanceOf(BoxFormatError);
+    const aside = `${DIRECTORY}/box.damaged-1.box`;
+    expect(await store.setAsideBox('box')).toBe(aside);
+    expect(fileSystem.fileBytes(aside)).toEqual(unreadable);
+    expect(fileSystem.fileBytes(dataPath('box'))).toBeUndefined();
+    expect(log).toEqual([`Set box "box" aside in ${aside}.`]);
+    const box = await store.openBox<string>('box');
+    expect(box.length).toBe(0);
+    await box.add('new');
+    await box.close();
+    expect(fileSystem.fileBytes(aside)).toEqual(unreadable);
+  });
+
+  it('never writes over an earlier one, and takes a compaction file along', async () => {
+    const fileSystem = fileSystemWith(unreadable);
+    fileSystem.setFile(`${DIRECTORY}/box.damaged-1.box`, new Uint8Array([1]));
+    fileSystem.setFile(compactionPath('box'), new Uint8Array([2]));
+    const { store } = storeOn(fileSystem);
+    expect(await store.setAsideBox('box')).toBe(`${DIRECTORY}/box.damaged-2.box`);
+    expect(fileSystem.fileBytes(`${DIRECTORY}/box.damaged-1.box`)).toEqual(new Uint8Array([1]));
+    expect(fileSystem.fileBytes(`${DIRECTORY}/box.damaged-2.box`)).toEqual(unreadable);
+    expect(fileSystem.fileBytes(`${DIRECTORY}/box.damaged-2.boxc`)).toEqual(new Uint8Array([2]));
+    expect((await store.openBox('box')).length).toBe(0);
+  });
+
+  it('is refused while the box is open, and answers nothing for a box without files', async () => {
+    const { store, fileSystem } = storeOn(fileSystemWith(concat(frame(0, 'kept'))));
+    await store.openBox('box');
+    expect(String(await failureOf(store.setAsideBox('box')))).toMatch(/^BoxStoreError: .* is open/);
+    expect(fileSystem.fileBytes(dataPath('box'))).toEqual(frame(0, 'kept'));
+    expect(await store.setAsideBox('other')).toBeUndefined();
   });
 });

@@ -130,7 +130,7 @@ test.describe('splash', () => {
     });
   });
 
-  test('shows only the failure when a box cannot be opened, and still moves on', async ({
+  test('stays its three seconds when a box cannot be opened, then says so in its place', async ({
     app,
     page,
   }) => {
@@ -159,18 +159,17 @@ test.describe('splash', () => {
 
     await page.clock.install();
     await page.goto('/');
-    const failure = page.getByText(
-      'BoxFormatError: Unsupported key type. Frame might be corrupted.',
-      {
-        exact: true,
-      },
-    );
-    await expect(failure).toBeVisible();
-    await expect(app.splash).toHaveCount(0);
+    await expect(app.splash).toBeVisible();
+    const trouble = page.getByTestId('box-trouble');
+    await page.clock.fastForward(2900);
+    await expect(app.splash).toBeVisible();
+    await expect(trouble).toHaveCount(0);
 
-    // The splash's timer had started; it still puts the frame in place.
-    await page.clock.fastForward(3000);
-    await expect(app.frame.title).toHaveText(en.appname);
+    // The splash's timer puts the frame's place in sight, which tells what happened.
+    await page.clock.fastForward(100);
+    await expect(trouble.getByText(en.ageBoxDamaged, { exact: true })).toBeVisible();
+    await expect(app.splash).toHaveCount(0);
+    await expect(app.frame.tabList).toHaveCount(0);
   });
 
   test('does not start when a start-up step fails, and says why', async ({

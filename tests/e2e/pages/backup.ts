@@ -146,6 +146,43 @@ export async function storedBoxes(page: Page): Promise<{ age: StoredBox; family:
   return { age: read(files.age), family: read(files.family) };
 }
 
+/** Puts files in the documents directory as they are, before the app starts. */
+export async function plantFiles(page: Page, files: Record<string, Uint8Array>): Promise<void> {
+  await page.goto(quietPage);
+  await page.evaluate(
+    async (planted) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle('documents', { create: true });
+      for (const [name, bytes] of Object.entries(planted)) {
+        const file = await documents.getFileHandle(name, { create: true });
+        const writable = await file.createWritable();
+        await writable.write(new Uint8Array(bytes));
+        await writable.close();
+      }
+    },
+    Object.fromEntries(Object.entries(files).map(([name, bytes]) => [name, Array.from(bytes)])),
+  );
+}
+
+/**
+ * Every file of the documents directory with its bytes. The page ends on a file of the app's
+ * origin that does not start the app, so that no file is held open.
+ */
+export async function documentFiles(page: Page): Promise<Record<string, number[]>> {
+  await page.goto(quietPage);
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents');
+    const files: Record<string, number[]> = {};
+    for await (const [name, handle] of documents.entries()) {
+      if (handle.kind !== 'file') continue;
+      const file = await (handle as FileSystemFileHandle).getFile();
+      files[name] = Array.from(new Uint8Array(await file.arrayBuffer()));
+    }
+    return files;
+  });
+}
+
 /** Whatever files a restore left beside the boxes (in their staging directory). */
 export async function stagedFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
