@@ -4,9 +4,12 @@ import { useMemo, type ReactNode } from 'react';
 import { css } from '../constant/colors';
 import '../constant/fonts.css';
 import { isRightToLeft, useAppLocale, useToolkitTexts, type Locale } from '../l10n';
+import { reducedMotionQuery } from '../platform/reducedMotion';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { pickerSizes, touchTarget } from './pickerSizes';
 import { RightToLeftStyles } from './rightToLeftStyles';
+
+const reducedMotionMedia = `@media ${reducedMotionQuery}`;
 
 /**
  * The light theme with a blue primary. It has no dark counterpart: a phone set to dark mode
@@ -17,9 +20,17 @@ export function appTheme(locale: Locale, toolkitTexts: Localization) {
     {
       direction: isRightToLeft(locale) ? 'rtl' : 'ltr',
       palette: { mode: 'light', primary: { main: css('blue') } },
+      // For a user who asked the system for less motion, dialogs, messages, the drawer and
+      // ripples appear and go at once instead of fading, growing or sliding.
+      motion: { reducedMotion: 'system' },
       typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
       components: {
         ...pickerSizes,
+        // The clock's hand turns to the minutes once the hour is picked; the toolkit's motion
+        // setting does not reach it.
+        MuiClockPointer: {
+          styleOverrides: { root: { [reducedMotionMedia]: { transition: 'none' } } },
+        },
         // Every button is at least a finger's size, whatever its label.
         MuiButton: { styleOverrides: { root: { minHeight: touchTarget } } },
         MuiIconButton: {

@@ -18,6 +18,7 @@ import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { lazyScreen, useLaterParts, useNavigator, type LazyScreen } from '../platform/navigation';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { safeAreaInset } from '../platform/safeArea';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { openAppDrawer } from './drawer';
@@ -239,6 +240,13 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
     // Before the row's carousel is set up, it starts on the tab chosen by then.
     const embla = carousel.current;
     if (!embla) return;
+    if (prefersReducedMotion()) {
+      // No slide past the pages in between: the page stands in place at once, and the one
+      // left goes with it (the carousel reports no rest after a jump of its own).
+      embla.scrollTo(index, true);
+      keepBuilt(pagesOverlappingRow(embla));
+      return;
+    }
     stopAnimation.current = animateToPage(embla, index, tabChangeDurationMs, {
       onDone: () => keepBuilt(pagesOverlappingRow(embla)),
     });

@@ -1,6 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { afterNextPaint } from '../platform/afterNextPaint';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 
 /** What the frame hears from its row of pages. */
 export interface PageRowEvents {
@@ -59,6 +60,11 @@ export function usePageRow(
       made.on('select', (moved) => latestEvents.current.onSelect(moved));
       made.on('slidesInView', (moved) => latestEvents.current.onSlidesInView(moved));
       made.on('settle', (moved) => latestEvents.current.onSettle(moved));
+      // For a user who asked for less motion, the row does not glide on once the finger has
+      // let go: it stands at once on the page the swipe chose.
+      made.on('pointerUp', (moved) => {
+        if (prefersReducedMotion()) moved.scrollTo(moved.selectedScrollSnap(), true);
+      });
       carousel.current = made;
     });
     return () => {
