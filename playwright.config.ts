@@ -10,6 +10,16 @@ export const appOrigin = `http://127.0.0.1:${appPort}`;
 /** Where the store's test pages (tests/harness) are served. */
 export const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 
+/**
+ * Spec files that run for a user who has not asked the system for less motion: the tests of the
+ * app's animations themselves. Every other file runs with reduced motion, as a journey has no
+ * need of pages sliding or dialogs fading in (and is quicker and steadier without them).
+ */
+const withMotion = ['animations.spec.ts'];
+const withMotionFiles = withMotion.map(
+  (file) => new RegExp(`(^|/)${file.replaceAll('.', '\\.')}$`),
+);
+
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
@@ -19,8 +29,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
-  // A journey through the pickers (each month and clock hand animated in) takes 15 to 25 s on a
-  // busy machine; a minute leaves room for that without waiting long on a real failure.
+  // A journey through the pickers took 15 to 25 s on a busy machine while each month and clock
+  // hand was animated in; a minute leaves room for that without waiting long on a real failure.
   timeout: 60_000,
   use: {
     baseURL: appOrigin,
@@ -31,6 +41,13 @@ export default defineConfig({
     timezoneId: 'UTC',
     trace: 'off',
   },
+  // Each spec file runs in one project only, so its reference pictures need no project's name.
+  snapshotPathTemplate:
+    '{snapshotDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
+  projects: [
+    { name: 'reduced motion', testIgnore: withMotionFiles, use: { reducedMotion: 'reduce' } },
+    { name: 'full motion', testMatch: withMotionFiles, use: { reducedMotion: 'no-preference' } },
+  ],
   webServer: [
     {
       command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,

@@ -46,48 +46,6 @@ test.describe('navigation frame', () => {
     }
   });
 
-  test('moves the pages in 500 ms, slow at the start and the end', async ({ app, page }) => {
-    await app.open();
-    // The slide runs on the page's clock: stepped a frame at a time, it is sampled at exact
-    // moments, however busy the machine.
-    await app.holdClock();
-    await app.frame.tab(en.baby).click();
-    const width = await app.frame.pageRow.evaluate((el) => el.clientWidth);
-    const slide = () =>
-      app.frame.pageRow.evaluate((row) => {
-        const track = row.firstElementChild;
-        return track ? new DOMMatrix(getComputedStyle(track).transform).m41 : 0;
-      });
-    const frameMs = 16;
-    const samples: { t: number; x: number }[] = [];
-    // The tab's page may still be on its way after the tap, and the row sets off once it is
-    // there: step until the row has stood on the next page for a while.
-    const restFrames = 20;
-    const arrived = () =>
-      samples.length > restFrames &&
-      samples.slice(-restFrames).every((sample) => Math.abs(sample.x + width) < 0.5);
-    for (let frame = 0; frame < 3000 && !arrived(); frame++) {
-      await page.clock.runFor(frameMs);
-      samples.push({ t: (frame + 1) * frameMs, x: await slide() });
-    }
-    const moving = samples.filter((s) => s.x < -0.5 && s.x > -width + 0.5);
-    expect(moving.length).toBeGreaterThan(5);
-    const first = moving[0];
-    const last = moving[moving.length - 1];
-    if (!first || !last) throw new Error('the row never moved');
-    const duration = last.t - first.t;
-    expect(duration).toBeGreaterThan(350);
-    expect(duration).toBeLessThan(700);
-    // Ease-in-out: the first and the last fifth of the time cover far less than a fifth of the way.
-    const shareAt = (t: number) => {
-      const s = moving.find((m) => m.t >= t) ?? last;
-      return -s.x / width;
-    };
-    expect(shareAt(first.t + duration * 0.15)).toBeLessThan(0.12);
-    expect(shareAt(first.t + duration * 0.85)).toBeGreaterThan(0.88);
-    expect(samples[samples.length - 1]?.x).toBeCloseTo(-width, 0);
-  });
-
   test('settles a swipe on the next or the previous page, with its title', async ({
     app,
     page,

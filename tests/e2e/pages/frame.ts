@@ -110,8 +110,13 @@ export class Frame {
    * Drags a finger sideways across the row of pages, from `fromShare` to `toShare` of its width,
    * in small steps a frame apart as a real swipe arrives. Each touch carries the moment it
    * happened, so the swipe has the same speed however slowly the machine delivers it.
+   * `beforeLetGo` runs with the finger still on the row at its last place.
    */
-  async swipe(fromShare: number, toShare: number): Promise<void> {
+  async swipe(
+    fromShare: number,
+    toShare: number,
+    { beforeLetGo }: { beforeLetGo?: () => Promise<void> } = {},
+  ): Promise<void> {
     const box = await this.pageRow.boundingBox();
     if (!box) throw new Error('nothing to swipe on');
     const y = box.y + box.height / 2;
@@ -129,6 +134,7 @@ export class Frame {
     const steps = 12;
     for (let i = 1; i <= steps; i++)
       await touch('touchMove', i, at(fromShare + ((toShare - fromShare) * i) / steps));
+    await beforeLetGo?.();
     await touch('touchEnd', steps + 1);
     await session.detach();
   }
