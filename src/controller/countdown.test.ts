@@ -133,3 +133,22 @@ describe('the clock', () => {
     expect(millisecondsToNextSecond(at(2024, 6, 10, 10, 30, 15, 250))).toBe(750);
   });
 });
+
+describe('the time left to a birthday kept in another calendar', () => {
+  it('counts to the day the calendar gives, from the whole second', async () => {
+    const engine = await import('./calendarBirthday');
+    // 2 August 1979, the 10th of the Chinese leap sixth month; in 2025 it falls on 3 August.
+    const kept = engine.calendarDayOf(new Date(1979, 7, 2), 'chinese');
+    const rule = (_: Date, second: Date) => engine.nextCalendarBirthday(kept, second);
+    const now = new Date(2025, 6, 20, 10, 30, 15, 600);
+    expect(timeLeft(new Date(1979, 7, 2), now, rule)).toEqual({
+      months: 0,
+      days: 13,
+      hours: 13,
+      minutes: 29,
+      seconds: 45,
+    });
+    // The Gregorian rule would count to 2 August.
+    expect(timeLeft(new Date(1979, 7, 2), now).days).toBe(12);
+  });
+});

@@ -4,6 +4,15 @@ import { Quendle } from './difference';
 /** The settings the countdown leaves for its next opening: the date picked, and that one was. */
 export const countdownDateSetting = 'date';
 export const countdownChosenSetting = 'count';
+/**
+ * For a birthday kept in another calendar, beside the Gregorian "date": the calendar and the day
+ * in it, as records keep them; empty texts for a Gregorian birthday.
+ */
+export const countdownCalendarSetting = 'countdownCalendar';
+export const countdownCalendarDateSetting = 'countdownCalendarDate';
+
+/** The start of the next birthday seen from a whole second: `nextBirthday`, or another calendar's. */
+export type NextBirthdayRule = (birthday: Date, second: Date) => Date;
 
 /** What the countdown shows: whole months and days, then the time to the coming midnight. */
 export interface TimeLeft {
@@ -65,9 +74,13 @@ export function secondsToMidnight(now: Date): number {
  * daylight saving shortens or lengthens shows its true hours). A span of a whole year (29 February
  * seen from a 29 February) is told as 12 months. Zero at the birthday's first second.
  */
-export function timeLeft(birthday: Date, now: Date): TimeLeft {
+export function timeLeft(
+  birthday: Date,
+  now: Date,
+  next: NextBirthdayRule = nextBirthday,
+): TimeLeft {
   const second = wholeSecond(now);
-  const target = nextBirthday(birthday, second);
+  const target = next(birthday, second);
   if (target.getTime() === second.getTime()) {
     return { months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
   }

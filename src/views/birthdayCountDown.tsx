@@ -1,17 +1,34 @@
 import Box from '@mui/material/Box';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, css } from '../constant/colors';
 import {
   countdownChosenSetting,
+  countdownCalendarDateSetting,
+  countdownCalendarSetting,
   countdownDateSetting,
   durationLogText,
   millisecondsToNextSecond,
   nextBirthday,
   secondsToMidnight,
   timeLeft,
+  type NextBirthdayRule,
 } from '../controller/countdown';
+import {
+  calendarDayText,
+  readCalendarDayText,
+  type BirthCalendar,
+  type CalendarDay,
+} from '../controller/birthCalendars';
 import {
   formatDayMonthYear,
   formatDayShortMonthYear,
@@ -26,8 +43,8 @@ import { settingsStore } from '../platform/settingsStore';
 import { share } from '../platform/share';
 import { CustomButton } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
-import { CustomTextFieldC } from '../widgets/customTextField';
-import { CalendarMark, useDatePickerField } from '../widgets/dateField';
+import { CalendarDateField, type PickedDate } from './calendarDateField';
+import { useCalendarEngine } from './useCalendarEngine';
 
 /**
  * The clock's start value of the latest computation, in seconds to midnight. It is kept for the
@@ -62,8 +79,8 @@ function twoDigits(texts: AppLocalizations, n: number): string {
 }
 
 /** The counter under the picture: five figures, each over its unit. */
-function timeCounter(texts: AppLocalizations, birthday: Date, now: Date) {
-  const left = timeLeft(birthday, now);
+function timeCounter(texts: AppLocalizations, birthday: Date, now: Date, next: NextBirthdayRule) {
+  const left = timeLeft(birthday, now, next);
   return [
     { value: texts.formatNumber(left.months), label: texts.months },
     { value: texts.formatNumber(left.days), label: texts.days },
@@ -132,17 +149,19 @@ const NextBirthdayText = memo(function NextBirthdayText({ text }: { text: string
 
 interface LiveCountdownProps {
   birthday: Date;
+  /** How the next birthday is found: the Gregorian rule, or that of the calendar it is kept in. */
+  next: NextBirthdayRule;
   /** Drawn between the next birthday's date and the counter; it never changes. */
   heading: ReactNode;
 }
 
 /** The part of the panel that follows the clock. */
-function LiveCountdown({ birthday, heading }: LiveCountdownProps) {
+function LiveCountdown({ birthday, next, heading }: LiveCountdownProps) {
   const texts = useAppLocalizations();
   const now = useTicker();
   return (
     <>
-      <NextBirthdayText text={texts.dayShortMonthYear(nextBirthday(birthday, now))} />
+      <NextBirthdayText text={texts.dayShortMonthYear(next(birthday, now))} />
       {heading}
       <Box
         role="timer"
@@ -157,7 +176,7 @@ function LiveCountdown({ birthday, heading }: LiveCountdownProps) {
           gap: '0.25rem',
         }}
       >
-        {timeCounter(texts, birthday, now).map(({ value, label }) => (
+        {timeCounter(texts, birthday, now, next).map(({ value, label }) => (
           <Figure key={label} value={value} label={label} />
         ))}
       </Box>
@@ -166,7 +185,13 @@ function LiveCountdown({ birthday, heading }: LiveCountdownProps) {
 }
 
 /** The next birthday's date and the live counter, over the dark picture. */
-export function CountdownPanel({ birthday }: { birthday: Date }) {
+export function CountdownPanel({
+  birthday,
+  next = nextBirthday,
+}: {
+  birthday: Date;
+  next?: NextBirthdayRule;
+}) {
   const texts = useAppLocalizations();
   return (
     <Box
@@ -197,6 +222,7 @@ export function CountdownPanel({ birthday }: { birthday: Date }) {
       />
       <LiveCountdown
         birthday={birthday}
+        next={next}
         heading={
           <Box
             component="h2"
@@ -243,6 +269,38 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
   );
   /** Counts the computations; each one starts the panel's ticker afresh. */
   const [run, setRun] = useState(0);
+  // A birthday kept in another calendar: its calendar and day, read back with the date.
+  const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
+  const [kept, setKept] = useState<CalendarDay>();
+  const [calendarRead, setCalendarRead] = useState(savedDate === undefined);
+  const { engine } = useCalendarEngine(kept !== undefined);
+  const next = useMemo<NextBirthdayRule>(
+    () =>
+      kept && engine ? (_, second) => engine.nextCalendarBirthday(kept, second) : nextBirthday,
+    [kept, engine],
+  );
+
+  useEffect(() => {
+    if (savedDate === undefined) return;
+    let current = true;
+    Promise.all([
+      settingsStore.getText(countdownCalendarSetting),
+      settingsStore.getText(countdownCalendarDateSetting),
+    ])
+      .then(([storedCalendar, storedDay]) => {
+        const day = readCalendarDayText(storedCalendar ?? '', storedDay ?? '');
+        if (!current || !day) return;
+        setCalendar(day.calendar);
+        setKept(day);
+      })
+      .catch((error: unknown) => debugLog(`countdown calendar not read: ${String(error)}`))
+      .finally(() => {
+        if (current) setCalendarRead(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [savedDate]);
 
   // saveCalculate: an opening with the date picked last time counts at once.
   useEffect(() => {
@@ -265,18 +323,22 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
     setRun((count) => count + 1);
   };
 
-  const picker = useDatePickerField({
-    onPicked: (date) => {
-      const text = formatDayMonthYear(date);
-      setDateText(text);
-      debugLog(`value: ${text}`);
-      store(settingsStore.setText(countdownDateSetting, text));
-      calculationFun(date);
-      debugLog(formatDayShortMonthYear(nextBirthday(date, new Date())));
-      setChosen(true);
-      store(settingsStore.setBool(countdownChosenSetting, true));
-    },
-  });
+  const onPicked = ({ date, kept: day }: PickedDate) => {
+    const text = formatDayMonthYear(date);
+    setDateText(text);
+    debugLog(`value: ${text}`);
+    store(settingsStore.setText(countdownDateSetting, text));
+    // A Gregorian birthday after one of another calendar takes the calendar's entries back.
+    if (day || kept) {
+      store(settingsStore.setText(countdownCalendarSetting, day?.calendar ?? ''));
+      store(settingsStore.setText(countdownCalendarDateSetting, day ? calendarDayText(day) : ''));
+    }
+    setKept(day);
+    calculationFun(date);
+    debugLog(formatDayShortMonthYear(nextBirthday(date, new Date())));
+    setChosen(true);
+    store(settingsStore.setBool(countdownChosenSetting, true));
+  };
 
   const takeScreenShot = async () => {
     const screen = previewContainer.current;
@@ -322,24 +384,13 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
         backButtonLabel: texts.backLabel,
       })}
       <Box component="main" sx={{ padding: '1.25rem 1rem 2rem' }}>
-        <Box sx={{ marginBottom: '0.5rem' }}>
-          <CustomText
-            text={texts.dateofbirth}
-            fontSize={16}
-            fontWeight={500}
-            color={colors.black}
-          />
-        </Box>
-        <CustomTextFieldC
-          value={texts.digits(dateText)}
-          outlineColor={colors.outlineGrey}
-          fillColor={colors.white}
-          readOnly
+        <CalendarDateField
           label={texts.dateofbirth}
-          onTap={picker.open}
-          onKeyDown={picker.onKeyDown}
-          opensDialog
-          suffixIcon={<CalendarMark />}
+          picked={birthday ? { date: birthday, ...(kept ? { kept } : {}) } : undefined}
+          onPicked={onPicked}
+          calendar={calendar}
+          onCalendar={setCalendar}
+          outlineColor={colors.outlineGrey}
         />
         {chosen && (
           <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
@@ -360,7 +411,9 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
             />
           </Box>
         )}
-        {chosen && birthday && <CountdownPanel key={run} birthday={birthday} />}
+        {chosen && birthday && calendarRead && (!kept || engine) && (
+          <CountdownPanel key={run} birthday={birthday} next={next} />
+        )}
       </Box>
     </Box>
   );

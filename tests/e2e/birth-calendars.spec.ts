@@ -11,10 +11,13 @@ class CalendarPicking {
   constructor(
     private readonly page: Page,
     private readonly app: App,
+    /** The screen and its date field; the home tab's when absent. */
+    private readonly root: Locator = app.home.root,
+    private readonly field: Locator = app.home.dateOfBirthField,
   ) {}
 
   get calendarChoice(): Locator {
-    return this.app.home.root.getByRole('combobox', { name: this.app.texts.calendarLabel });
+    return this.root.getByRole('combobox', { name: this.app.texts.calendarLabel });
   }
 
   get dialog(): Locator {
@@ -31,7 +34,7 @@ class CalendarPicking {
    * year may be given by its number in the calendar instead.
    */
   async pick(year: string | { value: string }, month: string, day: string): Promise<void> {
-    await this.app.home.dateOfBirthField.click();
+    await this.field.click();
     await expect(this.dialog).toBeVisible();
     const texts = this.app.texts;
     await this.dialog
@@ -192,6 +195,34 @@ test.describe('a birthday kept in the Hijri calendar, in Arabic', () => {
     await expect(result.getByTestId('kept-birth')).toHaveText(/1 رمضان 1445.*11 مارس 2024/);
     // 1 Ramadan 1446 is 1 March 2025.
     await expect(result.getByTestId('kept-next-birthday')).toHaveText(/1 رمضان 1446.*1 مارس 2025/);
+  });
+});
+
+test.describe('the countdown to a birthday kept in the Chinese calendar', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('counts to the lunar day and picks up where it was when opened again', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ at: new Date('2025-07-20T02:30:15Z') });
+    const countdown = await (await app.openOthers()).openBirthdayCount();
+    const picking = new CalendarPicking(page, app, countdown.root, countdown.dateField);
+    await picking.chooseCalendar('chinese');
+    await picking.pick({ value: '1979' }, 'Sixth Monthbis', '10');
+    await picking.accept();
+    // The 10th of the leap sixth month of 2025 is 3 August, not 2 August as in 1979.
+    await expect(countdown.nextBirthday).toHaveText('03 Aug 2025');
+    // Held at 10:40 in Shanghai, well ahead of the flowing clock.
+    await page.clock.pauseAt(new Date('2025-07-20T02:40:00Z'));
+    await expect.poll(() => countdown.figures()).toEqual(['0', '13', '13', '20', '00']);
+
+    await countdown.backButton.click();
+    const again = await (await app.openOthers()).openBirthdayCount();
+    await expect(again.nextBirthday).toHaveText('03 Aug 2025');
+    await expect(again.root.getByRole('combobox', { name: en.calendarLabel })).toHaveValue(
+      'chinese',
+    );
   });
 });
 
