@@ -92,18 +92,22 @@ describe('saved family dates', () => {
     ]);
   });
 
-  it('takes a failed write back and notes it in the debug log only', async () => {
+  it('takes a failed write back, notes it in the debug log and tells the screen', async () => {
     const fileSystem = new MemoryFileSystem();
     const box = await familyBox(fileSystem);
     const lines: string[] = [];
     const stop = listenDebugLog((line) => lines.push(line));
     try {
       fileSystem.failNext('write', { path: dataPath(familyBoxName) });
-      saveTitle(box, draft('Ann', '05-03-2022', Occasion.birthday), titles, new Date());
+      const saving = saveTitle(
+        box,
+        draft('Ann', '05-03-2022', Occasion.birthday),
+        titles,
+        new Date(),
+      );
       expect(box.length).toBe(1);
-      await expect
-        .poll(() => lines.some((line) => line.startsWith('family date not stored')))
-        .toBe(true);
+      await expect(saving).rejects.toThrow('Injected write failure.');
+      expect(lines.filter((line) => line.startsWith('family date not stored'))).toHaveLength(1);
       expect(box.length).toBe(0);
     } finally {
       stop();

@@ -39,7 +39,10 @@ export interface OccasionTitles {
 }
 
 /** The record's title: the occasion's text, or for Others the name typed for it, if any. */
-export function eventTitleOf(titles: OccasionTitles, { occasion, customTitle }: FamilyDraft): string {
+export function eventTitleOf(
+  titles: OccasionTitles,
+  { occasion, customTitle }: FamilyDraft,
+): string {
   if (occasion === Occasion.anniversary) return titles.anniversary;
   if (occasion === Occasion.others) return customTitle.trim() || titles.others;
   return titles.birthday;
@@ -63,18 +66,27 @@ export function newestFirst(all: RecordEntry<familyModel>[]): RecordEntry<family
   );
 }
 
-/** Writes that fail reach the debug log only: nobody waits for them, and the box takes them back. */
-function settle(what: string, write: Promise<unknown>): void {
-  write.catch((error: unknown) => debugLog(`${what} not stored: ${String(error)}`));
+/**
+ * A write that fails is told to the debug log, and the box takes it back; the screen that made it
+ * hears of it through the promise, to tell the user.
+ */
+function settle(what: string, write: Promise<unknown>): Promise<void> {
+  return write.then(
+    () => undefined,
+    (error: unknown) => {
+      debugLog(`${what} not stored: ${String(error)}`);
+      throw error;
+    },
+  );
 }
 
-/** Adds a new family date, saved now. */
+/** Adds a new family date, saved now; answers once it is stored, or fails. */
 export function saveTitle(
   box: Box<familyModel>,
   draft: FamilyDraft,
   titles: OccasionTitles,
   now: Date,
-): familyModel {
+): Promise<void> {
   const record = new familyModel({
     name: draft.name,
     date: formatDayMonthYear(parseDayMonthYear(draft.date)),
@@ -82,8 +94,7 @@ export function saveTitle(
     eventTitle: eventTitleOf(titles, draft),
     eventKind: draft.occasion,
   });
-  settle('family date', box.add(record));
-  return record;
+  return settle('family date', box.add(record));
 }
 
 /**
@@ -96,7 +107,7 @@ export function rename(
   entry: RecordEntry<familyModel>,
   draft: FamilyDraft,
   titles: OccasionTitles,
-): familyModel {
+): Promise<void> {
   const record = new familyModel({
     name: draft.name,
     date: draft.date,
@@ -104,16 +115,15 @@ export function rename(
     eventTitle: eventTitleOf(titles, draft),
     eventKind: draft.occasion,
   });
-  settle('family date', box.put(entry.key, record));
-  return record;
+  return settle('family date', box.put(entry.key, record));
 }
 
 /** Deletes the entry at once, without asking. */
-export function deleteItem(box: Box<familyModel>, key: BoxKey): void {
-  settle('family date deletion', box.delete(key));
+export function deleteItem(box: Box<familyModel>, key: BoxKey): Promise<void> {
+  return settle('family date deletion', box.delete(key));
 }
 
 /** Undoes a delete: the entry comes back as it was, under its own key, in its place. */
-export function putBack(box: Box<familyModel>, entry: RecordEntry<familyModel>): void {
-  settle('family date', box.put(entry.key, entry.record));
+export function putBack(box: Box<familyModel>, entry: RecordEntry<familyModel>): Promise<void> {
+  return settle('family date', box.put(entry.key, entry.record));
 }

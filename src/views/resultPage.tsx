@@ -29,7 +29,7 @@ import { ageRecordCalendar } from './calendarFiles';
 import { delDialogue } from './deleteDialog';
 import { KeptDatesCard, KeptNextFiveCard, MilestonesCard } from './keptResultCards';
 import { bothWays } from './keptDateText';
-import { babyTab, homeTab, openFrame } from './frameRoute';
+import { babyTab, homeTab, openFrame, showOnFrame } from './frameRoute';
 import { RecordPicture } from './recordPicture';
 import {
   AgeStatusCard,
@@ -257,9 +257,14 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
     if (box) {
       // The reminder is found among the records as they are before the delete.
       const records = entries(box);
+      // The frame opens at once; a delete that did not happen brings the record back in its
+      // list, and the frame says so.
       box.delete(savedRecord.key).then(
         () => takeBackRecordReminder(new NotificationService(), records, savedRecord.key),
-        (error: unknown) => debugLog(`delete failed: ${String(error)}`),
+        (error: unknown) => {
+          debugLog(`delete failed: ${String(error)}`);
+          showOnFrame(texts.deleteFailed);
+        },
       );
     }
     openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab);

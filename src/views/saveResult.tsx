@@ -218,7 +218,20 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     void chooseReminder();
   };
 
-  const saveDate = () => {
+  const saving = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  /**
+   * The form goes once the record is stored: a save that fails says so and leaves the form as it
+   * is, to try again. The reminder is set only for a record that was stored.
+   */
+  const saveDate = async () => {
     if (name === '') {
       snakMessage(messenger, texts.enterName);
       return;
@@ -226,6 +239,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     if (!box) {
       // The box could not be opened at start-up, which said so; nothing can be kept.
       debugLog('save failed: box "age" is not open');
+      snakMessage(messenger, texts.saveFailed);
       return;
     }
     if (renamed && !box.containsKey(renamed.key)) {
@@ -235,9 +249,37 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       openFrame(navigator, isBabyKind(renamed.record.kind) ? babyTab : homeTab);
       return;
     }
+    if (saving.current) return;
     const now = new Date();
     const customTitle = customTitleOf(occasion, typedTitle);
     const plan = planReminder(reminderAt, now);
+    // The reminder is paired with the records as they are before the change.
+    const recordsBefore = entries(box);
+    let written: Promise<unknown>;
+    if (renamed) {
+      const choices = {
+        name,
+        occasion,
+        customTitle,
+        reminderText: reminderTextAfter(plan, renamed.record.reminderText),
+      };
+      written = box.put(renamed.key, renameRecord(renamed.record, choices, texts, catalogues));
+    } else if (newResult) {
+      const choices = { name, occasion, customTitle, reminderText: reminderTextAfter(plan) };
+      written = box.add(buildAgeRecord(newResult, choices, texts, now));
+    } else {
+      return;
+    }
+    saving.current = true;
+    try {
+      await written;
+    } catch (error) {
+      debugLog(`save failed: ${String(error)}`);
+      if (shown.current) snakMessage(messenger, renamed ? texts.renameFailed : texts.saveFailed);
+      return;
+    } finally {
+      saving.current = false;
+    }
     if (plan.kind === 'schedule') {
       const occasionText = occasionNamed(occasion, customTitle, texts);
       const reminder = {
@@ -247,28 +289,13 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       };
       // A new moment for a saved record replaces the reminder it had.
       void (renamed
-        ? replaceRecordReminder(service, settingsStore, entries(box), renamed.key, reminder)
+        ? replaceRecordReminder(service, settingsStore, recordsBefore, renamed.key, reminder)
         : scheduleSaveReminder(service, settingsStore, reminder));
     }
+    if (!shown.current) return;
     const arrivalMessage = plan.kind === 'passed' ? texts.reminderPassed : undefined;
-    const logFailure = (error: unknown) => debugLog(`save failed: ${String(error)}`);
-
-    if (renamed) {
-      const choices = {
-        name,
-        occasion,
-        customTitle,
-        reminderText: reminderTextAfter(plan, renamed.record.reminderText),
-      };
-      box
-        .put(renamed.key, renameRecord(renamed.record, choices, texts, catalogues))
-        .catch(logFailure);
-      openFrame(navigator, isBabyKind(renamed.record.kind) ? babyTab : homeTab, arrivalMessage);
-    } else if (newResult) {
-      const choices = { name, occasion, customTitle, reminderText: reminderTextAfter(plan) };
-      box.add(buildAgeRecord(newResult, choices, texts, now)).catch(logFailure);
-      openFrame(navigator, isBabyKind(kind) ? babyTab : homeTab, arrivalMessage);
-    }
+    const kindSaved = renamed ? renamed.record.kind : kind;
+    openFrame(navigator, isBabyKind(kindSaved) ? babyTab : homeTab, arrivalMessage);
   };
 
   return (
@@ -344,7 +371,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
           <CustomButton
             width="60%"
             height="3.125rem"
-            onPressed={saveDate}
+            onPressed={() => void saveDate()}
             style={{
               ...mainActionLook,
               fontSize: '1.25rem',

@@ -167,21 +167,38 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
     },
   });
 
-  const save = () => {
+  const saving = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // The dialog closes once the date is stored; one that was not stays open with what it holds.
+  const save = async () => {
     const missing = missingField(draft);
     if (missing) {
       snakMessage(messenger, missing === 'name' ? texts.enterName : texts.chooseDate);
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     const box = store.box<familyModel>(familyBoxName);
-    if (mode.kind === 'add') {
-      saveTitle(box, draft, titlesOf(texts), new Date());
-      navigator.back();
-      drafts.set(emptyFamilyDraft);
-    } else {
-      rename(box, mode.entry, draft, titlesOf(texts));
-      navigator.back();
+    const adding = mode.kind === 'add';
+    try {
+      await (adding
+        ? saveTitle(box, draft, titlesOf(texts), new Date())
+        : rename(box, mode.entry, draft, titlesOf(texts)));
+    } catch {
+      if (shown.current) snakMessage(messenger, adding ? texts.saveFailed : texts.renameFailed);
+      return;
+    } finally {
+      saving.current = false;
     }
+    if (adding) drafts.set(emptyFamilyDraft);
+    if (shown.current) navigator.back();
   };
 
   // The outline is darker than the fill, so that the fields stand out on the white dialog.
@@ -267,7 +284,7 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
           <CustomButton
             width="60%"
             height="auto"
-            onPressed={save}
+            onPressed={() => void save()}
             style={{
               minHeight: '3.125rem',
               backgroundColor: css('blue'),
@@ -532,14 +549,15 @@ export function SavedDateScreen() {
   // One tap deletes; the floating message offers the entry back for a few seconds.
   const deleteRow = (entry: RecordEntry<familyModel>, index: number) => {
     deletedAt.current = index;
-    deleteItem(box, entry.key);
+    // A delete that did not happen brings the entry back in the list, and says so.
+    deleteItem(box, entry.key).catch(() => snakMessage(messenger, texts.deleteFailed));
     snakMessage(messenger, texts.entryDeleted, {
       durationMs: undoMessageDurationMs,
       action: {
         label: texts.undo,
         onAction: () => {
           restoredKey.current = entry.key;
-          putBack(box, entry);
+          putBack(box, entry).catch(() => snakMessage(messenger, texts.saveFailed));
         },
       },
     });
