@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp, projectRoot } from './site';
@@ -12,14 +12,13 @@ import { buildApp, projectRoot } from './site';
 export const reactSplashCommit = '7bc3b5e';
 
 // Outside the checkout, so that no type check, lint or test run of this one reads its sources.
-const sourceDir = join(tmpdir(), `quendle-react-splash-${reactSplashCommit}`);
+const sourceDir = join(tmpdir(), `quendle-react-splash-${reactSplashCommit}-own-packages`);
 const stamp = join(sourceDir, '.commit');
 
 /**
  * Builds that version into `outDir`: its sources taken from git (no worktree is registered), with
- * this checkout's node_modules, which that version's lock also describes. (It imports the
- * carousel through its React binding, which the app no longer does; the binding stays among the
- * development packages for this build.)
+ * its own packages, installed once from its own lock (npm's cache serves them after the first
+ * time): the app's packages have moved on since, and that version imports some that are gone.
  */
 export function buildReactSplashApp(outDir: string): void {
   const fresh = existsSync(stamp) && readFileSync(stamp, 'utf8') === reactSplashCommit;
@@ -31,7 +30,10 @@ export function buildReactSplashApp(outDir: string): void {
       maxBuffer: 256 * 1024 * 1024,
     });
     execFileSync('tar', ['-x', '-C', sourceDir], { input: archive });
-    symlinkSync(join(projectRoot, 'node_modules'), join(sourceDir, 'node_modules'), 'dir');
+    execFileSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund', '--prefer-offline'], {
+      cwd: sourceDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     writeFileSync(stamp, reactSplashCommit);
   }
   buildApp(outDir, sourceDir);
