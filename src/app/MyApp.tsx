@@ -77,7 +77,7 @@ function AppHome() {
     Promise.all([MaterialLayer.preload(), loadToolkitTexts(locale), boxesOpen()]).then(() =>
       frameFonts(texts),
     );
-  return <SplashScreen alsoNeeded={frameNeeds} />;
+  return <SplashScreen alsoNeeded={frameNeeds} loadFirst={MaterialLayer.preload} />;
 }
 
 /**

@@ -9,7 +9,7 @@ import { RecordKind } from '../data/recordKinds';
 import { openRecordBoxes } from '../data/recordTypes';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
-import { useNavigator } from '../platform/navigation';
+import { useLaterParts, useNavigator } from '../platform/navigation';
 import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
@@ -39,6 +39,8 @@ export function HomeScreen() {
   const [currentDate] = useState(() => formatDayMonthYear(new Date()));
   const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
   const [dateOfBirth, setDateOfBirth] = useState<PickedDate>();
+  // Built behind the splash, the tab comes in two steps: its first field, then the rest.
+  const rest = useLaterParts();
 
   useEffect(() => {
     // Start-up has opened them already; asking again answers the open boxes.
@@ -83,37 +85,45 @@ export function HomeScreen() {
           calendar={calendar}
           onCalendar={setCalendar}
         />
-        <Box sx={{ marginBottom: '8px' }}>
-          <CustomText
-            text={texts.currentDate}
-            fontSize={16}
-            fontWeight={500}
-            color={colors.black}
-          />
-        </Box>
-        <CustomTextFieldC
-          value={texts.digits(currentDate)}
-          outlineColor={colors.blue}
-          fillColor={colors.white}
-          readOnly
-          label={texts.currentDate}
-          textFontSize={16}
-          suffixIcon={<CalendarMark />}
-        />
+        {rest && (
+          <>
+            <Box sx={{ marginBottom: '8px' }}>
+              <CustomText
+                text={texts.currentDate}
+                fontSize={16}
+                fontWeight={500}
+                color={colors.black}
+              />
+            </Box>
+            <CustomTextFieldC
+              value={texts.digits(currentDate)}
+              outlineColor={colors.blue}
+              fillColor={colors.white}
+              readOnly
+              label={texts.currentDate}
+              textFontSize={16}
+              suffixIcon={<CalendarMark />}
+            />
+          </>
+        )}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
-        <CustomButton
-          width="60%"
-          height="3.125rem"
-          onPressed={calculate}
-          style={{
-            ...mainActionLook,
-            fontSize: '1.125rem',
-          }}
-          child={texts.calculateAge}
-        />
-      </Box>
-      <Box sx={{ marginTop: '1.25rem' }}>{savedPreview()}</Box>
+      {rest && (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
+            <CustomButton
+              width="60%"
+              height="3.125rem"
+              onPressed={calculate}
+              style={{
+                ...mainActionLook,
+                fontSize: '1.125rem',
+              }}
+              child={texts.calculateAge}
+            />
+          </Box>
+          <Box sx={{ marginTop: '1.25rem' }}>{savedPreview()}</Box>
+        </>
+      )}
     </Box>
   );
 }

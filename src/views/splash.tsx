@@ -126,17 +126,27 @@ interface SplashScreenProps {
   onDone?: () => void;
   /** What else the frame needs loaded before it shows (the theme, say); fetched after the first paint. */
   alsoNeeded?: () => Promise<unknown>;
+  /**
+   * Code the frame's own builds on (the toolkit's theme): the frame's code is asked for once
+   * it has run, so that the two run in tasks of their own rather than in one long one.
+   */
+  loadFirst?: () => Promise<unknown>;
 }
 
 /**
  * The first screen: the logo fading in and the app's name, on white. It is the page's own
  * splash, kept while this screen is mounted; the name follows the catalogue in force.
  */
-export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps) {
+export function SplashScreen({
+  onDone,
+  alsoNeeded = noMore,
+  loadFirst = noMore,
+}: SplashScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const done = useRef<() => void>(() => undefined);
   const prefetch = useRef(alsoNeeded);
+  const firstCode = useRef(loadFirst);
   const timerStarted = useRef(false);
   const [frame] = useState(frameRoute);
   useHoldPageSplash();
@@ -149,6 +159,7 @@ export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps)
   useEffect(() => {
     done.current = onDone ?? (() => void handOverToFrame(navigator, frame, alsoNeeded));
     prefetch.current = alsoNeeded;
+    firstCode.current = loadFirst;
   });
 
   useEffect(() => {
@@ -161,8 +172,9 @@ export function SplashScreen({ onDone, alsoNeeded = noMore }: SplashScreenProps)
     window.setTimeout(() => done.current(), Math.max(0, left));
     // Fetch the frame once the splash has been painted, so that the splash never waits for it,
     // and build it beneath the splash as soon as all it needs is there.
+    const frameCode = () => firstCode.current().then(() => MyNavigationBar.preload());
     void afterFirstPaint()
-      .then(() => Promise.all([MyNavigationBar.preload(), prefetch.current()]))
+      .then(() => Promise.all([frameCode(), prefetch.current()]))
       .then(
         () => navigator.prepare(frame),
         () => undefined,

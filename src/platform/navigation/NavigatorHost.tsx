@@ -27,7 +27,45 @@ interface RouteInForce {
   readonly state: LayerState;
 }
 
+/** The state of a route: components that follow it are drawn again when it changes. */
 const RouteContext = createContext<RouteInForce | undefined>(undefined);
+
+/**
+ * What stays the same for the life of a route's layer: its key, and whether it is still being
+ * prepared, with word of the moment it is shown. Components that need no more are not drawn
+ * again when the route comes on top, which for a whole screen would be a screen's work.
+ */
+class RouteLife {
+  private prepared: boolean;
+  private readonly shownListeners = new Set<() => void>();
+
+  constructor(
+    readonly key: number,
+    state: LayerState,
+  ) {
+    this.prepared = state === 'prepared';
+  }
+
+  isPrepared(): boolean {
+    return this.prepared;
+  }
+
+  /** Runs `listener` once the route is no longer being prepared; gives back what calls it off. */
+  whenShown(listener: () => void): () => void {
+    this.shownListeners.add(listener);
+    return () => this.shownListeners.delete(listener);
+  }
+
+  follow(state: LayerState): void {
+    const wasPrepared = this.prepared;
+    this.prepared = state === 'prepared';
+    if (!wasPrepared || this.prepared) return;
+    for (const listener of [...this.shownListeners]) listener();
+    this.shownListeners.clear();
+  }
+}
+
+const RouteLifeContext = createContext<RouteLife | undefined>(undefined);
 
 // A page covers the whole window below the status bar (a phone drawing the app edge to edge puts
 // the bar over the page's top) and scrolls on its own; a dialog route draws nothing itself (its
@@ -192,6 +230,8 @@ function focusMainHeading(page: HTMLElement): (() => void) | undefined {
 
 function RouteLayer({ entry, state, wrapRoute, takesFocus }: RouteLayerProps) {
   const inForce = useMemo(() => ({ key: entry.key, state }), [entry.key, state]);
+  const [life] = useState(() => new RouteLife(entry.key, state));
+  useLayoutEffect(() => life.follow(state), [life, state]);
   const { route } = entry;
   const layer = useRef<HTMLDivElement>(null);
   useFocusFollowsLayer(layer, state, route.dialog === true, takesFocus);
@@ -199,19 +239,21 @@ function RouteLayer({ entry, state, wrapRoute, takesFocus }: RouteLayerProps) {
   // answer in between; one that is shown at once is built at once.
   const element = useDeferredValue(route.element, state === 'prepared' ? null : route.element);
   return (
-    <RouteContext.Provider value={inForce}>
-      <div
-        ref={layer}
-        tabIndex={-1}
-        data-screen={route.screen}
-        data-layer={state}
-        hidden={state === 'hidden'}
-        inert={state !== 'active'}
-        style={route.dialog ? dialogLayerStyle : pageLayerStyle}
-      >
-        {wrapRoute ? wrapRoute(route, element) : element}
-      </div>
-    </RouteContext.Provider>
+    <RouteLifeContext.Provider value={life}>
+      <RouteContext.Provider value={inForce}>
+        <div
+          ref={layer}
+          tabIndex={-1}
+          data-screen={route.screen}
+          data-layer={state}
+          hidden={state === 'hidden'}
+          inert={state !== 'active'}
+          style={route.dialog ? dialogLayerStyle : pageLayerStyle}
+        >
+          {wrapRoute ? wrapRoute(route, element) : element}
+        </div>
+      </RouteContext.Provider>
+    </RouteLifeContext.Provider>
   );
 }
 
@@ -228,6 +270,12 @@ function useRouteInForce(): RouteInForce {
   return route;
 }
 
+function useRouteLife(): RouteLife {
+  const life = useContext(RouteLifeContext);
+  if (!life) throw new Error('a route hook is used outside NavigatorHost');
+  return life;
+}
+
 /** Whether the route this component belongs to is the one on top. */
 export function useIsTopRoute(): boolean {
   return useRouteInForce().state === 'active';
@@ -237,14 +285,16 @@ export function useIsTopRoute(): boolean {
  * Whether to draw the parts of a screen that can come a step later. While its route is being
  * prepared out of sight, a screen is first built without them and then, in a task of its own,
  * with them, so that no one task builds (and lays out) all of it; a screen shown at once is
- * built whole at once.
+ * built whole at once, and one shown before its later parts came gets them before that paint.
  */
 export function useLaterParts(): boolean {
-  const prepared = useRouteInForce().state === 'prepared';
-  const [drawn, setDrawn] = useState(!prepared);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+  const life = useRouteLife();
+  const [drawn, setDrawn] = useState(() => !life.isPrepared());
+  useLayoutEffect(() => {
+    if (drawn) return;
+    startTransition(() => setDrawn(true));
+    return life.whenShown(() => setDrawn(true));
+  }, [life, drawn]);
   return drawn;
 }
 
@@ -254,7 +304,7 @@ export function useLaterParts(): boolean {
  */
 export function useBackHandler(onBack: () => void, enabled = true): void {
   const navigator = useNavigator();
-  const { key } = useRouteInForce();
+  const { key } = useRouteLife();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
