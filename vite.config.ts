@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { notPrecached, precacheGlobs } from './src/precacheFiles.ts';
+import { cachedGlobs, languageChunkFileName, neverCached } from './src/precacheFiles.ts';
 import { appShortcuts, installScreenshots, screenshotViewport } from './src/views/shortcuts.ts';
 
 const screenshotSizes = `${screenshotViewport.width * screenshotViewport.scale}x${screenshotViewport.height * screenshotViewport.scale}`;
@@ -111,9 +111,10 @@ export default defineConfig({
       },
       injectManifest: {
         rollupFormat: 'iife',
-        // What the app needs offline and no more (the plugin adds the web manifest by itself).
-        globPatterns: [...precacheGlobs],
-        globIgnores: [...notPrecached],
+        // What the app may need offline and no more (the plugin adds the web manifest by
+        // itself); the service worker stores some at install, the rest once fetched.
+        globPatterns: [...cachedGlobs],
+        globIgnores: [...neverCached],
         // Only Vite's hashed bundles (assets/name-hash.ext) may skip the revision; the images
         // of public/assets/icons keep their names from one build to the next.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
@@ -122,6 +123,16 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
+  build: {
+    rolldownOptions: {
+      output: {
+        // Each language's texts are named for it, so that the service worker keeps them only
+        // once the phone has used that language.
+        chunkFileNames: (chunk) =>
+          languageChunkFileName(chunk.facadeModuleId) ?? 'assets/[name]-[hash].js',
+      },
+    },
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -110,7 +110,8 @@ interface ScriptsAt {
 interface AppFigures {
   atFirstPaint: ScriptsAt;
   atFrame: ScriptsAt;
-  precache: { files: number; rawKiB: number; sentKiB: number };
+  /** Stored at install; and, as sent, what the first visit had kept on first use by its frame. */
+  precache: { files: number; rawKiB: number; sentKiB: number; keptSentKiB: number };
 }
 
 type Moment = 'first paint' | 'frame';
@@ -141,9 +142,11 @@ async function coldStartUntil(
       });
     });
     await page.addInitScript(() => {
-      // When the frame's top bar is first painted, in the page's own time.
+      // When the frame's top bar is first painted in sight (the splash gone), in the page's time.
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('header')) return;
+        if (!document.querySelector('header') || document.querySelector('[data-testid="splash"]')) {
+          return;
+        }
         observer.disconnect();
         requestAnimationFrame(() =>
           setTimeout(() => {
@@ -178,25 +181,34 @@ async function coldStartUntil(
   }
 }
 
+/** The service worker's cache of what it keeps from a file's first fetch on, not at install. */
+const keptCache = 'quendle-kept-on-first-use';
+
 async function precachedFiles(page: Page, dir: string): Promise<AppFigures['precache']> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const cached = await page.evaluate(async () => {
-    const paths: string[] = [];
+    const paths: { cache: string; path: string }[] = [];
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) {
-        paths.push(decodeURIComponent(new URL(request.url).pathname));
+        paths.push({ cache: name, path: decodeURIComponent(new URL(request.url).pathname) });
       }
     }
     return paths;
   });
-  let raw = 0;
-  let sent = 0;
-  for (const path of cached) {
-    const body = readFileSync(join(dir, path));
-    raw += body.length;
-    sent += bytesSent(body, path);
-  }
-  return { files: cached.length, rawKiB: raw / 1024, sentKiB: sent / 1024 };
+  const sizes = (entries: readonly { path: string }[]) => {
+    let raw = 0;
+    let sent = 0;
+    for (const { path } of entries) {
+      const body = readFileSync(join(dir, path));
+      raw += body.length;
+      sent += bytesSent(body, path);
+    }
+    return { files: entries.length, rawKiB: raw / 1024, sentKiB: sent / 1024 };
+  };
+  return {
+    ...sizes(cached.filter((entry) => entry.cache !== keptCache)),
+    keptSentKiB: sizes(cached.filter((entry) => entry.cache === keptCache)).sentKiB,
+  };
 }
 
 async function measureApp(browser: Browser, variant: Variant): Promise<AppFigures> {
@@ -315,8 +327,9 @@ export default async function run(): Promise<void> {
   );
 
   const precache = (p: AppFigures['precache']) =>
-    `${p.files} files, ${p.rawKiB.toFixed(0)} KiB (${p.sentKiB.toFixed(0)} KiB as sent)`;
-  console.log(`\nprecached on first install`);
+    `${p.files} files, ${p.rawKiB.toFixed(0)} KiB (${p.sentKiB.toFixed(0)} KiB as sent)` +
+    (p.keptSentKiB > 0 ? `; kept on first use by the frame: ${p.keptSentKiB.toFixed(0)} KiB` : '');
+  console.log(`\nprecached on first install (a first visit in English)`);
   console.log(`  this build            ${precache(now.precache)}`);
   console.log(`  React-drawn splash    ${precache(before.precache)}`);
   console.log(

@@ -1,32 +1,50 @@
 /**
- * What the service worker stores when the app is first installed, so that it starts and works
- * with the network off, and no more: the app's code (every screen, and every language's texts and
- * toolkit texts, each a chunk of its own), its images, and the font subsets its catalogues'
- * scripts need. Arabic, Persian, Thai, Chinese and Japanese are drawn in the system's fonts.
- * Read by vite.config.ts; paths are below the build's root.
+ * What the service worker keeps so that the app starts and works with the network off, and no
+ * more. When the app is installed it stores the app's code, page, styles and images, and the
+ * texts of English, the language shown when another one's texts are not there. Files that only
+ * some phones need are kept from their first fetch on instead: every other language's texts and
+ * toolkit texts (fetched when the phone speaks it), the font files (a subset is fetched only
+ * when a text needs its letters) and the calendar engine (fetched for dates kept in another
+ * calendar). The page hands over what it fetched before the service worker was in charge.
+ * Read by vite.config.ts and the service worker; paths are below the build's root.
  */
-export const precachedFontSubsets = ['latin', 'latin-ext', 'cyrillic', 'vietnamese'] as const;
 
-export const precacheGlobs: readonly string[] = [
+/** Every file the service worker may keep; the build lists them all for it. */
+export const cachedGlobs: readonly string[] = [
   '**/*.{js,css,html}',
   'assets/icons/*.png',
-  // "roboto-latin-500-normal-<hash>.woff2": the subset's name is followed by the weight.
-  `assets/*-{${precachedFontSubsets.join(',')}}-[0-9]*.woff2`,
+  'assets/*.woff2',
 ];
 
-/**
- * The calendar engine of the Chinese, Persian, Hijri and Hebrew calendars: fetched only by a phone
- * that keeps a date in one of them, and then kept by the service worker for offline use.
- */
-export const calendarEngineChunk = 'assets/calendarBirthday-*.js';
-export const calendarEngineChunkPath = /\/assets\/calendarBirthday-[\w-]+\.js$/;
-
-/**
- * The large install icons: the browser fetches them itself when the app is installed. The
- * calendar engine, kept once fetched.
- */
-export const notPrecached: readonly string[] = [
+/** Never kept: the large install icons, which the browser fetches itself when installing. */
+export const neverCached: readonly string[] = [
   'assets/icons/app-512.png',
   'assets/icons/app-maskable-512.png',
-  calendarEngineChunk,
 ];
+
+/** The language whose texts are stored at install: the one shown when another's are missing. */
+const installedLanguage = 'en';
+
+/**
+ * The file name of the chunk made from module `moduleId` when it holds a language's texts
+ * ("texts-de-<hash>.js") or its toolkit texts ("toolkit-de-<hash>.js"), so that the service
+ * worker can tell them apart; undefined for every other chunk.
+ */
+export function languageChunkFileName(moduleId: string | null | undefined): string | undefined {
+  const match = /\/src\/l10n\/(locales|toolkit)\/([A-Za-z]+)\.ts$/.exec(moduleId ?? '');
+  if (!match) return undefined;
+  return `assets/${match[1] === 'locales' ? 'texts' : 'toolkit'}-${match[2]}-[hash].js`;
+}
+
+/** The calendar engine of the Chinese, Persian, Hijri and Hebrew calendars. */
+export const calendarEngineChunkPath = /\/assets\/calendarBirthday-[\w-]+\.js$/;
+
+const otherLanguagePath = new RegExp(
+  `/assets/(?:texts|toolkit)-(?!${installedLanguage}-)[A-Za-z]+-[\\w-]+\\.js$`,
+);
+const fontPath = /\/assets\/[^/]+\.woff2$/;
+
+/** Whether the file at `path` (a URL's path) is kept from its first fetch on, not at install. */
+export function keptOnFirstUse(path: string): boolean {
+  return otherLanguagePath.test(path) || fontPath.test(path) || calendarEngineChunkPath.test(path);
+}

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppLocalizations } from './appLocalizations';
-import { isRightToLeft } from './languages';
+import { isRightToLeft, languages } from './languages';
 import { loadAppLocalizations, loadedAppLocalizations } from './loadAppLocalizations';
 import { loadedToolkitTexts, loadToolkitTexts } from './loadToolkitTexts';
 import { localeToLanguageTag, parseLanguageTag, type Locale } from './locale';
@@ -17,6 +17,9 @@ import { resolveLocale } from './resolveLocale';
 import type { ToolkitTexts } from './toolkitTexts';
 
 interface CatalogueInForce {
+  /** The locale the device's languages asked for. */
+  readonly wanted: Locale;
+  /** The locale whose texts are shown: the one wanted, or the fallback when its texts are not there. */
   readonly locale: Locale;
   readonly texts: AppLocalizations;
   /** Fetched after the first screen; a change of language waits for both. */
@@ -35,6 +38,33 @@ function localeForLanguages(tags: readonly string[]): Locale {
   return resolveLocale(tags.map(parseLanguageTag).filter((l): l is Locale => l !== undefined));
 }
 
+/** The fallback language, whose texts are stored when the app is installed. */
+const fallbackLocale = languages[0]?.locale ?? { languageCode: 'en' };
+
+/** The locale shown in place of a wanted one whose texts could not be fetched, by language tag. */
+const shownInstead = new Map<string, Locale>();
+
+/**
+ * The texts to show for `wanted`: its own, or the fallback language's when its own cannot be
+ * fetched, as on a phone offline that never used that language while online (each language's
+ * texts are kept for offline use only once they have been fetched).
+ */
+async function textsToShow(wanted: Locale): Promise<{ locale: Locale; texts: AppLocalizations }> {
+  try {
+    return { locale: wanted, texts: await loadAppLocalizations(wanted) };
+  } catch (error) {
+    if (sameLocale(wanted, fallbackLocale)) throw error;
+    const texts = await loadAppLocalizations(fallbackLocale);
+    shownInstead.set(localeToLanguageTag(wanted), fallbackLocale);
+    return { locale: fallbackLocale, texts };
+  }
+}
+
+/** The locale whose texts are shown for `wanted`, as far as is known yet. */
+function shownFor(wanted: Locale): Locale {
+  return shownInstead.get(localeToLanguageTag(wanted)) ?? wanted;
+}
+
 /**
  * Fetches the catalogue for the preferred languages, so that the first render of
  * `AppLocalizationsProvider` already has its texts, and answers with that catalogue. Start-up
@@ -43,7 +73,7 @@ function localeForLanguages(tags: readonly string[]): Locale {
 export function preloadAppLocalizations(
   preferredLanguages: () => readonly string[] = browserLanguages,
 ): Promise<AppLocalizations> {
-  return loadAppLocalizations(localeForLanguages(preferredLanguages()));
+  return textsToShow(localeForLanguages(preferredLanguages())).then(({ texts }) => texts);
 }
 
 interface AppLocalizationsProviderProps {
@@ -75,8 +105,9 @@ export function AppLocalizationsProvider({
     [tags, pseudo],
   );
   const [inForce, setInForce] = useState<CatalogueInForce | undefined>(() => {
-    const texts = loadedAppLocalizations(locale);
-    return texts && { locale, texts, toolkit: loadedToolkitTexts(locale) };
+    const shown = shownFor(locale);
+    const texts = loadedAppLocalizations(shown);
+    return texts && { wanted: locale, locale: shown, texts, toolkit: loadedToolkitTexts(shown) };
   });
 
   useEffect(() => {
@@ -85,19 +116,22 @@ export function AppLocalizationsProvider({
     return () => window.removeEventListener('languagechange', follow);
   }, [preferredLanguages]);
 
-  const upToDate = inForce !== undefined && sameLocale(inForce.locale, locale);
+  const upToDate = inForce !== undefined && sameLocale(inForce.wanted, locale);
   const firstLoad = inForce === undefined;
   useEffect(() => {
     if (upToDate) return;
-    let wanted = true;
+    let current = true;
     // Before the first catalogue there is nothing to show, so the toolkit's texts may follow it;
     // a change of language waits for both, so that no control speaks the old one meanwhile.
-    const toolkit = firstLoad ? Promise.resolve(undefined) : loadToolkitTexts(locale);
-    void Promise.all([loadAppLocalizations(locale), toolkit]).then(([texts, toolkitTexts]) => {
-      if (wanted) setInForce({ locale, texts, toolkit: toolkitTexts });
+    const ownToolkit = firstLoad ? undefined : loadToolkitTexts(locale).catch(() => undefined);
+    void textsToShow(locale).then(async ({ locale: shown, texts }) => {
+      let toolkit: ToolkitTexts | undefined;
+      if (!firstLoad)
+        toolkit = sameLocale(shown, locale) ? await ownToolkit : await loadToolkitTexts(shown);
+      if (current) setInForce({ wanted: locale, locale: shown, texts, toolkit });
     });
     return () => {
-      wanted = false;
+      current = false;
     };
   }, [locale, upToDate, firstLoad]);
 

@@ -2,11 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { appOrigin } from '../../playwright.config';
-import {
-  calendarEngineChunkPath,
-  notPrecached,
-  precachedFontSubsets,
-} from '../../src/precacheFiles';
+import { calendarEngineChunkPath, keptOnFirstUse, neverCached } from '../../src/precacheFiles';
 import { SplashPage } from './pages/splash';
 import { textsFor } from './pages/texts';
 
@@ -34,18 +30,57 @@ async function waitForServiceWorkerControl(page: Page) {
     .toBe(true);
 }
 
-/** The request paths held by the service worker's caches. */
-function cachedPaths(page: Page) {
-  return page.evaluate(async () => {
-    const paths: string[] = [];
+/** Where the service worker keeps the files it keeps from their first fetch on. */
+const keptCache = 'quendle-kept-on-first-use';
+
+/** The request paths (below the site root) held by the service worker's caches, by cache. */
+function cachedPaths(page: Page): Promise<{ installed: string[]; kept: string[] }> {
+  return page.evaluate(async (keptName) => {
+    const found = { installed: [] as string[], kept: [] as string[] };
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        paths.push(decodeURIComponent(new URL(request.url).pathname.slice(1)));
+        const path = decodeURIComponent(new URL(request.url).pathname.slice(1));
+        (name === keptName ? found.kept : found.installed).push(path);
       }
     }
-    return paths;
-  });
+    return found;
+  }, keptCache);
+}
+
+/** The files (below the site root) the page has fetched that are kept from their first use on. */
+async function fetchedToKeep(page: Page): Promise<string[]> {
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return [
+    ...new Set(
+      fetched
+        .map((url) => new URL(url))
+        .filter((url) => url.origin === appOrigin && keptOnFirstUse(url.pathname))
+        .map((url) => decodeURIComponent(url.pathname.slice(1))),
+    ),
+  ];
+}
+
+/**
+ * Waits until the service worker is in charge and has kept what this visit fetched of the
+ * files kept on first use (the language's texts, the fonts), the app's frame being on show.
+ */
+async function visitUntilKept(page: Page, language: string): Promise<string[]> {
+  await expect(page.locator('nav').getByText(textsFor(language).baby, { exact: true })).toBeVisible(
+    { timeout: 15_000 },
+  );
+  await waitForServiceWorkerControl(page);
+  await page.evaluate(() => document.fonts.ready);
+  const toKeep = await fetchedToKeep(page);
+  await expect
+    .poll(async () => {
+      const { kept } = await cachedPaths(page);
+      return toKeep.filter((path) => !kept.includes(path));
+    })
+    .toEqual([]);
+  return toKeep;
 }
 
 /** From the next load on, the browser prefers these languages, as after a change in the settings. */
@@ -56,79 +91,129 @@ async function preferLanguages(page: Page, languages: string[]): Promise<void> {
   }, languages);
 }
 
+/**
+ * Closes the app, turns the network off and starts the app again, preferring `language`; gives
+ * back the addresses of the offline start's own requests that failed.
+ */
+async function startOffline(page: Page, language: string): Promise<string[]> {
+  // The app is closed before the network goes, so that what the visit still had on its way
+  // (the code it fetches once idle) is not taken for a failure of the offline start.
+  await page.goto('about:blank');
+  await page.context().setOffline(true);
+  const made = new Set<Request>();
+  const failed: string[] = [];
+  page.on('request', (request) => made.add(request));
+  page.on('requestfailed', (request) => {
+    if (made.has(request)) failed.push(request.url());
+  });
+  await preferLanguages(page, [language]);
+  await page.goto('/');
+  return failed;
+}
+
+/** The frame of a start offline, with its texts, images and fonts, all from the caches. */
+async function expectFrameOffline(page: Page, language: string): Promise<void> {
+  const splash = new SplashPage(page);
+  await splash.waitUntilDrawn();
+  await expect(splash.root).toBeHidden({ timeout: 10_000 });
+  await expect(
+    page.locator('nav').getByText(textsFor(language).baby, { exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', language.slice(0, 2));
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+  // Every face the page asked for was there: none failed or is still on its way.
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() => [...document.fonts].map((face) => face.status));
+  expect(faces.filter((status) => status === 'error' || status === 'loading')).toEqual([]);
+}
+
 test.describe('offline', () => {
-  for (const locale of ['en-US', 'ru-RU', 'vi-VN']) {
-    test(`the app starts with the network off after one visit, in ${locale}`, async ({
-      page,
-      context,
-    }) => {
-      // The first visit is in English; the language changes while the network is off.
-      await page.goto('/');
-      await expect(page.getByTestId('splash')).toBeVisible();
-      await waitForServiceWorkerControl(page);
+  for (const locale of ['en-US', 'ru-RU', 'vi-VN', 'ar-EG']) {
+    test.describe(`after one visit in ${locale}`, () => {
+      test.use({ locale });
 
-      // The app is closed before the network goes, so that what the first visit still had on
-      // its way (the code it fetches once idle) is not taken for a failure of the offline start.
-      await page.goto('about:blank');
-      await context.setOffline(true);
-      const made = new Set<Request>();
-      const failed: string[] = [];
-      page.on('request', (request) => made.add(request));
-      page.on('requestfailed', (request) => {
-        if (made.has(request)) failed.push(request.url());
+      test('the app starts with the network off, in the same language', async ({ page }) => {
+        await page.goto('/');
+        await visitUntilKept(page, locale);
+        const failed = await startOffline(page, locale);
+        await expectFrameOffline(page, locale);
+        expect(failed).toEqual([]);
       });
-      await preferLanguages(page, [locale]);
-      await page.goto('/');
-
-      const splash = new SplashPage(page);
-      await splash.waitUntilDrawn();
-      // The frame after the splash, with its texts, images and fonts, comes from the cache too.
-      await expect(splash.root).toBeHidden({ timeout: 10_000 });
-      const texts = textsFor(locale);
-      await expect(page.locator('nav').getByText(texts.baby, { exact: true })).toBeVisible();
-      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            [...document.images].every((img) => img.complete && img.naturalWidth > 0),
-          ),
-        )
-        .toBe(true);
-      // Every face the page asked for was there: none failed or is still on its way.
-      await page.evaluate(() => document.fonts.ready);
-      const faces = await page.evaluate(() => [...document.fonts].map((face) => face.status));
-      expect(faces.filter((status) => status === 'error' || status === 'loading')).toEqual([]);
-      expect(failed).toEqual([]);
     });
   }
 
-  test('the service worker holds what the app needs and nothing else', async ({ page }) => {
+  test('after a change of language made online, the app starts offline in the new language', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await waitForServiceWorkerControl(page);
-    const cached = new Set(await cachedPaths(page));
-    const files = buildFiles();
-    const fonts = files.filter((file) => file.endsWith('.woff2'));
-    const neededFonts = fonts.filter((file) =>
-      precachedFontSubsets.some((subset) => new RegExp(`-${subset}-\\d`).test(file)),
-    );
-    // The app's code (every screen, every language's texts), its page, styles and images; not the
-    // calendar engine, which only a phone keeping dates in another calendar fetches.
-    const engine = files.filter((file) => calendarEngineChunkPath.test(`/${file}`));
-    expect(engine).toHaveLength(1);
-    const needed = files.filter(
-      (file) =>
-        (/\.(js|css|html)$/.test(file) && file !== 'sw.js' && !engine.includes(file)) ||
-        (file.startsWith('assets/icons/') && !notPrecached.includes(file)),
-    );
-    expect(needed.filter((file) => !cached.has(file))).toEqual([]);
-    expect(neededFonts.filter((file) => !cached.has(file))).toEqual([]);
-    expect(neededFonts.length).toBeGreaterThanOrEqual(precachedFontSubsets.length * 3);
-    // Nothing else: no other subsets, no install icons, nothing for crawlers.
-    const extra = [...cached].filter(
-      (file) => !needed.includes(file) && !neededFonts.includes(file),
-    );
-    expect(extra).toEqual(['manifest.webmanifest']);
+    await visitUntilKept(page, 'en-US');
+    // The phone's language changes; the app is started once more while online.
+    await preferLanguages(page, ['ru-RU']);
+    await page.reload();
+    const kept = await visitUntilKept(page, 'ru-RU');
+    expect(kept.some((path) => /\/texts-ru-/.test(path))).toBe(true);
+
+    const failed = await startOffline(page, 'ru-RU');
+    await expectFrameOffline(page, 'ru-RU');
+    expect(failed).toEqual([]);
   });
+
+  test('starts in English when the language chosen offline was never used', async ({ page }) => {
+    await page.goto('/');
+    await visitUntilKept(page, 'en-US');
+    await startOffline(page, 'de-DE');
+    const splash = new SplashPage(page);
+    await expect(splash.root).toBeHidden({ timeout: 10_000 });
+    await expect(
+      page.locator('nav').getByText(textsFor('en-US').baby, { exact: true }),
+    ).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  for (const locale of ['en-US', 'ru-RU']) {
+    test.describe(`on a first visit in ${locale}`, () => {
+      test.use({ locale });
+
+      test('the service worker holds what the app needs and nothing else', async ({ page }) => {
+        await page.goto('/');
+        const toKeep = await visitUntilKept(page, locale);
+        const { installed, kept } = await cachedPaths(page);
+        const files = buildFiles();
+        const engine = files.filter((file) => calendarEngineChunkPath.test(`/${file}`));
+        expect(engine).toHaveLength(1);
+        // At install: the app's code, page, styles and images, English texts among them; not
+        // the other languages' texts, the fonts or the calendar engine, nor the install icons.
+        const atInstall = files.filter(
+          (file) =>
+            (/\.(js|css|html)$/.test(file) && file !== 'sw.js' && !keptOnFirstUse(`/${file}`)) ||
+            (file.startsWith('assets/icons/') && !neverCached.includes(file)),
+        );
+        expect(atInstall.filter((file) => !installed.includes(file))).toEqual([]);
+        expect(installed.filter((file) => !atInstall.includes(file))).toEqual([
+          'manifest.webmanifest',
+        ]);
+        expect(installed.filter((file) => /\/(texts|toolkit)-en-/.test(file))).toHaveLength(2);
+        // Kept since: exactly what this visit fetched of the rest, its language's texts (none
+        // for English, stored at install) and the font subsets its texts needed.
+        expect([...kept].sort()).toEqual([...toKeep].sort());
+        const language = locale.slice(0, 2);
+        const texts = kept.filter((file) => /\/(texts|toolkit)-/.test(file));
+        expect(
+          texts.filter((file) => !new RegExp(`/(texts|toolkit)-${language}-`).test(file)),
+        ).toEqual([]);
+        expect(texts).toHaveLength(language === 'en' ? 0 : 2);
+        expect(kept.some((file) => /-latin-\d+-normal-/.test(file))).toBe(true);
+        expect(kept.some((file) => /-cyrillic-\d+-normal-/.test(file))).toBe(language === 'ru');
+      });
+    });
+  }
 });
 
 test.describe('install', () => {
