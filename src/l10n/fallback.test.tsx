@@ -38,7 +38,8 @@ describe('a language whose texts cannot be fetched', () => {
     ['asked for by the page alone', false],
   ])('shows in English, %s', async (_when, preloaded) => {
     const german = () => ['de-DE'];
-    if (preloaded) await expect(preloadAppLocalizations(german)).resolves.toBeUndefined();
+    // Start-up is answered with the texts it shows (the reminders' channel is named in them).
+    if (preloaded) expect((await preloadAppLocalizations(german)).baby).toBe('Baby Age');
     render(
       <AppLocalizationsProvider preferredLanguages={german}>
         <Shown />
