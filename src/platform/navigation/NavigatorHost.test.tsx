@@ -65,6 +65,30 @@ describe('NavigatorHost, a route prepared beneath the top one', () => {
     expect(document.activeElement).toBe(screen.getByText('frame'));
   });
 
+  it('builds at once what comes on top before its building in the background was done', async () => {
+    // React's own scheduling, as in the page: the background work waits for a task of its own.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const navigator = new Navigator(route('splash'));
+      render(<NavigatorHost navigator={navigator} followHistory={false} />);
+      const frame = route('frame');
+      const drawn = () => new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
+      navigator.prepare(frame);
+      // Its layer is there, its building in the background waits for a task of its own ...
+      await drawn();
+      expect(layerOf('frame').dataset.layer).toBe('prepared');
+      expect(screen.queryByTestId('frame')).toBeNull();
+      // ... when it comes on top: it is drawn before any other task runs, later parts too.
+      navigator.replace(frame);
+      await drawn();
+      expect(document.querySelector('[data-screen="splash"]')).toBeNull();
+      expect(screen.getByText('frame, the rest')).toBeTruthy();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('builds anew what was prepared once another route took the top', async () => {
     builds = 0;
     const navigator = new Navigator(route('splash'));

@@ -236,8 +236,11 @@ function RouteLayer({ entry, state, wrapRoute, takesFocus }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   useFocusFollowsLayer(layer, state, route.dialog === true, takesFocus);
   // A route being prepared is built in the background, in slices that leave the page free to
-  // answer in between; one that is shown at once is built at once.
-  const element = useDeferredValue(route.element, state === 'prepared' ? null : route.element);
+  // answer in between; one that is shown is built at once, also when it comes on top before
+  // its building in the background was done.
+  const prepared = state === 'prepared';
+  const builtInBackground = useDeferredValue(route.element, prepared ? null : route.element);
+  const element = prepared ? builtInBackground : route.element;
   return (
     <RouteLifeContext.Provider value={life}>
       <RouteContext.Provider value={inForce}>
