@@ -177,3 +177,16 @@ describe("an occasion of the user's own", () => {
     expect(customTitleOfEntry(record, titles)).toBe(customTitle);
   });
 });
+
+describe('a family date kept in another calendar', () => {
+  it('is added and edited with its calendar; edited back to Gregorian it keeps none', async () => {
+    const box = await familyBox();
+    const kept = { calendar: 'persian', year: 1370, monthCode: 'M12', day: 30 } as const;
+    saveTitle(box, { ...draft('Dara', '20-03-1992', Occasion.birthday), kept }, titles, new Date());
+    const [entry] = entries(box);
+    expect(entry?.record).toMatchObject({ calendar: 'persian', calendarDate: '1370-M12-30' });
+    rename(box, entry!, draft('Dara', '20-03-1992', Occasion.birthday), titles);
+    const [edited] = entries(box);
+    expect('calendar' in edited!.record || 'calendarDate' in edited!.record).toBe(false);
+  });
+});

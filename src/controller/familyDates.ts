@@ -3,6 +3,7 @@ import type { RecordEntry } from '../data/recordKeys';
 import { Occasion } from '../data/recordKinds';
 import { debugLog } from '../platform/debugLog';
 import type { Box, BoxKey } from '../store';
+import { calendarDayText, type BirthCalendar, type CalendarDay } from './birthCalendars';
 import { formatDayMonthYear, parseDayMonthYear } from './dateText';
 import { englishOccasionTexts } from './saveResult';
 
@@ -15,6 +16,14 @@ export interface FamilyDraft {
   readonly date: string;
   readonly occasion: Occasion;
   readonly customTitle: string;
+  /** The calendar the date is kept in (Gregorian when absent), and the day in it. */
+  readonly calendar?: BirthCalendar;
+  readonly kept?: CalendarDay;
+}
+
+/** The calendar fields a family record keeps for the draft's date; none for a Gregorian one. */
+function keptFields({ kept }: FamilyDraft): { calendar?: string; calendarDate?: string } {
+  return kept ? { calendar: kept.calendar, calendarDate: calendarDayText(kept) } : {};
 }
 
 export const emptyFamilyDraft: FamilyDraft = {
@@ -22,6 +31,9 @@ export const emptyFamilyDraft: FamilyDraft = {
   date: '',
   occasion: Occasion.birthday,
   customTitle: '',
+  // Named, so that laying the empty draft over a used one takes its calendar back too.
+  calendar: undefined,
+  kept: undefined,
 };
 
 /** What a dialog still lacks before it may save: the name first, then the date. */
@@ -93,6 +105,7 @@ export function saveTitle(
     savedAt: now,
     eventTitle: eventTitleOf(titles, draft),
     eventKind: draft.occasion,
+    ...keptFields(draft),
   });
   return settle('family date', box.add(record));
 }
@@ -114,6 +127,7 @@ export function rename(
     savedAt: entry.record.savedAt,
     eventTitle: eventTitleOf(titles, draft),
     eventKind: draft.occasion,
+    ...keptFields(draft),
   });
   return settle('family date', box.put(entry.key, record));
 }

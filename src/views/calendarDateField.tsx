@@ -7,6 +7,7 @@ import {
   isBirthCalendar,
   type BirthCalendar,
   type CalendarDay,
+  type OtherCalendar,
 } from '../controller/birthCalendars';
 import { loadCalendarEngine } from '../controller/calendarEngine';
 import { formatDayMonthYear } from '../controller/dateText';
@@ -44,6 +45,67 @@ const opensPicker = (event: KeyboardEvent) =>
   event.key === 'F4' ||
   (event.altKey && event.key === 'ArrowDown');
 
+/** The choice of the calendar a date is kept in, the language's own offered first after Gregorian. */
+export function CalendarChoice({
+  calendar,
+  onChoose,
+}: {
+  calendar: BirthCalendar;
+  onChoose: (calendar: BirthCalendar) => void;
+}) {
+  const texts = useAppLocalizations();
+  const language = languageFor(useAppLocale()).id;
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      label={texts.calendarLabel}
+      value={calendar}
+      onChange={(event) => {
+        if (isBirthCalendar(event.target.value)) onChoose(event.target.value);
+      }}
+      slotProps={{ select: { native: true } }}
+      sx={{ marginBottom: '16px' }}
+    >
+      {calendarsOffered(language).map((id) => (
+        <option key={id} value={id}>
+          {texts.calendarName(id)}
+        </option>
+      ))}
+    </TextField>
+  );
+}
+
+/**
+ * Picks a day of another calendar with its picker, fetching the engine first where it has not
+ * come yet; undefined when cancelled.
+ */
+export async function pickKeptDay(
+  navigator: ReturnType<typeof useNavigator>,
+  calendar: OtherCalendar,
+  initial?: CalendarDay,
+): Promise<PickedDate | undefined> {
+  const engine = await loadCalendarEngine();
+  const day = await pickCalendarDay(navigator, {
+    calendar,
+    engine,
+    initial: initial?.calendar === calendar ? initial : undefined,
+  });
+  if (!day) {
+    debugLog('Date is not selected');
+    return undefined;
+  }
+  return { date: engine.gregorianDayOf(day), kept: day };
+}
+
+/** The same day in another calendar (or back in the Gregorian one), once the engine is there. */
+export async function inCalendar(picked: PickedDate, calendar: BirthCalendar): Promise<PickedDate> {
+  if (calendar === 'gregory') return { date: picked.date };
+  const engine = await loadCalendarEngine();
+  return { date: picked.date, kept: engine.calendarDayOf(picked.date, calendar) };
+}
+
 /**
  * The calendar a date is kept in, then the date: in the Gregorian calendar the shared date field
  * and its picker, exactly as before; in another one a field showing the date both ways, whose tap
@@ -62,36 +124,22 @@ export function CalendarDateField({
 }: CalendarDateFieldProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const language = languageFor(useAppLocale()).id;
-  const { engine } = useCalendarEngine(calendar !== 'gregory');
+  // Fetched as soon as another calendar is chosen, so that its picker opens at once.
+  useCalendarEngine(calendar !== 'gregory');
 
-  const chooseCalendar = (chosen: string) => {
-    if (!isBirthCalendar(chosen) || chosen === calendar) return;
+  const chooseCalendar = (chosen: BirthCalendar) => {
+    if (chosen === calendar) return;
     onCalendar(chosen);
     if (!picked) return;
-    if (chosen === 'gregory') {
-      onPicked({ date: picked.date });
-      return;
-    }
-    loadCalendarEngine().then(
-      (loaded) => onPicked({ date: picked.date, kept: loaded.calendarDayOf(picked.date, chosen) }),
-      (error: unknown) => debugLog(`calendar engine not loaded: ${String(error)}`),
+    inCalendar(picked, chosen).then(onPicked, (error: unknown) =>
+      debugLog(`calendar engine not loaded: ${String(error)}`),
     );
   };
 
   const openCalendarPicker = async () => {
     if (calendar === 'gregory') return;
-    const loaded = engine ?? (await loadCalendarEngine());
-    const day = await pickCalendarDay(navigator, {
-      calendar,
-      engine: loaded,
-      initial: picked?.kept?.calendar === calendar ? picked.kept : undefined,
-    });
-    if (!day) {
-      debugLog('Date is not selected');
-      return;
-    }
-    onPicked({ date: loaded.gregorianDayOf(day), kept: day });
+    const chosen = await pickKeptDay(navigator, calendar, picked?.kept);
+    if (chosen) onPicked(chosen);
   };
   const open = () => {
     openCalendarPicker().catch((error: unknown) =>
@@ -101,22 +149,7 @@ export function CalendarDateField({
 
   return (
     <Box>
-      <TextField
-        select
-        fullWidth
-        size="small"
-        label={texts.calendarLabel}
-        value={calendar}
-        onChange={(event) => chooseCalendar(event.target.value)}
-        slotProps={{ select: { native: true } }}
-        sx={{ marginBottom: '16px' }}
-      >
-        {calendarsOffered(language).map((id) => (
-          <option key={id} value={id}>
-            {texts.calendarName(id)}
-          </option>
-        ))}
-      </TextField>
+      <CalendarChoice calendar={calendar} onChoose={chooseCalendar} />
       {calendar === 'gregory' ? (
         <DateField
           label={label}

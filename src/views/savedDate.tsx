@@ -5,7 +5,15 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+} from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, css } from '../constant/colors';
@@ -23,7 +31,7 @@ import {
   type FamilyDraft,
 } from '../controller/familyDates';
 import { spanText } from '../controller/familySpan';
-import { keptCalendarDay } from '../controller/birthCalendars';
+import { keptCalendarDay, type BirthCalendar } from '../controller/birthCalendars';
 import { loadCalendarEngine, loadedCalendarEngine } from '../controller/calendarEngine';
 import { useBoxStore } from '../data/boxStoreContext';
 import { familyBoxName } from '../data/boxNames';
@@ -48,6 +56,8 @@ import {
 } from '../widgets/snackMessage';
 import { familyRecordCalendar } from './calendarFiles';
 import { bothWays } from './keptDateText';
+import { CalendarChoice, inCalendar, pickKeptDay, type PickedDate } from './calendarDateField';
+import { useCalendarEngine } from './useCalendarEngine';
 import { useHandOverFile } from './shareFile';
 import { useToday } from './useToday';
 
@@ -158,14 +168,51 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
   const draft = useDraft(drafts);
   const eventsId = useId();
 
-  const selectDateDoB = useDatePickerField({
+  const gregorianPicker = useDatePickerField({
     onPicked: (picked) => {
       debugLog(formatDebugMoment(picked));
       const text = formatDayMonthYear(picked);
       debugLog(text);
-      drafts.set({ date: text });
+      drafts.set({ date: text, kept: undefined });
     },
   });
+  // A date kept in another calendar is picked in it, and shown both ways.
+  const calendar = draft.calendar ?? 'gregory';
+  useCalendarEngine(calendar !== 'gregory');
+  const setPicked = ({ date, kept }: PickedDate) =>
+    drafts.set({ date: formatDayMonthYear(date), kept });
+  const openKeptPicker = () => {
+    if (calendar === 'gregory') return;
+    pickKeptDay(navigator, calendar, draft.kept).then(
+      (picked) => picked && setPicked(picked),
+      (error: unknown) => debugLog(`no calendar picker: ${String(error)}`),
+    );
+  };
+  const chooseCalendar = (chosen: BirthCalendar) => {
+    drafts.set({ calendar: chosen });
+    const date = readDayMonthYear(draft.date);
+    if (!date) return;
+    inCalendar({ date }, chosen).then(setPicked, (error: unknown) =>
+      debugLog(`calendar engine not loaded: ${String(error)}`),
+    );
+  };
+  const selectDateDoB =
+    calendar === 'gregory'
+      ? gregorianPicker
+      : {
+          open: openKeptPicker,
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            openKeptPicker();
+          },
+        };
+  const shownDate = (() => {
+    const date = readDayMonthYear(draft.date);
+    return draft.kept && date
+      ? bothWays(texts, date, draft.kept.calendar)
+      : texts.digits(draft.date);
+  })();
 
   const saving = useRef(false);
   const shown = useRef(true);
@@ -234,9 +281,12 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
           keyboardType="text"
           textInputAction="next"
         />
+        <Box sx={{ marginTop: '1rem' }}>
+          <CalendarChoice calendar={calendar} onChoose={chooseCalendar} />
+        </Box>
         <FieldLabel text={texts.dateofbirth} />
         <CustomTextFieldC
-          value={texts.digits(draft.date)}
+          value={shownDate}
           {...fieldColors}
           readOnly
           hintText="DD-MM-YYYY"
@@ -542,6 +592,10 @@ export function SavedDateScreen() {
       date: entry.record.date,
       occasion: asOccasion(entry.record.eventKind),
       customTitle: customTitleOfEntry(entry.record, titlesOf(texts)),
+      // An entry of another calendar opens in it; one whose calendar this version cannot read
+      // opens as Gregorian, and keeps none once saved.
+      calendar: keptCalendarDay(entry.record)?.calendar ?? 'gregory',
+      kept: keptCalendarDay(entry.record),
     });
     setTimeout(() => openDialog(navigator, editDraft, { kind: 'edit', entry }), 0);
   };

@@ -20,13 +20,17 @@ class CalendarPicking {
     return this.root.getByRole('combobox', { name: this.app.texts.calendarLabel });
   }
 
+  private chosen = 'gregory';
+
+  /** The picker, titled with the calendar's name (also over another dialog). */
   get dialog(): Locator {
-    return this.page.getByRole('dialog');
+    return this.page.getByRole('dialog', { name: this.app.texts.calendarName(this.chosen) });
   }
 
   /** Chooses the calendar by its name as the language says it. */
   async chooseCalendar(calendar: string): Promise<void> {
     await this.calendarChoice.selectOption({ label: this.app.texts.calendarName(calendar) });
+    this.chosen = calendar;
   }
 
   /**
@@ -223,6 +227,41 @@ test.describe('the countdown to a birthday kept in the Chinese calendar', () => 
     await expect(again.root.getByRole('combobox', { name: en.calendarLabel })).toHaveValue(
       'chinese',
     );
+  });
+});
+
+test.describe('a family date kept in the Hebrew calendar', () => {
+  test('is entered in the dialog, shown both ways in its row, and exported on its Hebrew days', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ at: new Date('2024-06-10T10:00:00Z') });
+    const savedDates = await (await app.openOthers()).openSavedDates();
+    const dialog = await savedDates.openAdd();
+    const picking = new CalendarPicking(page, app, dialog.dialog, dialog.date);
+    await picking.chooseCalendar('hebrew');
+    // 30 Adar I 5744 is 4 March 1984; in a common year it comes on 30 Shevat.
+    await picking.pick({ value: '5744' }, 'Adar I', '30');
+    await picking.accept();
+    await dialog.name.fill('Noa');
+    await dialog.saveButton.click();
+    await expect(dialog.dialog).toBeHidden();
+    await expect(savedDates.row('Noa').getByTestId('family-date')).toHaveText(
+      /30 Adar I 5744.*March 4, 1984/,
+    );
+    const file = await downloadOf(page, () => savedDates.addToCalendarButton('Noa').click());
+    expect(eventDays(file.bytes).slice(0, 4)).toEqual([
+      '2025-02-28',
+      '2026-02-17',
+      '2027-03-09',
+      '2028-02-27',
+    ]);
+
+    const edit = await savedDates.openEdit('Noa');
+    await expect(edit.dialog.getByRole('combobox', { name: en.calendarLabel })).toHaveValue(
+      'hebrew',
+    );
+    await expect(edit.date).toHaveValue(/30 Adar I 5744/);
   });
 });
 
