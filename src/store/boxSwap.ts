@@ -5,20 +5,12 @@ export { writeWholeFile } from './fs/wholeFile';
 
 /**
  * Replacing the data files of several boxes at once, so that a crash at any moment leaves either
- * all the old files or all the new ones. The new files are written beside the old ones, in the
- * directory ".swap" (no box name holds a dot, so nothing there is taken for a box of the
- * directory), and read back before anything old is touched. Two notes in that directory say how
- * far a swap got:
- *
- * - "plan", written first, names the boxes being staged; found alone, it means the swap never
- *   got to its commit: the staged files are thrown away and the old boxes stay as they are;
- * - "commit", written once every staged file is complete and verified, means the swap must
- *   happen: each staged file still there is moved over its box's data file, and only then is the
- *   note removed. Moving again what a crash left half moved is harmless, so whoever finds the
- *   note (the running app, or the next open) simply carries on.
- *
- * Each note is the word "swap", a newline, the box names as JSON and the CRC-32 of all that, so
- * that a note torn by a crash is no note.
+ * all the old files or all the new ones. The new files are staged in the directory ".swap" (no
+ * box name holds a dot, so nothing there is taken for a box of the directory) and read back
+ * before anything old is touched; a "plan" note found alone means the swap never got to its
+ * commit and is dropped, a "commit" note means it must happen, and whoever finds it carries on,
+ * as moving again what a crash half moved is harmless. The notes' layout and the steps:
+ * FORMAT.md, "Replacing several boxes".
  */
 const SWAP_DIRECTORY = '.swap';
 const MAGIC = new TextEncoder().encode('swap\n');

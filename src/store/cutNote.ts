@@ -2,11 +2,10 @@ import { crc32 } from './crc32';
 
 /**
  * The one note a box leaves in its lock file: "the data file is sound up to this offset; cut off
- * what lies beyond". A box writes it when a change failed and its bytes could not be cut off the
- * data file for good, so that the failed change cannot come back at the next open, not even
- * after a crash; the next open cuts the file and clears the note. Sixteen bytes: "cut" and a
- * newline, the offset as a little-endian double, and the CRC-32 of the twelve bytes before it, so
- * that a torn or foreign note is ignored rather than obeyed.
+ * what lies beyond", so that bytes which must not come back (a failed change, a change of several
+ * keys caught half written by a crash) are cut at the next open. Its checksum makes a torn or
+ * foreign note one that is ignored rather than obeyed. Layout and use: FORMAT.md, "The cut note
+ * in the lock file".
  */
 const MAGIC = [0x63, 0x75, 0x74, 0x0a];
 const NOTE_LENGTH = 16;

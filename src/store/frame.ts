@@ -6,10 +6,7 @@ import { crc32Range } from './crc32';
 import { BoxFormatError, unsupportedKeyType } from './errors';
 import type { ByteSpan } from './fs/fileSystem';
 
-/**
- * A frame: its length (4 bytes, counting itself and the checksum), the key, the value (absent
- * for a deletion), and the CRC-32 of everything before the checksum.
- */
+/** The frame layout, byte by byte: FORMAT.md, "Frames". */
 const KEY_INT = 0;
 const KEY_TEXT = 1;
 const LENGTH_SIZE = 4;

@@ -1,4 +1,4 @@
-/** The type bytes of the value encoding. Record types take 32 + their type id. */
+/** The type bytes of the value encoding (their payloads: FORMAT.md, "Values"). */
 export const TypeByte = {
   null: 0,
   int: 1,
