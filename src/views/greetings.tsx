@@ -99,7 +99,28 @@ export function Greeting() {
         >
           <ArrowBackIcon sx={{ fontSize: '1.25rem' }} />
         </IconButton>
-        <img src={assetUrl(assets.nextBirthday)} alt="" width={200} height={100} />
+        {/* The square picture keeps its shape in its 200 by 100 place, on a white disc so that
+            its blues stand apart from the bar's. */}
+        <Box
+          data-testid="greeting-picture"
+          sx={{
+            width: '6.25rem',
+            height: '6.25rem',
+            borderRadius: '50%',
+            backgroundColor: css('white'),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={assetUrl(assets.nextBirthday)}
+            alt=""
+            width={240}
+            height={240}
+            style={{ width: '4.5rem', height: '4.5rem', objectFit: 'contain' }}
+          />
+        </Box>
         <Box component="h1" sx={{ margin: '1.25rem 0 0', fontSize: '1.5rem', fontWeight: 700 }}>
           <CustomText
             text={texts.stylishGreeting}
@@ -110,7 +131,15 @@ export function Greeting() {
           />
         </Box>
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '0.5rem 1rem 2rem' }}>
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          margin: 0,
+          padding: '0.5rem 1rem 2rem',
+          paddingInlineStart: '0.75rem',
+        }}
+      >
         {greetingsOf(texts).map((greeting, index) => (
           <GreetingRow key={index} greeting={greeting} onCopy={copy} onShare={send} />
         ))}
@@ -134,16 +163,32 @@ function GreetingRow({ greeting, onCopy, onShare }: GreetingRowProps) {
     <Box
       component="li"
       data-testid="greeting"
-      sx={{ display: 'flex', alignItems: 'center', padding: '0.5rem 0', gap: '0.5rem' }}
+      sx={{ display: 'flex', alignItems: 'center', padding: '0.5rem 0' }}
     >
       <Box
         id={textId}
-        sx={{ flex: '4 1 0', minWidth: 0, overflowWrap: 'anywhere' }}
+        sx={{
+          flex: '0 0 80%',
+          minWidth: 0,
+          boxSizing: 'border-box',
+          paddingInlineEnd: '0.25rem',
+          overflowWrap: 'anywhere',
+        }}
         data-testid="greeting-text"
       >
         <CustomText text={greeting} fontSize={16} maxLines={2} color={colors.black} />
       </Box>
-      <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'center', gap: '0.5rem' }}>
+      {/* The last fifth and the page's margin beside it: room for the two buttons side by side
+          on a phone, one above the other where even that is too narrow. */}
+      <Box
+        sx={{
+          flex: '1 0 0',
+          marginInlineEnd: '-1rem',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+        }}
+      >
         <IconButton
           aria-label={texts.copyLabel}
           aria-describedby={textId}

@@ -99,6 +99,71 @@ test.describe('greetings', () => {
     await expect(app.frame.title).toHaveText(en.others);
   });
 
+  for (const [locale, phone] of [
+    ['en-US', { width: 390, height: 844 }],
+    ['ar', { width: 390, height: 844 }],
+    ['en-US', { width: 320, height: 640 }],
+  ] as const) {
+    test.describe(`on a ${phone.width} px phone in ${locale}`, () => {
+      test.use({ locale, viewport: phone });
+
+      test('the picture keeps its shape and the greetings four fifths of each row', async ({
+        app,
+      }) => {
+        const greetings = await openGreetings(app);
+        const picture = greetings.root.getByTestId('greeting-picture').locator('img');
+        await expect(picture).toHaveJSProperty('complete', true);
+        const { natural, shown } = await picture.evaluate((img: HTMLImageElement) => {
+          const { width, height } = img.getBoundingClientRect();
+          return { natural: img.naturalWidth / img.naturalHeight, shown: width / height };
+        });
+        expect(shown).toBeCloseTo(natural, 2);
+
+        const rows = await greetings.items.evaluateAll((items) =>
+          items.map((item) => {
+            const row = item.getBoundingClientRect();
+            const text = item.querySelector('[data-testid="greeting-text"]')!;
+            const buttons = [...item.querySelectorAll('button')].map((b) =>
+              b.getBoundingClientRect(),
+            );
+            return {
+              rtl: document.dir === 'rtl',
+              share: text.getBoundingClientRect().width / row.width,
+              textEnd:
+                document.dir === 'rtl'
+                  ? text.getBoundingClientRect().left
+                  : text.getBoundingClientRect().right,
+              buttons: buttons.map(({ left, right, top, bottom }) => ({
+                left,
+                right,
+                top,
+                bottom,
+              })),
+            };
+          }),
+        );
+        expect(rows.map(({ rtl }) => rtl)).toEqual(rows.map(() => locale === 'ar'));
+        for (const { rtl, share, textEnd, buttons } of rows) {
+          expect(share).toBeCloseTo(0.8, 2);
+          for (const button of buttons) {
+            // Each button lies wholly in the last fifth, within the screen.
+            if (rtl) expect(button.right).toBeLessThanOrEqual(textEnd + 0.5);
+            else expect(button.left).toBeGreaterThanOrEqual(textEnd - 0.5);
+            expect(button.left).toBeGreaterThanOrEqual(0);
+            expect(button.right).toBeLessThanOrEqual(phone.width);
+          }
+          // Two buttons never overlap.
+          const [copy, send] = buttons;
+          const apart =
+            copy!.right <= send!.left + 0.5 ||
+            send!.right <= copy!.left + 0.5 ||
+            copy!.bottom <= send!.top + 0.5;
+          expect(apart).toBe(true);
+        }
+      });
+    });
+  }
+
   test.describe('in Russian', () => {
     test.use({ locale: 'ru-RU' });
 
