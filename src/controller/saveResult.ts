@@ -14,6 +14,9 @@ export interface OccasionTexts {
   readonly others: string;
 }
 
+/** The longest name the forms take: it still reads whole on the record's page. */
+export const nameMaxLength = 60;
+
 /** A baby's record is titled so in every language, until a rename gives it the form's text. */
 export const babyRecordTitle = 'Birthday';
 

@@ -16,6 +16,7 @@ import {
   buildAgeRecord,
   customTitleOf,
   loadOccasionTexts,
+  nameMaxLength,
   occasionNamed,
   occasionOfTitle,
   planReminder,
@@ -315,6 +316,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
           label={texts.name}
           keyboardType="text"
           textInputAction="next"
+          limit={{ max: nameMaxLength, format: (n) => texts.formatNumber(n) }}
         />
         <FieldLabel text={texts.dateofbirth} color={colors.blue} />
         <CustomTextFieldC

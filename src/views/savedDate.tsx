@@ -33,6 +33,7 @@ import {
 import { spanText } from '../controller/familySpan';
 import { keptCalendarDay, type BirthCalendar } from '../controller/birthCalendars';
 import { loadCalendarEngine, loadedCalendarEngine } from '../controller/calendarEngine';
+import { nameMaxLength } from '../controller/saveResult';
 import { useBoxStore } from '../data/boxStoreContext';
 import { familyBoxName } from '../data/boxNames';
 import type { familyModel } from '../data/familyModel';
@@ -280,6 +281,7 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
           label={texts.name}
           keyboardType="text"
           textInputAction="next"
+          limit={{ max: nameMaxLength, format: (n) => texts.formatNumber(n) }}
         />
         <Box sx={{ marginTop: '1rem' }}>
           <CalendarChoice calendar={calendar} onChoose={chooseCalendar} />

@@ -67,6 +67,19 @@ function PreviewSection({
   );
 }
 
+/**
+ * A card's title or name: one line, cut with an ellipsis so that every card keeps its height
+ * (the whole name is on the record's page, and read out with the card).
+ */
+const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/** Marks the texts cut on purpose. */
+export const cutTextClass = 'saved-preview__cut';
+
 /** The arrow at a card's end; it points the way the text reads. */
 function ForwardArrow() {
   return <ArrowForwardIcon aria-hidden sx={{ fontSize: '1rem' }} />;
@@ -95,7 +108,8 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
           display: 'grid',
           // Two cards a row on a phone; one where a large font or a zoom leaves no room for two.
           gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 8.5rem), 1fr))',
-          gap: '3px',
+          // As wide as the page's margins, across and down.
+          gap: '1rem',
         }}
       >
         {entries.slice(0, previewSize).map((entry) => (
@@ -104,10 +118,14 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
               onClick={() => openSavedResult(navigator, entry)}
               sx={{
                 width: '100%',
-                aspectRatio: '1',
+                // Its picture, the age, the title and the name, one line each: as high as that,
+                // whatever the name.
+                height: '9.5rem',
+                overflow: 'hidden',
                 flexDirection: 'column',
                 alignItems: 'stretch',
                 justifyContent: 'space-between',
+                gap: '0.5rem',
                 padding: '0.75rem',
                 borderRadius: '10px',
                 textAlign: 'start',
@@ -132,11 +150,12 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
               <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography
-                    sx={{ fontSize: '1.25rem', fontWeight: 700, overflowWrap: 'anywhere' }}
+                    className={cutTextClass}
+                    sx={{ fontSize: '1.25rem', fontWeight: 700, ...oneLine }}
                   >
                     {entry.record.title}
                   </Typography>
-                  <Typography sx={{ fontSize: '1rem', overflowWrap: 'anywhere' }}>
+                  <Typography className={cutTextClass} sx={{ fontSize: '1rem', ...oneLine }}>
                     {entry.record.name}
                   </Typography>
                 </Box>
@@ -177,7 +196,7 @@ export function SavedPreviewRow({ select, onSeeAll }: PreviewProps) {
           margin: '0.375rem 0 0',
           padding: '0 1rem 0.5rem',
           display: 'flex',
-          gap: '0.5rem',
+          gap: '1rem',
           overflowX: 'auto',
         }}
       >
@@ -187,7 +206,8 @@ export function SavedPreviewRow({ select, onSeeAll }: PreviewProps) {
               onClick={() => openSavedResult(navigator, entry)}
               sx={{
                 width: '11rem',
-                minHeight: '7rem',
+                height: '7.5rem',
+                overflow: 'hidden',
                 flexDirection: 'column',
                 alignItems: 'stretch',
                 justifyContent: 'space-between',
@@ -207,10 +227,13 @@ export function SavedPreviewRow({ select, onSeeAll }: PreviewProps) {
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontSize: '1rem', fontWeight: 700, overflowWrap: 'anywhere' }}>
+                  <Typography
+                    className={cutTextClass}
+                    sx={{ fontSize: '1rem', fontWeight: 700, ...oneLine }}
+                  >
                     {entry.record.title}
                   </Typography>
-                  <Typography sx={{ fontSize: '1rem', overflowWrap: 'anywhere' }}>
+                  <Typography className={cutTextClass} sx={{ fontSize: '1rem', ...oneLine }}>
                     {entry.record.name}
                   </Typography>
                 </Box>

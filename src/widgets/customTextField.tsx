@@ -48,6 +48,11 @@ interface CustomTextFieldCProps {
    * than out of sight: for read-only fields whose whole value must be read.
    */
   wraps?: boolean;
+  /**
+   * The most characters that can be typed; a counter under the field shows how many are in,
+   * with numbers written by `format` (the language's digits).
+   */
+  limit?: { max: number; format: (n: number) => string };
 }
 
 /** The app's one-line input: filled, outlined with corners of 7, compact. */
@@ -69,6 +74,7 @@ export function CustomTextFieldC({
   fontWeight,
   label,
   wraps = false,
+  limit,
 }: CustomTextFieldCProps) {
   const numeric = keyboardType === 'number' || keyboardType === 'decimal';
   const outline = `1px solid ${cssColor(outlineColor)}`;
@@ -86,9 +92,12 @@ export function CustomTextFieldC({
       }}
       onClick={onTap}
       onKeyDown={onKeyDown}
+      helperText={limit && `${limit.format(value.length)} / ${limit.format(limit.max)}`}
       slotProps={{
+        formHelperText: { sx: { textAlign: 'end', color: css('darkGreyColor'), marginInline: 0 } },
         htmlInput: {
           readOnly,
+          maxLength: limit?.max,
           inputMode: keyboardType ? inputModes[keyboardType] : undefined,
           enterKeyHint: textInputAction,
           'aria-label': label ?? hintText,

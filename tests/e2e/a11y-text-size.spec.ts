@@ -28,6 +28,9 @@ async function expectTextsFit(
 
 const favouriteRowTexts = { cutOnPurpose: '.favourite-row__texts' };
 
+/** The previews' cards keep one height: a title or a name too long ends in an ellipsis. */
+const previewTexts = { cutOnPurpose: '.saved-preview__cut' };
+
 /** The result page's Save or Delete floats over its cards as they scroll by. */
 const floatingButton = { floating: '.MuiFab-root' };
 
@@ -137,7 +140,7 @@ for (const locale of ['en-US', 'de-DE', 'ru-RU']) {
         await app.open({ at });
         const layer = activeLayer(page);
         await expect(app.home.preview.cards).toHaveCount(1);
-        await expectTextsFit(layer, 'home with a saved result');
+        await expectTextsFit(layer, 'home with a saved result', previewTexts);
 
         await app.home.calculate('15-05-1990');
         await app.resultPage.expectShown();

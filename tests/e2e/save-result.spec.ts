@@ -53,6 +53,21 @@ test.describe('save form', () => {
     await expect(form.dateOfBirthField).toHaveAttribute('readonly', '');
   });
 
+  test('takes a name of up to 60 characters, counting them under the field', async ({ app }) => {
+    await app.open({ at });
+    const form = await openSaveForm(app, '15-05-1990');
+    const counter = form.root.getByText(/^\d+ \/ 60$/);
+    await expect(counter).toHaveText('0 / 60');
+    await form.nameField.pressSequentially('Sam');
+    await expect(counter).toHaveText('3 / 60');
+    await form.nameField.fill('');
+    await form.nameField.pressSequentially('x'.repeat(64));
+    await expect(form.nameField).toHaveValue('x'.repeat(60));
+    await expect(counter).toHaveText('60 / 60');
+    await form.saveButton.click();
+    await expect(app.home.preview.card('x'.repeat(60))).toBeVisible();
+  });
+
   test('asks for a name and saves nothing without one', async ({ app, page }) => {
     await app.open({ at });
     const form = await openSaveForm(app, '15-05-1990');

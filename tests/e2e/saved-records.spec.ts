@@ -273,6 +273,73 @@ test.describe('saved results', () => {
     expect(await app.favourites.rowTexts()).toEqual(['Mia | 34 Years Old | Birthday']);
   });
 
+  test.describe('on a 390 px phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+    const long = 'Wolkenstein '.repeat(170).trim();
+
+    /** Each card's box and where its title sits in it. */
+    const cardBoxes = (cards: ReturnType<App['page']['locator']>) =>
+      cards.evaluateAll((items) =>
+        items.map((item) => {
+          const card = item.firstElementChild!.getBoundingClientRect();
+          const [title, name] = [...item.querySelectorAll<HTMLElement>('.saved-preview__cut')];
+          return {
+            left: card.left,
+            right: card.right,
+            top: card.top,
+            bottom: card.bottom,
+            titleAt: title!.getBoundingClientRect().top - card.top,
+            nameCut: name!.scrollWidth > name!.clientWidth,
+          };
+        }),
+      );
+
+    test('the previews: even gaps, one height whatever the name, the whole name on its page', async ({
+      app,
+      page,
+    }) => {
+      await openWith(app, page, [
+        savedOn(1, { name: 'Ann' }),
+        savedOn(2, { name: long }),
+        savedOn(3, { name: 'Bo' }),
+        savedOn(4, { name: 'Cy' }),
+        savedOn(5, { name: 'Baby', kind: 1 }),
+        savedOn(6, { name: long, kind: 2 }),
+      ]);
+      await expect(app.home.preview.cards).toHaveCount(4);
+      const [cy, bo, longOne, ann] = await cardBoxes(app.home.preview.cards);
+      // Newest first, two a row: Cy and Bo above, the long name and Ann below.
+      const margin = cy!.left;
+      expect(bo!.left - cy!.right).toBeCloseTo(margin, 0);
+      expect(longOne!.top - cy!.bottom).toBeCloseTo(margin, 0);
+      expect(390 - bo!.right).toBeCloseTo(margin, 0);
+      const heights = [cy, bo, longOne, ann].map((card) => card!.bottom - card!.top);
+      expect(new Set(heights.map(Math.round)).size).toBe(1);
+      expect(heights[0]).toBeLessThan(200);
+      expect(new Set([cy, bo, longOne, ann].map((card) => Math.round(card!.titleAt))).size).toBe(1);
+      expect([cy, bo, longOne, ann].map((card) => card!.nameCut)).toEqual([
+        false,
+        false,
+        true,
+        false,
+      ]);
+
+      await app.home.preview.card('Wolkenstein').click();
+      await expect(app.resultPage.header).toContainText(long);
+      await app.resultPage.backButton.click();
+
+      const baby = await app.openBabyAge();
+      await expect(baby.preview.cards).toHaveCount(2);
+      const babies = await cardBoxes(baby.preview.cards);
+      expect(babies.map((card) => Math.round(card.bottom - card.top))).toEqual([
+        Math.round(babies[1]!.bottom - babies[1]!.top),
+        Math.round(babies[1]!.bottom - babies[1]!.top),
+      ]);
+      expect(babies.map((card) => card.nameCut)).toEqual([true, false]);
+      expect(babies[1]!.left - babies[0]!.right).toBeCloseTo(babies[0]!.left, 0);
+    });
+  });
+
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 
