@@ -76,7 +76,17 @@ export const pickerSizes: Components<Theme> = {
   MuiTimeClock: {
     // The clock's view takes the width its face needs, scaled (see the time picker), and no more
     // than the dialog has.
-    styleOverrides: { root: { width: 'auto', maxWidth: '100%', maxHeight: 'none' } },
+    styleOverrides: {
+      root: { width: 'auto', maxWidth: '100%', maxHeight: 'none' },
+      // The arrows between hours and minutes sit above the clock face, not over its numbers.
+      arrowSwitcher: {
+        position: 'static',
+        order: -1,
+        alignSelf: 'flex-end',
+        marginInlineEnd: 12,
+        marginTop: 8,
+      },
+    },
   },
   MuiTimePickerToolbar: {
     // AM and PM are as narrow as their letters unless told otherwise.

@@ -10,4 +10,10 @@ export interface ToolkitTexts {
   readonly pickers: Partial<PickersLocaleText>;
   /** Month and weekday names inside the pickers. */
   readonly dates: DateFnsLocale;
+  /**
+   * Where the pickers' own patterns put a day and a month in the wrong order for the language
+   * ("10 6月"), the language's own (date-fns patterns): the picked day over the calendar, and
+   * the month on view.
+   */
+  readonly datePatterns?: { readonly pickedDay?: string; readonly monthOnView?: string };
 }

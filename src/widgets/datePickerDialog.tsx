@@ -1,5 +1,6 @@
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { AcceptingActionBar, OkPressedProvider, usePickerOutcome } from './pickerActionBar';
+import { useToolkitTexts } from '../l10n';
 import { PickerLocalization, useWeekdayInitials } from './pickerLocalization';
 
 /** The picker's own field is keyboard-editable; the app's read-only field stands in for it. */
@@ -25,6 +26,7 @@ export default function DatePickerDialog({
   onResult,
 }: DatePickerDialogProps) {
   const weekdayInitials = useWeekdayInitials();
+  const { datePatterns } = useToolkitTexts();
   const outcome = usePickerOutcome(initial, onResult);
   return (
     <PickerLocalization>
@@ -40,7 +42,11 @@ export default function DatePickerDialog({
           onClose={outcome.onClose}
           slots={{ field: NoField, actionBar: AcceptingActionBar }}
           // A tap outside the picker cancels it, as its Cancel button does.
-          slotProps={{ dialog: { onClose: outcome.onDismiss } }}
+          slotProps={{
+            dialog: { onClose: outcome.onDismiss },
+            toolbar: { toolbarFormat: datePatterns?.pickedDay },
+            calendarHeader: { format: datePatterns?.monthOnView },
+          }}
         />
       </OkPressedProvider>
     </PickerLocalization>

@@ -75,3 +75,33 @@ for (const expected of pickers) {
     });
   });
 }
+
+/** The picked day over the calendar and the month on view, in the language's own order. */
+const dayOrders: { locale: string; pickedDay: string; month: string; third?: string }[] = [
+  { locale: 'ja-JP', pickedDay: '12月20日', month: '2026年12月' },
+  { locale: 'zh-HK', pickedDay: '12月20日', month: '2026年12月' },
+  { locale: 'zh-CN', pickedDay: '12月20日', month: '2026年12月' },
+  { locale: 'de-DE', pickedDay: '20. Dezember', month: 'Dezember 2026' },
+  { locale: 'pt-BR', pickedDay: '20 de dezembro', month: 'dezembro 2026' },
+  { locale: 'ru-RU', pickedDay: '20 декабря', month: 'декабрь 2026' },
+  { locale: 'en-US', pickedDay: 'Sun, Dec 20', month: 'December 2026', third: 'Thu, Dec 3' },
+];
+
+for (const expected of dayOrders) {
+  test.describe(`the date picker's heading in ${expected.locale}`, () => {
+    test.use({ locale: expected.locale });
+
+    test('writes the day and the month in the order of the language', async ({ app }) => {
+      await app.open({ at });
+      const calculator = await app.openWorkingDays();
+      await calculator.startField.click();
+      await expect(app.datePicker.pickedDay).toHaveText(expected.pickedDay);
+      await expect(app.datePicker.header).toHaveText(expected.month);
+      // A day picked is written the same way.
+      await app.datePicker.day(3).click();
+      await expect(app.datePicker.pickedDay).toHaveText(
+        expected.third ?? expected.pickedDay.replace('20', '3'),
+      );
+    });
+  });
+}

@@ -126,6 +126,52 @@ test.describe('save form', () => {
     expect(new Set(reminders.map(({ id }) => id)).size).toBe(2);
   });
 
+  for (const locale of ['en-US', 'ar'] as const) {
+    test.describe(`the clock in ${locale}`, () => {
+      test.use({ locale, viewport: { width: 390, height: 844 } });
+
+      test('keeps its arrows between hours and minutes off the clock face', async ({
+        app,
+        page,
+      }) => {
+        await app.open({ at });
+        await app.home.calculate('15-05-1990');
+        await app.resultPage.saveButton.click();
+        await app.saveForm.reminderField.click();
+        await app.datePicker.choose('11-06-2024');
+        const clock = page.getByRole('dialog').filter({ has: page.locator('.MuiTimeClock-root') });
+        const arrows = clock.locator('.MuiTimeClock-arrowSwitcher button');
+        await expect(arrows).toHaveCount(2);
+        // Twelve hours on the face, or twenty-four in two rings where the day has 24 hours.
+        await expect(clock.locator('.MuiClockNumber-root')).toHaveCount(locale === 'ar' ? 24 : 12);
+        const overlaps = await clock.evaluate((dialog) => {
+          const boxOf = (element: Element) => element.getBoundingClientRect();
+          const face = boxOf(dialog.querySelector('.MuiClock-clock')!);
+          const arrows = [...dialog.querySelectorAll('.MuiTimeClock-arrowSwitcher button')];
+          const numbers = [...dialog.querySelectorAll('.MuiClockNumber-root')];
+          const meet = (a: DOMRect, b: DOMRect) =>
+            a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+          return arrows.flatMap((arrow) => {
+            const box = boxOf(arrow);
+            const hit = numbers.filter((number) => meet(box, boxOf(number)));
+            return [
+              ...hit.map(
+                (number) => `${arrow.getAttribute('aria-label')} on ${number.textContent}`,
+              ),
+              ...(meet(box, face) ? [`${arrow.getAttribute('aria-label')} on the face`] : []),
+            ];
+          });
+        });
+        expect(overlaps).toEqual([]);
+        // They still switch between hours and minutes.
+        await arrows.last().click();
+        await expect(
+          clock.locator('.MuiClockNumber-root', { hasText: app.texts.formatNumber(55) }),
+        ).toHaveCount(1);
+      });
+    });
+  }
+
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 

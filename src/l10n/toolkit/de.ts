@@ -11,5 +11,6 @@ const texts: ToolkitTexts = {
     previousMonth: 'Vorheriger Monat',
   },
   dates,
+  datePatterns: { pickedDay: 'd. MMMM' },
 };
 export default texts;

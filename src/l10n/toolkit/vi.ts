@@ -7,5 +7,6 @@ const texts: ToolkitTexts = {
   material,
   pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
   dates,
+  datePatterns: { pickedDay: "d 'tháng' M" },
 };
 export default texts;

@@ -7,5 +7,6 @@ const texts: ToolkitTexts = {
   material,
   pickers: pickers.components.MuiLocalizationProvider.defaultProps.localeText,
   dates,
+  datePatterns: { pickedDay: 'M月d日', monthOnView: 'yyyy年M月' },
 };
 export default texts;

@@ -13,6 +13,8 @@ export class DatePicker {
   readonly title: Locator;
   /** The weekday letters over the calendar's columns, first to last. */
   readonly weekdayLabels: Locator;
+  /** The picked day over the calendar ("Sun, Dec 20"). */
+  readonly pickedDay: Locator;
 
   constructor(
     private readonly page: Page,
@@ -25,6 +27,7 @@ export class DatePicker {
     this.days = this.dialog.locator('[role="gridcell"][data-timestamp]');
     this.title = this.dialog.locator('.MuiPickersToolbar-title');
     this.weekdayLabels = this.dialog.getByRole('columnheader');
+    this.pickedDay = this.dialog.locator('.MuiDatePickerToolbar-title');
   }
 
   /** The day that has the keyboard's focus. */
