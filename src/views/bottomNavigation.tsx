@@ -22,6 +22,7 @@ import { prefersReducedMotion } from '../platform/reducedMotion';
 import { safeAreaInset } from '../platform/safeArea';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { openAppDrawer } from './drawer';
+import { EdgeSwipeArea } from './edgeSwipe';
 import { FrameMessages, registerFrame } from './frameRoute';
 import { usePageRow, pageHolderStart } from './pageRow';
 import { animateToPage } from './pageRowAnimation';
@@ -276,7 +277,7 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
         <Box
           component="main"
           ref={row}
-          sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
+          sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
           data-testid="page-row"
           // The row is moved by its transform only. A focus given back to a field when a
           // dialog closes can still scroll it sideways, which would leave a neighbour half in
@@ -319,6 +320,7 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
               </Box>
             ))}
           </Box>
+          <EdgeSwipeArea onSwipe={() => openAppDrawer(navigator)} />
         </Box>
       </FrameMessageArea>
       <Box

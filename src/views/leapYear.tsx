@@ -10,6 +10,7 @@ import { CustomButton } from '../widgets/customButton';
 import { CustomeCard } from '../widgets/customCard';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
+import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 
 type MonthKey = keyof AppLocalizations;
 
@@ -34,8 +35,7 @@ const monthKeys: readonly MonthKey[] = [
   'december',
 ];
 
-function monthTable(texts: AppLocalizations, leap: boolean | undefined): DateCalendar[] {
-  // Before the first answer the table reads as a common year, as the total reads 366.
+function monthTable(texts: AppLocalizations, leap: boolean): DateCalendar[] {
   const { monthLengths } = leapYearFacts(leap ? 4n : 1n);
   return monthKeys.map((key, index) => ({
     monthName: texts[key] as string,
@@ -43,13 +43,19 @@ function monthTable(texts: AppLocalizations, leap: boolean | undefined): DateCal
   }));
 }
 
+/** The year last tested and whether it is a leap year. */
+interface Answer {
+  readonly year: bigint;
+  readonly leap: boolean;
+}
+
 /** Tests the year in `text` and writes the answer to the debug log; undefined when it holds no year. */
-function funLeap(text: string): boolean | undefined {
+function funLeap(text: string): Answer | undefined {
   const year = readYear(text);
   if (year === undefined) return undefined;
   const { leap } = leapYearFacts(year);
   debugLog(leapYearLogLine(year, leap));
-  return leap;
+  return { year, leap };
 }
 
 const cellStyle = { padding: '0.375rem 0', textAlign: 'start' } as const;
@@ -63,27 +69,27 @@ export function LeapYearScreen() {
   const navigator = useNavigator();
   const [currentYear] = useState(() => texts.formatNumber(new Date().getFullYear()));
   const [yearText, setYearText] = useState(currentYear);
-  /** Whether the last year tested is a leap year; undefined before the first test. */
-  const [leap, setLeap] = useState<boolean | undefined>();
+  /**
+   * The answer for the year last tested; undefined before the first test, and after a Check of
+   * text that holds no year, so that no answer stands beside it.
+   */
+  const [answer, setAnswer] = useState<Answer | undefined>();
+  const messenger = useSnackMessenger();
 
-  // Text that holds no year changes nothing.
   const check = (text: string) => {
-    const answer = funLeap(text);
-    if (answer !== undefined) setLeap(answer);
+    const tested = funLeap(text);
+    setAnswer(tested);
+    if (!tested) snakMessage(messenger, texts.required);
   };
 
   // The current year is answered as soon as the screen has been shown.
   useEffect(() => {
-    const shown = setTimeout(() => {
-      const answer = funLeap(currentYear);
-      if (answer !== undefined) setLeap(answer);
-    }, 0);
+    const shown = setTimeout(() => setAnswer(funLeap(currentYear)), 0);
     return () => clearTimeout(shown);
   }, [currentYear]);
 
-  const months = monthTable(texts, leap);
-  const total = leap === false ? 365 : 366;
-  const answer = leap === undefined ? '' : leap ? texts.yes : texts.no;
+  const months = answer && monthTable(texts, answer.leap);
+  const total = answer?.leap ? 366 : 365;
 
   return (
     <Box data-testid="leap-year-screen">
@@ -94,7 +100,7 @@ export function LeapYearScreen() {
       <Box component="main" sx={{ padding: '1.25rem 1rem 2rem' }}>
         <CustomText text={texts.description} fontSize={15} color={colors.black} />
         <Box sx={{ margin: '1.25rem 0 0.5rem' }}>
-          <CustomText text={texts.startDate} fontSize={16} fontWeight={500} color={colors.black} />
+          <CustomText text={texts.yearLabel} fontSize={16} fontWeight={500} color={colors.black} />
         </Box>
         <CustomTextFieldC
           value={yearText}
@@ -103,7 +109,7 @@ export function LeapYearScreen() {
           fillColor={colors.white}
           keyboardType="text"
           textInputAction="done"
-          label={texts.startDate}
+          label={texts.yearLabel}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', margin: '1.25rem 0' }}>
           <CustomButton
@@ -119,88 +125,108 @@ export function LeapYearScreen() {
             child={texts.check}
           />
         </Box>
-        <CustomeCard
-          padding="1rem"
-          child={
-            <Box aria-live="polite" data-testid="leap-year-answer">
-              <Box
-                sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem', marginBottom: '0.5rem' }}
-              >
-                <CustomText text={texts.totaldaysyear} fontSize={16} color={colors.black} />
-                <span data-testid="leap-year-total">
-                  <CustomText
-                    text={texts.daysCount(total)}
-                    fontSize={16}
-                    fontWeight={700}
-                    color={colors.darkBlue}
-                  />
-                </span>
-              </Box>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
-                <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
-                <span data-testid="leap-year-is-leap">
-                  <CustomText
-                    text={answer}
-                    fontSize={16}
-                    fontWeight={700}
-                    color={colors.darkBlue}
-                  />
-                </span>
-              </Box>
-            </Box>
-          }
-        />
-        <CustomeCard
-          padding="1rem"
-          margin="1.25rem 0 0"
-          child={
-            <Box
-              component="table"
-              data-testid="leap-year-months"
-              sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '1rem' }}
-            >
-              <thead>
-                <tr>
-                  <Box component="th" scope="col" sx={cellStyle}>
+        {/* Read out as each answer comes, or goes. */}
+        <Box aria-live="polite" data-testid="leap-year-answer">
+          {answer && (
+            <CustomeCard
+              padding="1rem"
+              child={
+                <Box>
+                  <Box component="h2" data-testid="leap-year-tested" sx={{ margin: '0 0 0.5rem' }}>
                     <CustomText
-                      text={texts.month}
-                      fontSize={16}
+                      text={texts.formatNumber(answer.year)}
+                      fontSize={18}
                       fontWeight={700}
                       color={colors.black}
                     />
                   </Box>
-                  <Box component="th" scope="col" sx={{ ...cellStyle, textAlign: 'end' }}>
-                    <CustomText
-                      text={texts.days}
-                      fontSize={16}
-                      fontWeight={700}
-                      color={colors.black}
-                      textAlign="end"
-                    />
-                  </Box>
-                </tr>
-              </thead>
-              <tbody>
-                {months.map(({ monthName, dayCount }, index) => (
-                  <tr key={index}>
-                    <Box component="td" sx={cellStyle}>
-                      <CustomText text={monthName} fontSize={15} color={colors.black} />
-                    </Box>
-                    <Box component="td" sx={{ ...cellStyle, textAlign: 'end' }}>
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      flexWrap: 'wrap',
+                      gap: '0.25rem',
+                      marginBottom: '0.5rem',
+                    }}
+                  >
+                    <CustomText text={texts.totaldaysyear} fontSize={16} color={colors.black} />
+                    <span data-testid="leap-year-total">
                       <CustomText
-                        text={texts.formatNumber(dayCount)}
-                        fontSize={15}
+                        text={texts.daysCount(total)}
+                        fontSize={16}
                         fontWeight={700}
                         color={colors.darkBlue}
+                      />
+                    </span>
+                  </Box>
+                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
+                    <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
+                    <span data-testid="leap-year-is-leap">
+                      <CustomText
+                        text={answer.leap ? texts.yes : texts.no}
+                        fontSize={16}
+                        fontWeight={700}
+                        color={colors.darkBlue}
+                      />
+                    </span>
+                  </Box>
+                </Box>
+              }
+            />
+          )}
+        </Box>
+        {months && (
+          <CustomeCard
+            padding="1rem"
+            margin="1.25rem 0 0"
+            child={
+              <Box
+                component="table"
+                data-testid="leap-year-months"
+                sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '1rem' }}
+              >
+                <thead>
+                  <tr>
+                    <Box component="th" scope="col" sx={cellStyle}>
+                      <CustomText
+                        text={texts.month}
+                        fontSize={16}
+                        fontWeight={700}
+                        color={colors.black}
+                      />
+                    </Box>
+                    <Box component="th" scope="col" sx={{ ...cellStyle, textAlign: 'end' }}>
+                      <CustomText
+                        text={texts.days}
+                        fontSize={16}
+                        fontWeight={700}
+                        color={colors.black}
                         textAlign="end"
                       />
                     </Box>
                   </tr>
-                ))}
-              </tbody>
-            </Box>
-          }
-        />
+                </thead>
+                <tbody>
+                  {months.map(({ monthName, dayCount }, index) => (
+                    <tr key={index}>
+                      <Box component="td" sx={cellStyle}>
+                        <CustomText text={monthName} fontSize={15} color={colors.black} />
+                      </Box>
+                      <Box component="td" sx={{ ...cellStyle, textAlign: 'end' }}>
+                        <CustomText
+                          text={texts.formatNumber(dayCount)}
+                          fontSize={15}
+                          fontWeight={700}
+                          color={colors.darkBlue}
+                          textAlign="end"
+                        />
+                      </Box>
+                    </tr>
+                  ))}
+                </tbody>
+              </Box>
+            }
+          />
+        )}
       </Box>
     </Box>
   );

@@ -84,7 +84,6 @@ function ToolTile({ tile }: { tile: Tile }) {
       focusRipple
       onClick={() => tile.open(navigator)}
       sx={{
-        flex: '1 1 0',
         minWidth: 0,
         minHeight: '7.5rem',
         padding: '0.75rem 0.5rem',
@@ -112,14 +111,10 @@ function ToolTile({ tile }: { tile: Tile }) {
   );
 }
 
-/** Pairs of tiles, the last one alone beside an empty place. */
-function rowsOf<T>(items: readonly T[]): (readonly [T, T | undefined])[] {
-  const rows: (readonly [T, T | undefined])[] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push([items[i] as T, items[i + 1]]);
-  return rows;
-}
-
-/** The fourth tab: a board of tiles, each opening one of the other tools. */
+/**
+ * The fourth tab: a board of tiles, each opening one of the other tools, two a row in columns of
+ * one width (the last tile alone beside an empty place, as wide as every other).
+ */
 export function OtherScreen() {
   useExitDialogOnBack();
   return (
@@ -129,17 +124,15 @@ export function OtherScreen() {
       sx={{
         backgroundColor: css('white'),
         padding: '0.75rem',
-        display: 'flex',
-        flexDirection: 'column',
+        paddingInlineEnd: 'calc(0.75rem + 5px)',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
         gap: '10px',
         overscrollBehaviorY: 'auto',
       }}
     >
-      {rowsOf(tiles).map(([left, right]) => (
-        <Box key={left.picture} sx={{ display: 'flex', gap: '10px', paddingInlineEnd: '5px' }}>
-          <ToolTile tile={left} />
-          {right ? <ToolTile tile={right} /> : <Box sx={{ flex: '1 1 0' }} />}
-        </Box>
+      {tiles.map((tile) => (
+        <ToolTile key={tile.picture} tile={tile} />
       ))}
     </Box>
   );

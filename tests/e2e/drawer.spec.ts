@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en, expect, test, textsFor } from './fixtures';
+import { AppDrawerPage } from './pages/drawer';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.quendle.app';
 
@@ -115,6 +116,39 @@ test.describe('side drawer', () => {
       `${en.download} != ${storeLink}`,
     );
   });
+
+  for (const locale of ['en-US', 'ar'] as const) {
+    test.describe(`a swipe from the start edge in ${locale}`, () => {
+      test.use({ locale });
+      // The start edge is the left in English, the right in Arabic.
+      const [edge, middle] = locale === 'ar' ? [0.995, 0.5] : [0.005, 0.5];
+
+      test('opens the drawer, on the first tab and on a later one, without turning the page', async ({
+        app,
+      }) => {
+        const texts = app.texts;
+        await app.open();
+        await app.frame.swipe(edge, middle);
+        const drawer = new AppDrawerPage(app.page, texts);
+        await expect(drawer.root).toBeVisible();
+        await app.page.keyboard.press('Escape');
+        await expect(drawer.root).toBeHidden();
+
+        await app.openBabyAge();
+        await app.frame.swipe(edge, middle);
+        await expect(drawer.root).toBeVisible();
+        await app.page.keyboard.press('Escape');
+        await expect(drawer.root).toBeHidden();
+        await app.frame.expectSelected(texts.baby);
+        await app.frame.expectAtRest(1);
+
+        // Away from the edge the same swipe turns the page, as before.
+        await app.frame.swipe(locale === 'ar' ? 0.8 : 0.2, locale === 'ar' ? 0.2 : 0.8);
+        await app.frame.expectSelected(texts.quendle);
+        await expect(drawer.root).toHaveCount(0);
+      });
+    });
+  }
 
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });

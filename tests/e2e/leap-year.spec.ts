@@ -31,7 +31,9 @@ async function openLeapYear(app: App, at = new Date(Date.UTC(2024, 4, 14, 10))) 
 test.describe('leap year checker', () => {
   test('opens with the current year answered', async ({ app }) => {
     const screen = await openLeapYear(app);
+    await expect(screen.label).toBeVisible();
     await expect(screen.yearField).toHaveValue('2024');
+    await expect(screen.tested).toHaveText('2024');
     await expect(screen.isLeap).toHaveText(en.yes);
     await expect(screen.total).toHaveText(en.daysCount(366));
     expect(await screen.monthRows()).toEqual(monthTable(en, true));
@@ -51,6 +53,7 @@ test.describe('leap year checker', () => {
     test(`checks ${year}`, async ({ app }) => {
       const screen = await openLeapYear(app);
       await screen.check(year);
+      await expect(screen.tested).toHaveText(String(BigInt(year.trim())));
       await expect(screen.isLeap).toHaveText(leap ? en.yes : en.no);
       await expect(screen.total).toHaveText(en.daysCount(leap ? 366 : 365));
       expect(await screen.monthRows()).toEqual(monthTable(en, leap));
@@ -60,16 +63,25 @@ test.describe('leap year checker', () => {
   }
 
   for (const text of ['abc', '', '0x10', '12.5']) {
-    test(`changes nothing for ${JSON.stringify(text)}`, async ({ app }) => {
+    test(`says a year is needed for ${JSON.stringify(text)}, and leaves no answer beside it`, async ({
+      app,
+    }) => {
       const screen = await openLeapYear(app);
       await screen.check('2023');
       await expect(screen.isLeap).toHaveText(en.no);
       const linesBefore = (await app.debugLog.lines()).length;
       await screen.check(text);
-      await expect(screen.isLeap).toHaveText(en.no);
-      await expect(screen.total).toHaveText(en.daysCount(365));
-      expect(await screen.monthRows()).toEqual(monthTable(en, false));
+      await expect(app.message).toHaveText(en.required);
+      await expect(screen.isLeap).toHaveCount(0);
+      await expect(screen.total).toHaveCount(0);
+      await expect(screen.months).toHaveCount(0);
+      await expect(screen.yearField).toHaveValue(text);
       expect(await app.debugLog.lines()).toHaveLength(linesBefore);
+      // A year again answers again.
+      await screen.check('2024');
+      await expect(screen.tested).toHaveText('2024');
+      await expect(screen.isLeap).toHaveText(en.yes);
+      expect(await screen.monthRows()).toEqual(monthTable(en, true));
     });
   }
 
@@ -79,7 +91,9 @@ test.describe('leap year checker', () => {
     test('reads a year in Persian digits and answers in Persian', async ({ app }) => {
       const fa = textsFor('fa');
       const screen = await openLeapYear(app);
+      await expect(screen.label).toHaveText(fa.yearLabel);
       await screen.check('۲۰۲۳');
+      await expect(screen.tested).toHaveText('۲۰۲۳');
       await expect(screen.isLeap).toHaveText(fa.no);
       await screen.check('2000');
       await expect(screen.isLeap).toHaveText(fa.yes);

@@ -47,6 +47,22 @@ test.describe('other tools hub', () => {
     });
   }
 
+  for (const locale of ['en-US', 'ar']) {
+    test.describe(`on a 390 px phone in ${locale}`, () => {
+      test.use({ locale, viewport: { width: 390, height: 844 } });
+
+      test('every tile has one width, the last one alone too', async ({ app }) => {
+        await app.open();
+        const hub = await app.openOthers();
+        const widths = await hub.root
+          .getByRole('button')
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().width));
+        expect(widths).toHaveLength(5);
+        for (const width of widths) expect(width).toBeCloseTo(widths[0]!, 1);
+      });
+    });
+  }
+
   test('back on the hub asks before the app closes, and No stays', async ({ app, page }) => {
     await app.open();
     const hub = await app.openOthers();

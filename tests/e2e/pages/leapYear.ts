@@ -6,13 +6,18 @@ import { ToolScreen } from './toolScreen';
 export class LeapYearPage extends ToolScreen {
   readonly yearField: Locator;
   readonly checkButton: Locator;
+  readonly label: Locator;
+  /** The year the answer is about, over it. */
+  readonly tested: Locator;
   readonly total: Locator;
   readonly isLeap: Locator;
   readonly months: Locator;
 
   constructor(root: Locator, texts: AppLocalizations) {
     super(root, texts);
-    this.yearField = root.getByRole('textbox', { name: texts.startDate, exact: true });
+    this.yearField = root.getByRole('textbox', { name: texts.yearLabel, exact: true });
+    this.label = root.getByText(texts.yearLabel, { exact: true });
+    this.tested = root.getByTestId('leap-year-tested');
     this.checkButton = root.getByRole('button', { name: texts.check, exact: true });
     this.total = root.getByTestId('leap-year-total');
     this.isLeap = root.getByTestId('leap-year-is-leap');
