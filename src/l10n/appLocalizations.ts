@@ -2,6 +2,7 @@ import { formatCalendarDate, formatMomentIn } from './calendarTexts';
 import {
   countedText,
   formatNumberIn,
+  type CountedForms,
   type CountedUnitForms,
   type NumberStyle,
   type TimeUnit,
@@ -175,49 +176,54 @@ export abstract class AppLocalizations {
     return formatNumberIn(this.numberStyle, n);
   }
 
+  /** A count in the form its number takes; in a right-to-left language the number kept whole. */
+  private counted(forms: CountedForms, n: number | bigint): string {
+    return countedText(this.numberStyle, forms, n, (number) => this.isolated(number));
+  }
+
   /** A number of years ("26 Years"). */
   yearsCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.years, n);
+    return this.counted(this.countedUnits.years, n);
   }
 
   /** A number of months ("3 Months"). */
   monthsCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.months, n);
+    return this.counted(this.countedUnits.months, n);
   }
 
   /** A number of weeks ("1356 Weeks"). */
   weeksCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.weeks, n);
+    return this.counted(this.countedUnits.weeks, n);
   }
 
   /** A number of days ("365 Days"). */
   daysCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.days, n);
+    return this.counted(this.countedUnits.days, n);
   }
 
   /** A number of hours ("24 Hours"). */
   hoursCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.hours, n);
+    return this.counted(this.countedUnits.hours, n);
   }
 
   /** A number of minutes ("60 Minutes"). */
   minutesCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.minutes, n);
+    return this.counted(this.countedUnits.minutes, n);
   }
 
   /** A number of seconds ("60 Seconds"). */
   secondsCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.seconds, n);
+    return this.counted(this.countedUnits.seconds, n);
   }
 
   /** An age in the favourites lists ("26 Years Old"); `yearsOld` stays the bare label. */
   yearsOldCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.yearsOld, n);
+    return this.counted(this.countedUnits.yearsOld, n);
   }
 
   /** An age on the previews' cards ("26 age"). */
   ageYears(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.ageYears, n);
+    return this.counted(this.countedUnits.ageYears, n);
   }
 
   /** The label of a running total in one unit ("Total Years"). */
@@ -270,12 +276,12 @@ export abstract class AppLocalizations {
 
   /** A number of saved age results ("3 age results"). */
   ageResultsCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.ageResults, n);
+    return this.counted(this.countedUnits.ageResults, n);
   }
 
   /** A number of saved family dates ("2 family dates"). */
   familyDatesCount(n: number | bigint): string {
-    return countedText(this.numberStyle, this.countedUnits.familyDates, n);
+    return this.counted(this.countedUnits.familyDates, n);
   }
 
   /** The reminder health screen, reached from the drawer. */
@@ -452,8 +458,12 @@ export abstract class AppLocalizations {
    * stays whole instead of being drawn as "2026-12-20" beside the letters.
    */
   embedded(text: string): string {
-    const shown = this.digits(text);
-    return this.rightToLeft ? `\u2066${shown}\u2069` : shown;
+    return this.isolated(this.digits(text));
+  }
+
+  /** A text in a left-to-right isolate where this language is written right to left. */
+  private isolated(text: string): string {
+    return this.rightToLeft ? `\u2066${text}\u2069` : text;
   }
 
   /** Whether an occasion is one of this catalogue's words, which a sentence may inflect. */

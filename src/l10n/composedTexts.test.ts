@@ -66,21 +66,31 @@ describe('counted units', () => {
       'ar',
       ar,
       [
-        '0 سنة',
+        '\u20660\u2069 سنة',
         'سنة واحدة',
         'سنتان',
-        '5 سنوات',
-        '11 سنة',
-        '21 سنة',
-        '22 سنة',
-        '101 سنة',
-        '111 سنة',
+        '\u20665\u2069 سنوات',
+        '\u206611\u2069 سنة',
+        '\u206621\u2069 سنة',
+        '\u206622\u2069 سنة',
+        '\u2066101\u2069 سنة',
+        '\u2066111\u2069 سنة',
       ],
     ],
     [
       'fa',
       fa,
-      ['۰ سال', '۱ سال', '۲ سال', '۵ سال', '۱۱ سال', '۲۱ سال', '۲۲ سال', '۱۰۱ سال', '۱۱۱ سال'],
+      [
+        '\u2066۰\u2069 سال',
+        '\u2066۱\u2069 سال',
+        '\u2066۲\u2069 سال',
+        '\u2066۵\u2069 سال',
+        '\u2066۱۱\u2069 سال',
+        '\u2066۲۱\u2069 سال',
+        '\u2066۲۲\u2069 سال',
+        '\u2066۱۰۱\u2069 سال',
+        '\u2066۱۱۱\u2069 سال',
+      ],
     ],
   ] as const)('%s: years after 0, 1, 2, 5, 11, 21, 22, 101, 111', (_, catalogue, expected) => {
     expect(counts.map((n) => catalogue.yearsCount(n))).toEqual(expected);
@@ -92,8 +102,24 @@ describe('counted units', () => {
     ['ru', ru, 'secondsCount', ['0 секунд', '1 секунда', '2 секунды', '5 секунд', '11 секунд']],
     ['pl', pl, 'weeksCount', ['0 tygodni', '1 tydzień', '2 tygodnie', '5 tygodni', '11 tygodni']],
     ['pl', pl, 'hoursCount', ['0 godzin', '1 godzina', '2 godziny', '5 godzin', '11 godzin']],
-    ['ar', ar, 'daysCount', ['0 يوم', 'يوم واحد', 'يومان', '5 أيام', '11 يومًا']],
-    ['ar', ar, 'minutesCount', ['0 دقيقة', 'دقيقة واحدة', 'دقيقتان', '5 دقائق', '11 دقيقة']],
+    [
+      'ar',
+      ar,
+      'daysCount',
+      ['\u20660\u2069 يوم', 'يوم واحد', 'يومان', '\u20665\u2069 أيام', '\u206611\u2069 يومًا'],
+    ],
+    [
+      'ar',
+      ar,
+      'minutesCount',
+      [
+        '\u20660\u2069 دقيقة',
+        'دقيقة واحدة',
+        'دقيقتان',
+        '\u20665\u2069 دقائق',
+        '\u206611\u2069 دقيقة',
+      ],
+    ],
     ['en', en, 'daysCount', ['0 Days', '1 Days', '2 Days', '5 Days', '11 Days']],
   ] as const)('%s: %s after 0, 1, 2, 5, 11', (_, catalogue, method, expected) => {
     expect([0, 1, 2, 5, 11].map((n) => catalogue[method](n))).toEqual(expected);
@@ -115,7 +141,7 @@ describe('counted units', () => {
     ]);
     expect([new AppLocalizationsDe().yearsOldCount(1), fa.yearsOldCount(26)]).toEqual([
       '1 Jahr alt',
-      '۲۶ ساله',
+      '\u2066۲۶\u2069 ساله',
     ]);
   });
 
@@ -133,7 +159,7 @@ describe('digits', () => {
 
   it('writes Persian numbers in Persian digits, inserted or in the texts alike', () => {
     expect(fa.formatNumber(1234567890)).toBe('۱۲۳۴۵۶۷۸۹۰');
-    expect(fa.daysCount(365)).toBe('۳۶۵ روز');
+    expect(fa.daysCount(365)).toBe('\u2066۳۶۵\u2069 روز');
     const keys = Object.getOwnPropertyNames(Object.getPrototypeOf(fa)) as TextKey[];
     const texts = keys.map((key) => fa[key]).filter((text) => typeof text === 'string');
     expect(texts.filter((text) => latinDigits.test(text))).toEqual([]);

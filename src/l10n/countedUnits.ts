@@ -82,11 +82,19 @@ export function formatNumberIn(style: NumberStyle, n: number | bigint): string {
   return formatterFor(style).format(n);
 }
 
-/** The number and its unit in the form the language uses after that number. */
-export function countedText(style: NumberStyle, forms: CountedForms, n: number | bigint): string {
+/**
+ * The number and its unit in the form the language uses after that number; `insert` places the
+ * written number into the text (a right-to-left language keeps it in an isolate).
+ */
+export function countedText(
+  style: NumberStyle,
+  forms: CountedForms,
+  n: number | bigint,
+  insert: (number: string) => string = (number) => number,
+): string {
   // A language may name a form for nothing at all even where its rules fold zero into another.
   const zero = forms.zero !== undefined && (typeof n === 'bigint' ? n === 0n : n === 0);
   const category = zero ? 'zero' : rulesFor(style.languageTag).select(pluralOperand(n));
   const form = forms[category] ?? forms.other;
-  return form.replace('#', formatNumberIn(style, n));
+  return form.replace('#', () => insert(formatNumberIn(style, n)));
 }

@@ -74,46 +74,65 @@ interface PageLayoutProps {
   children: ReactNode;
 }
 
-/** The page around either body: the top bar, the scrolling cards and the floating button. */
+/**
+ * The page around either body: the top bar and the cards scroll above a strip that holds the
+ * button, so that the button never covers a figure, at the top of the page, at its end or
+ * anywhere between, whatever length the language gives the texts.
+ */
 function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
-      {bottomNavigate(texts.appname, {
-        onBack: () => navigator.back(),
-        backButtonLabel: texts.backLabel,
-        actions,
-      })}
-      <Box
-        component="main"
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '0.5rem',
-          padding: '0.5rem 0.75rem 6rem',
-        }}
-      >
-        {children}
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(colors.white),
+      }}
+    >
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        {bottomNavigate(texts.appname, {
+          onBack: () => navigator.back(),
+          backButtonLabel: texts.backLabel,
+          actions,
+        })}
+        <Box
+          component="main"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '0.5rem',
+            padding: '0.5rem 0.75rem 0.75rem',
+          }}
+        >
+          {children}
+        </Box>
       </Box>
-      <Fab
-        variant="extended"
-        onClick={button.onPress}
+      <Box
         sx={{
-          position: 'fixed',
-          insetInlineEnd: '1rem',
-          bottom: `calc(1rem + ${safeAreaInset('bottom')})`,
-          gap: '0.5rem',
-          fontSize: '1.125rem',
-          textTransform: 'none',
-          color: cssColor(colors.white),
-          backgroundColor: cssColor(palette.accent),
-          '&:hover': { backgroundColor: cssColor(palette.accent) },
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          padding: `0.5rem 1rem calc(0.75rem + ${safeAreaInset('bottom')})`,
         }}
       >
-        {button.icon}
-        {button.label}
-      </Fab>
+        <Fab
+          variant="extended"
+          onClick={button.onPress}
+          sx={{
+            gap: '0.5rem',
+            fontSize: '1.125rem',
+            textTransform: 'none',
+            color: cssColor(colors.white),
+            backgroundColor: cssColor(palette.accent),
+            '&:hover': { backgroundColor: cssColor(palette.accent) },
+          }}
+        >
+          {button.icon}
+          {button.label}
+        </Fab>
+      </Box>
     </Box>
   );
 }

@@ -106,8 +106,12 @@ function OccasionRow({ kind, selected, onSelect, groupLabel }: OccasionRowProps)
             key={occasion}
             aria-pressed={isSelected}
             onClick={() => onSelect(occasion)}
+            // As wide as a third of the row, and never narrower than the label's longest word:
+            // cards that no longer fit beside each other go on to the next line instead.
             sx={{
-              width: '6.25rem',
+              flex: '1 1 0',
+              minWidth: 'min-content',
+              maxWidth: '7.5rem',
               minHeight: '6.875rem',
               borderRadius: '12px',
               flexDirection: 'column',
@@ -118,7 +122,11 @@ function OccasionRow({ kind, selected, onSelect, groupLabel }: OccasionRowProps)
             }}
           >
             <img src={assetUrl(icon)} alt="" style={{ width: '2.5rem', height: '2.5rem' }} />
-            <Box component="span" sx={{ fontSize: '1rem', overflowWrap: 'anywhere' }}>
+            <Box
+              component="span"
+              data-testid="occasion-label"
+              sx={{ fontSize: '0.875rem', textAlign: 'center', overflowWrap: 'break-word' }}
+            >
               {texts[label]}
             </Box>
           </ButtonBase>

@@ -368,7 +368,9 @@ function OccasionCard({ picture, label, selected, onSelect }: OccasionCardProps)
       data-testid="occasion-card"
       sx={{
         position: 'relative',
+        // A third of the row, never narrower than the label's longest word.
         flex: '1 1 0',
+        minWidth: 'min-content',
         maxWidth: '5.625rem',
         minHeight: '6.875rem',
         borderRadius: '12px',
@@ -396,12 +398,14 @@ function OccasionCard({ picture, label, selected, onSelect }: OccasionCardProps)
         sx={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
       />
       <img src={assetUrl(picture)} alt="" width={40} height={40} />
-      <CustomText
-        text={label}
-        fontSize={13}
-        color={selected ? colors.white : colors.darkGreyColor}
-        textAlign="center"
-      />
+      <Box component="span" data-testid="occasion-label" sx={{ overflowWrap: 'break-word' }}>
+        <CustomText
+          text={label}
+          fontSize={13}
+          color={selected ? colors.white : colors.darkGreyColor}
+          textAlign="center"
+        />
+      </Box>
     </Box>
   );
 }

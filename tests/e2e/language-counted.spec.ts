@@ -4,7 +4,10 @@ import '../harness/l10nApi';
 
 const counts = [1, 2, 5, 21, 22];
 
-/** What each language says after 1, 2, 5, 21 and 22, as its readers would write it. */
+/**
+ * What each language says after 1, 2, 5, 21 and 22, as its readers would write it; a right-to-left
+ * language keeps the number in a left-to-right isolate.
+ */
 const expected = {
   'en-US': {
     years: ['1 Years', '2 Years', '5 Years', '21 Years', '22 Years'],
@@ -22,9 +25,21 @@ const expected = {
     yearsOld: ['1 rok', '2 lata', '5 lat', '21 lat', '22 lata'],
   },
   'ar-EG': {
-    years: ['سنة واحدة', 'سنتان', '5 سنوات', '21 سنة', '22 سنة'],
-    days: ['يوم واحد', 'يومان', '5 أيام', '21 يومًا', '22 يومًا'],
-    yearsOld: ['سنة واحدة', 'سنتان', '5 سنوات', '21 سنة', '22 سنة'],
+    years: [
+      'سنة واحدة',
+      'سنتان',
+      '\u20665\u2069 سنوات',
+      '\u206621\u2069 سنة',
+      '\u206622\u2069 سنة',
+    ],
+    days: ['يوم واحد', 'يومان', '\u20665\u2069 أيام', '\u206621\u2069 يومًا', '\u206622\u2069 يومًا'],
+    yearsOld: [
+      'سنة واحدة',
+      'سنتان',
+      '\u20665\u2069 سنوات',
+      '\u206621\u2069 سنة',
+      '\u206622\u2069 سنة',
+    ],
   },
 };
 
@@ -56,6 +71,6 @@ test.describe('counted units in the browser', () => {
       const texts = window.quendleCatalogues!.catalogue('fa-IR');
       return [texts.formatNumber(2024), texts.daysCount(366), texts.afterfiveyear];
     });
-    expect(shown).toEqual(['۲۰۲۴', '۳۶۶ روز', 'پس از ۵ سال']);
+    expect(shown).toEqual(['۲۰۲۴', '\u2066۳۶۶\u2069 روز', 'پس از ۵ سال']);
   });
 });

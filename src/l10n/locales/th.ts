@@ -55,7 +55,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'วันครบรอบ';
   }
   get others(): string {
-    return 'อื่น ๆ';
+    return 'อื่น\u00a0ๆ';
   }
   get name(): string {
     return 'ชื่อ';
