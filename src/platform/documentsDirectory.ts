@@ -1,5 +1,6 @@
 import type { FileSystem } from '../store/fs/fileSystem';
 import { OpfsFileSystem } from '../store/fs/opfs';
+import { writeWholeFile } from '../store/fs/wholeFile';
 
 /**
  * The app's documents directory: the home of the box files and of the few files the app writes.
@@ -26,22 +27,6 @@ let opfs: OpfsFileSystem | undefined;
 function sharedFileSystem(): OpfsFileSystem {
   opfs ??= new OpfsFileSystem();
   return opfs;
-}
-
-/** Writes a whole file: open (or create), cut to the new bytes, write, flush, close. */
-export async function writeWholeFile(
-  fileSystem: FileSystem,
-  path: string,
-  bytes: Uint8Array,
-): Promise<void> {
-  const file = await fileSystem.open(path, { create: true });
-  try {
-    await file.truncate(0);
-    await file.write(0, bytes);
-    await file.flush();
-  } finally {
-    await file.close();
-  }
 }
 
 /** A name that stays inside the directory: no separator, not "." or "..". */

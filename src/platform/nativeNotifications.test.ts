@@ -7,6 +7,7 @@ import type {
 } from '@capacitor/local-notifications';
 import { describe, expect, it } from 'vitest';
 import { languages } from '../l10n/languages';
+import { lastingReminderChannel } from '../../tests/fixtures/reminderChannel';
 import { NativeNotificationFacility } from './nativeNotifications';
 import { notificationsRefusedMessage, pastMomentMessage, ReminderRefused } from './reminders';
 
@@ -124,13 +125,9 @@ describe('NativeNotificationFacility', () => {
     ).initialize(settings());
     expect(android.calls.channels).toEqual([
       {
-        id: 'reminders',
+        ...lastingReminderChannel,
         name: 'Reminders',
         description: 'Set when saving a date.',
-        importance: 3,
-        visibility: 0,
-        vibration: true,
-        lights: false,
       },
     ]);
 
@@ -157,7 +154,7 @@ describe('NativeNotificationFacility', () => {
         channelDescription: texts.reminderChannelDescription,
       });
       const [channel] = calls.channels;
-      expect(channel?.id).toBe('reminders');
+      expect(channel?.id).toBe(lastingReminderChannel.id);
       expect(channel?.name).toBe(texts.reminderChannelName);
       expect(channel?.description).toBe(texts.reminderChannelDescription);
       // A text of the language's own, not a placeholder nor the name used as description.
@@ -184,7 +181,7 @@ describe('NativeNotificationFacility', () => {
             title: "Ann's Birthday",
             body: 'Hi',
             schedule: { at: new Date(now + 60_000), allowWhileIdle: true },
-            channelId: 'reminders',
+            channelId: lastingReminderChannel.id,
             autoCancel: true,
             ongoing: false,
             isExactNotification: true,

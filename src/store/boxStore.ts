@@ -6,14 +6,8 @@ import { BoxReplacementPendingError, BoxStoreError } from './errors';
 import type { FileLock, FileSystem } from './fs/fileSystem';
 import { boxPaths, COMPACTION_SUFFIX, openBoxFiles } from './openBoxFiles';
 import { damagedAsidePath } from './readDataFile';
-import {
-  clearSwap,
-  encodeSwapNote,
-  moveStagedFile,
-  settleSwap,
-  swapPaths,
-  writeWholeFile,
-} from './boxSwap';
+import { clearSwap, encodeSwapNote, moveStagedFile, settleSwap, swapPaths } from './boxSwap';
+import { writeWholeFile } from './fs/wholeFile';
 
 export interface BoxStoreOptions {
   /** Where the store's debug lines go ("Recovering corrupted box.", ...); nowhere by default. */

@@ -1,7 +1,6 @@
 import { boxPaths } from './openBoxFiles';
 import { crc32 } from './crc32';
 import type { FileSystem } from './fs/fileSystem';
-export { writeWholeFile } from './fs/wholeFile';
 
 /**
  * Replacing the data files of several boxes at once, so that a crash at any moment leaves either

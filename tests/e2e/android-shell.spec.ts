@@ -1,3 +1,4 @@
+import { lastingReminderChannel } from '../fixtures/reminderChannel';
 import { en, expect, test, textsFor } from './fixtures';
 import { bridgeCalls, fakeAndroid, pressBack } from './pages/fakeAndroid';
 import { ReminderHealthPage } from './pages/reminderHealth';
@@ -55,13 +56,9 @@ for (const { name, locale, direction } of languages) {
       const channels = (await bridgeCalls(page)).filter((call) => call.method === 'createChannel');
       expect(channels.map((call) => call.options)).toEqual([
         {
-          id: 'reminders',
+          ...lastingReminderChannel,
           name: texts.reminderChannelName,
           description: texts.reminderChannelDescription,
-          importance: 3,
-          visibility: 0,
-          vibration: true,
-          lights: false,
         },
       ]);
       const health = await ReminderHealthPage.open(app);
@@ -99,7 +96,10 @@ test.describe('on an Android phone', () => {
     const calls = await bridgeCalls(page);
     const [schedule] = calls.filter((call) => call.method === 'schedule');
     const [notification] = schedule?.options.notifications as Record<string, unknown>[];
-    expect(notification).toMatchObject({ channelId: 'reminders', isExactNotification: false });
+    expect(notification).toMatchObject({
+      channelId: lastingReminderChannel.id,
+      isExactNotification: false,
+    });
     // The app asked; the system's screen was never opened, by the app or behind its back.
     expect(calls.filter((call) => call.method === 'changeExactNotificationSetting')).toEqual([]);
   });
