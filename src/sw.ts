@@ -9,7 +9,11 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { handleReminderClick } from './platform/notificationClicks';
-import { keepFetchedMessage, type KeepFetched } from './platform/serviceWorkerMessages';
+import {
+  keepFetchedMessage,
+  skipWaitingMessage,
+  type KeepFetched,
+} from './platform/serviceWorkerMessages';
 import { keptOnFirstUse } from './precacheFiles';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -27,9 +31,15 @@ const everyFile = self.__WB_MANIFEST;
 const keptFiles = new Set(everyFile.map(urlOf).filter((url) => keptOnFirstUse(url.pathname)));
 const keptHrefs = new Set([...keptFiles].map((url) => url.href));
 
-// The app, with English texts, is stored at install, so that it starts with the network off; a
-// new build takes over at once: there is no server state an older page could still depend on.
-void self.skipWaiting();
+// The app, with English texts, is stored at install, so that it starts with the network off. A
+// new build waits until no page of the old one is open, or until a page asks it to take over (its
+// user chose Reload): a page of the old build still fetches the old build's screens, which stay
+// stored until the new one takes over.
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === skipWaitingMessage) {
+    event.waitUntil(self.skipWaiting());
+  }
+});
 clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(everyFile.filter((entry) => !keptOnFirstUse(urlOf(entry).pathname)));

@@ -20,6 +20,7 @@ import { debugLog } from '../platform/debugLog';
 import { lazyScreen, Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
 import { SplashHold, SplashScreen } from '../views/splash';
+import { ScreenErrorBoundary } from '../widgets/screenErrorBoundary';
 
 /** Opens box "age", then box "family"; a box that is already open answers at once. */
 export function openBox(store: BoxStore): Promise<void> {
@@ -98,14 +99,20 @@ const homeScreen = 'home';
 const frameScreen = 'MyNavigationBar';
 
 function wrapRoute(route: Route, content: ReactNode): ReactNode {
-  if (route.screen === homeScreen) return content;
-  // A route whose code is still on its way keeps the splash in sight, if it is still there.
+  const where = `route ${route.screen}`;
+  if (route.screen === homeScreen) {
+    return <ScreenErrorBoundary where={where}>{content}</ScreenErrorBoundary>;
+  }
+  // A route whose code is still on its way keeps the splash in sight, if it is still there; one
+  // whose code does not arrive, or that fails while drawing, says so in its own place.
   return (
-    <Suspense fallback={<SplashHold />}>
-      <MaterialLayer>
-        {route.screen === frameScreen ? <BoxGate>{content}</BoxGate> : content}
-      </MaterialLayer>
-    </Suspense>
+    <ScreenErrorBoundary where={where}>
+      <Suspense fallback={<SplashHold />}>
+        <MaterialLayer>
+          {route.screen === frameScreen ? <BoxGate>{content}</BoxGate> : content}
+        </MaterialLayer>
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
 
@@ -139,7 +146,9 @@ export function MyApp() {
   return (
     <AppLocalizationsProvider>
       <BoxOpeningContext.Provider value={context}>
-        <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} />
+        <ScreenErrorBoundary where="root">
+          <NavigatorHost navigator={navigator} wrapRoute={wrapRoute} />
+        </ScreenErrorBoundary>
       </BoxOpeningContext.Provider>
     </AppLocalizationsProvider>
   );

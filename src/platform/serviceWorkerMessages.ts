@@ -6,3 +6,6 @@ export interface KeepFetched {
   /** Addresses of files the page has fetched; the worker keeps those it keeps on first use. */
   readonly urls: readonly string[];
 }
+
+/** What a page sends a waiting service worker to make it take over now. */
+export const skipWaitingMessage = 'quendle-skip-waiting';

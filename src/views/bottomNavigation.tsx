@@ -18,6 +18,7 @@ import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { isRightToLeft, useAppLocale, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { lazyScreen, useLaterParts, useNavigator, type LazyScreen } from '../platform/navigation';
+import { ScreenErrorBoundary } from '../widgets/screenErrorBoundary';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { safeAreaInset } from '../platform/safeArea';
 import { SnackMessageHost } from '../widgets/snackMessage';
@@ -231,11 +232,22 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
     // once its code is there to answer.
     const page = tabs[index]?.page;
     if (page && !page.isLoaded()) {
-      void page.preload().then(() => {
-        if (wantedIndex.current === index) onItemTapped(index);
-      });
+      // Code that does not come (a new version took the old files away) still opens the tab,
+      // whose page then says so, rather than leave the tap unanswered.
+      void page.preload().then(
+        () => {
+          if (wantedIndex.current === index) onItemTapped(index);
+        },
+        () => {
+          if (wantedIndex.current === index) showTab(index);
+        },
+      );
       return;
     }
+    showTab(index);
+  };
+
+  const showTab = (index: number) => {
     setSelectedIndex(index);
     stopAnimation.current();
     // Before the row's carousel is set up, it starts on the tab chosen by then.
@@ -312,9 +324,11 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
               >
                 {pagesDrawn && (pagesInView.has(index) || index === selectedIndex) && (
                   <SelectedTabContext.Provider value={index === selectedIndex}>
-                    <Suspense fallback={null}>
-                      <Page />
-                    </Suspense>
+                    <ScreenErrorBoundary where={`tab ${index}`}>
+                      <Suspense fallback={null}>
+                        <Page />
+                      </Suspense>
+                    </ScreenErrorBoundary>
                   </SelectedTabContext.Provider>
                 )}
               </Box>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { useAppLocalizations } from '../l10n';
 import type { Navigator } from '../platform/navigation';
+import { onUpdateReady, reloadToNewVersion } from '../platform/serviceWorker';
 import { snakMessage, useSnackMessenger, type SnackMessenger } from '../widgets/snackMessage';
 
 /**
@@ -47,6 +49,11 @@ export function showOnFrame(text: string): void {
  */
 export function FrameMessages({ arrivalMessage }: { arrivalMessage: string | undefined }) {
   const messenger = useSnackMessenger();
+  const texts = useAppLocalizations();
+  const textsRef = useRef(texts);
+  useEffect(() => {
+    textsRef.current = texts;
+  });
   const shown = useRef(false);
   useEffect(() => {
     frameMessengers.push(messenger);
@@ -60,5 +67,23 @@ export function FrameMessages({ arrivalMessage }: { arrivalMessage: string | und
     shown.current = true;
     snakMessage(messenger, arrivalMessage);
   }, [messenger, arrivalMessage]);
+  useEffect(
+    () =>
+      onUpdateReady(() => {
+        // Told once, on the frame in use; the new version comes with Reload or the next start.
+        if (updateTold) return;
+        updateTold = true;
+        snakMessage(messenger, textsRef.current.updateReady, {
+          durationMs: updateMessageMs,
+          action: { label: textsRef.current.reload, onAction: reloadToNewVersion },
+        });
+      }),
+    [messenger],
+  );
   return null;
 }
+
+/** How long the word of a new version stays, with its Reload. */
+const updateMessageMs = 10_000;
+
+let updateTold = false;

@@ -24,22 +24,29 @@ const declared: LazyScreen<never>[] = [];
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
+  let failed = false;
   const fetchCode = () => {
-    loading ??= load().then(
-      (component) => {
-        Loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A chunk that failed to arrive may be asked for again.
-        loading = undefined;
-        throw error;
-      },
-    );
+    // A chunk that failed to arrive may be asked for again.
+    if (!loading || failed) {
+      failed = false;
+      loading = load().then(
+        (component) => {
+          Loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    }
     return loading;
   };
   function Screen(props: P) {
-    const Component = Loaded ?? use(fetchCode());
+    // Drawing again after a failed fetch meets the same failure, which the nearest error
+    // boundary shows; asking anew is for `preload` (a drawing that asked anew each time would
+    // wait on a new fetch at every turn, and never show the failure).
+    const Component = Loaded ?? use(loading ?? fetchCode());
     return <Component {...props} />;
   }
   const screen = Object.assign(Screen, {
