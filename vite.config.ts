@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -56,10 +57,58 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The page's Content-Security-Policy, for the built page: only the app's own origin, for
+ * scripts (and the page's own few lines, by their hashes), workers, styles (the style engine
+ * writes its rules into style elements, so inline styles are allowed), fonts and images, with
+ * data: and blob: addresses for the pictures, fonts and files the countdown's capture and the
+ * shares make of the page. No other origin, no plugins, no base address of its own.
+ */
+export function contentSecurityPolicy(inlineScripts: readonly string[]): string {
+  const hashes = inlineScripts.map(
+    (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${hashes.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' data: blob:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** Puts the policy first in the built page's head, once its inline scripts are final. */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'quendle:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          (match) => match[1] ?? '',
+        );
+        const charset = /<meta charset="UTF-8" \/>\n?/i.exec(html);
+        if (!charset) throw new Error('The built page has no charset to put the policy after.');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(inline)}" />\n`;
+        return html.replace(charset[0], `${charset[0]}    ${meta}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     entryAfterFirstPaint(),
+    // After the entry's loader: its lines are hashed too.
+    contentSecurityPolicyMeta(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
