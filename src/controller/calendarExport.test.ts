@@ -157,8 +157,28 @@ describe('calendar export', () => {
     ['a/b\\c:d*e?f"g<h>i|j', 'a b c d e f g h i j.ics'],
     ['   ', 'quendle.ics'],
     ['x'.repeat(100), `${'x'.repeat(60)}.ics`],
+    ['\u202Egnp.exe', 'gnp.exe.ics'],
+    ['a\u202Ab\u202Bc\u202Cd\u202De', 'abcde.ics'],
+    ['\u2066a\u2067b\u2068c\u2069', 'abc.ics'],
+    ['\u200Fسارا\u200E\u061C', 'سارا.ics'],
+    ['\u202E', 'quendle.ics'],
+    ['a\u0000b\tc\u007Fd', 'a b c d.ics'],
   ])('file name of %j', (name, expected) => {
     expect(calendarFileName(name)).toBe(expected);
+  });
+
+  it('leaves out of its texts the controls a calendar text may not hold, keeping tabs', () => {
+    const name = 'A\u0000n\u0007n\u001B\tB\u007Fo\nC\ry';
+    const record = familyRecord({ name, eventTitle: 'Birthday', eventKind: 1 });
+    const text = calendarFile([familyRecordDate(record, en)], madeAt);
+    const [event] = eventsOf(text);
+    expect(event!.summary).toBe("Ann\tBoCy's Birthday");
+    // Nothing but the line breaks of the file's own lines is below U+0020, tabs aside.
+    const controls = [...text.replace(/\r\n/g, '')].filter((character) => {
+      const code = character.codePointAt(0)!;
+      return (code < 0x20 && code !== 0x09) || code === 0x7f;
+    });
+    expect(controls).toEqual([]);
   });
 });
 

@@ -15,14 +15,33 @@ import { storedOccasionNamed } from './saveResult';
 /** The calendar file's type and the name it is shared or downloaded under. */
 export const calendarMimeType = 'text/calendar';
 
+/**
+ * Marks that turn the order text is shown in: the embeddings and overrides (U+202A to U+202E),
+ * the isolates (U+2066 to U+2069) and the plain marks (U+200E, U+200F, U+061C). In a file name
+ * they would let "\u202Egnp.exe" read as "exe.png".
+ */
+const bidiControls = /[\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/g;
+
+/** A name as a file may be called: no separators, controls or direction marks, 60 characters. */
 export function calendarFileName(name: string): string {
   const plain = name
     .normalize('NFKC')
+    .replace(bidiControls, '')
     .replace(/[\\/:*?"<>|\p{Cc}]+/gu, ' ')
     .trim()
     .slice(0, 60)
     .trim();
   return `${plain || 'quendle'}.ics`;
+}
+
+/** A calendar text without the controls RFC 5545 does not allow in one (all but the tab). */
+export function calendarText(text: string): string {
+  let kept = '';
+  for (const character of text) {
+    const code = character.codePointAt(0)!;
+    if (code === 0x09 || (code >= 0x20 && code !== 0x7f)) kept += character;
+  }
+  return kept;
 }
 
 /** One yearly date of a saved record, as a calendar shows it. */
@@ -169,8 +188,8 @@ export function calendarFile(dates: readonly CalendarDate[], now: Date = new Dat
           end: utcDay(year, month, dayOfMonth + 1),
           allDay: true,
           stamp: now,
-          summary: date.summary,
-          description: date.description,
+          summary: calendarText(date.summary),
+          description: calendarText(date.description),
           ...(date.kept.rule ? { x: [[keptRuleProperty, date.kept.rule]] } : {}),
         });
       }
@@ -185,8 +204,8 @@ export function calendarFile(dates: readonly CalendarDate[], now: Date = new Dat
       end,
       allDay: true,
       stamp: now,
-      summary: date.summary,
-      description: date.description,
+      summary: calendarText(date.summary),
+      description: calendarText(date.description),
       repeating: leapDay ? leapDayRule : { freq: ICalEventRepeatingFreq.YEARLY },
     });
   }

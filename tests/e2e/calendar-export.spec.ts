@@ -59,6 +59,19 @@ test.describe('calendar export', () => {
     expect(occurrences(event!, 101).at(-1)).toBe('2100-03-01');
   });
 
+  test('a name that turns text around names no file that reads otherwise, and no control reaches the event', async ({
+    app,
+    page,
+  }) => {
+    const name = '\u202Egnp.exe\u0007';
+    await openWith(app, page, { age: keyedInOrder([ageRecord({ ...leapFields, name })]) });
+    await app.home.preview.cards.first().click();
+    const file = await downloadOf(page, () => app.resultPage.addToCalendarButton.click());
+    expect(file.name).toBe('gnp.exe.ics');
+    const [event] = eventsOf(file.bytes);
+    expect(event!.summary).toBe("\u202Egnp.exe's Birthday");
+  });
+
   test('the drawer gives one file with an event for every record and family date', async ({
     app,
     page,
