@@ -38,19 +38,29 @@ const median = (times: readonly number[]) => quantile(times, 0.5);
 async function measureOpen(page: Page, url: string): Promise<void> {
   const result = await page.evaluate(() => window.storeBench.openFigures(10_000, 15));
   const atStart: number[] = [];
+  const afterWorker: number[] = [];
+  const workerStarts: number[] = [];
   const indexedDbAtStart: number[] = [];
   let atStartSpent: TimeSpent = {};
+  let afterWorkerSpent: TimeSpent = {};
   for (let run = 0; run < 7; run++) {
+    // The three take turns on fresh pages, so that none profits from the order.
     await openPage(page, url);
-    const { time, spent } = await page.evaluate(() => window.storeBench.openAsAtStart(10_000));
-    atStart.push(time);
-    atStartSpent = spent;
+    const cold = await page.evaluate(() => window.storeBench.openAsAtStart(10_000, false));
+    atStart.push(cold.time);
+    atStartSpent = cold.spent;
+    await openPage(page, url);
+    const started = await page.evaluate(() => window.storeBench.openAsAtStart(10_000, true));
+    afterWorker.push(started.time);
+    workerStarts.push(started.workerStart);
+    afterWorkerSpent = started.spent;
     await openPage(page, url);
     indexedDbAtStart.push(await page.evaluate(() => window.storeBench.indexedDbAsAtStart(10_000)));
   }
   const open = median(result.opens);
   const getAll = median(result.indexedDbGetAll);
   const start = median(atStart);
+  const started = median(afterWorker);
   const indexedDbStart = median(indexedDbAtStart);
   row(
     'open a box of 10,000 ageModel records, warm (median of 15)',
@@ -59,9 +69,19 @@ async function measureOpen(page: Page, url: string): Promise<void> {
   );
   row('  first open, worker started cold', ms(result.firstOpen), '');
   row(
-    '  as at start-up: page just loaded, new worker (median of 7)',
+    '  at start-up, as the app: page just loaded, file worker started first (median of 7)',
+    `${ms(started)} (min ${ms(Math.min(...afterWorker))})`,
+    `aim half of IndexedDB at start-up or less: ${(started / indexedDbStart).toFixed(2)}x ` +
+      `${started <= indexedDbStart / 2 ? 'met' : 'MISSED'}`,
+  );
+  console.log(
+    `    the worker's start before it, median ${ms(median(workerStarts))}; file operations of ` +
+      `the last open: ${spentText(afterWorkerSpent)}`,
+  );
+  row(
+    '  at start-up with the worker started by the open itself (median of 7)',
     `${ms(start)} (min ${ms(Math.min(...atStart))})`,
-    `below IndexedDB at start-up: ${start < indexedDbStart ? 'yes' : 'NO'}`,
+    `${(start / indexedDbStart).toFixed(2)}x IndexedDB at start-up`,
   );
   console.log(`    file operations of the last of them: ${spentText(atStartSpent)}`);
   row(

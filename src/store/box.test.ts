@@ -81,10 +81,11 @@ class LandingNoteFileSystem extends MemoryFileSystem {
     this.landing = failing;
   }
 
-  override async lock(path: string): Promise<FileLock> {
-    const lock = await super.lock(path);
+  override async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+    const lock = await super.lock(path, lookFor);
     return {
       note: lock.note,
+      found: lock.found,
       writeNote: async (bytes) => {
         const landing = this.landing;
         this.landing = undefined;
@@ -139,10 +140,11 @@ class FailingClearFileSystem extends MemoryFileSystem {
     super();
   }
 
-  override async lock(path: string): Promise<FileLock> {
-    const lock = await super.lock(path);
+  override async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+    const lock = await super.lock(path, lookFor);
     return {
       note: lock.note,
+      found: lock.found,
       writeNote: async (bytes) => {
         if (bytes.length === 0 && !this.failed) {
           this.failed = true;
@@ -158,10 +160,11 @@ class FailingClearFileSystem extends MemoryFileSystem {
 
 /** A memory file system on which nothing can be written into a lock file. */
 class NoNoteFileSystem extends MemoryFileSystem {
-  override async lock(path: string): Promise<FileLock> {
-    const lock = await super.lock(path);
+  override async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+    const lock = await super.lock(path, lookFor);
     return {
       note: lock.note,
+      found: lock.found,
       writeNote: () => Promise.reject(new Error('lock file is read-only')),
       release: (keepFile) => lock.release(keepFile),
     };
@@ -791,10 +794,11 @@ describe('the store', () => {
 
   it('forgets a closed box even when giving up its lock fails, so it can be opened again', async () => {
     class LeakyLockFileSystem extends MemoryFileSystem {
-      override async lock(path: string) {
-        const lock = await super.lock(path);
+      override async lock(path: string, lookFor: readonly string[]) {
+        const lock = await super.lock(path, lookFor);
         return {
           note: lock.note,
+          found: lock.found,
           writeNote: (bytes: Uint8Array) => lock.writeNote(bytes),
           release: async () => {
             await lock.release();

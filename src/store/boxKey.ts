@@ -7,8 +7,6 @@ export type BoxKey = number | string;
 
 export const MAX_INT_KEY = 0xffffffff;
 
-
-
 /** Throws unless the file format can hold `key`. */
 export function checkKey(key: BoxKey): void {
   if (typeof key === 'number') {

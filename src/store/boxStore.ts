@@ -4,7 +4,7 @@ import { TypeRegistry } from './codec/typeRegistry';
 import { boxFileName } from './boxName';
 import { BoxReplacementPendingError, BoxStoreError } from './errors';
 import type { FileLock, FileSystem } from './fs/fileSystem';
-import { boxPaths, COMPACTION_SUFFIX, openBoxFiles } from './openBoxFiles';
+import { boxPaths, COMPACTION_SUFFIX, lockBox, openBoxFiles, type BoxPaths } from './openBoxFiles';
 import { damagedAsidePath } from './readDataFile';
 import { clearSwap, encodeSwapNote, moveStagedFile, settleSwap, swapPaths } from './boxSwap';
 import { writeWholeFile } from './fs/wholeFile';
@@ -112,10 +112,10 @@ export class BoxStore {
     }
     await this.settle(directory);
     const paths = boxPaths(directory, boxName);
-    const lock = await this.fileSystem.lock(paths.lock);
+    const lock = await lockBox(this.fileSystem, paths);
     try {
-      const hasData = await this.fileSystem.exists(paths.data);
-      const hasCompaction = await this.fileSystem.exists(paths.compaction);
+      const hasData = lock.found(paths.data);
+      const hasCompaction = lock.found(paths.compaction);
       if (!hasData && !hasCompaction) return undefined;
       let n = 1;
       while (
@@ -218,7 +218,7 @@ export class BoxStore {
       for (const name of names) {
         const box = this.open.get(name);
         if (box?.isOpen) held.push({ name, hold: await box.holdForReplacement() });
-        else locks.push(await this.fileSystem.lock(boxPaths(directory, name).lock));
+        else locks.push(await this.fileSystem.lock(boxPaths(directory, name).lock, []));
         const since = named.get(name)!.unchangedSince;
         if (since !== undefined && box?.changeStamp !== since) {
           throw new BoxStoreError(`The box "${name}" changed while its replacement was prepared.`);
@@ -270,10 +270,45 @@ export class BoxStore {
     return this.settled;
   }
 
+  /**
+   * Takes the box's lock, settling first what a replacement of boxes left unfinished. The first
+   * open of the store looks for that replacement's notes in the same go as it takes its lock,
+   * so that at start-up, when there is none, the box's files are known in one go; only when
+   * there is one does the lock go back while the replacement is settled.
+   */
+  private async lockForOpening(directory: string, paths: BoxPaths): Promise<FileLock> {
+    if (this.settled) {
+      try {
+        await this.settled;
+      } catch {
+        // The first open could not look (its box is held elsewhere, say): this one looks instead.
+        return this.lockForOpening(directory, paths);
+      }
+      return lockBox(this.fileSystem, paths);
+    }
+    const swap = swapPaths(directory);
+    let lock: FileLock | undefined;
+    const settling = (async () => {
+      lock = await lockBox(this.fileSystem, paths, [swap.commit, swap.plan]);
+      if (!lock.found(swap.commit) && !lock.found(swap.plan)) return;
+      // The replacement takes the lock of each box it names, this one's too, and a note in
+      // this lock file may be meant for the old file: both are left as they were.
+      await lock.release(lock.note.length > 0);
+      lock = undefined;
+      await settleSwap(this.fileSystem, directory, this.log);
+    })();
+    this.settled = settling.catch((error: unknown) => {
+      this.settled = undefined;
+      throw error;
+    });
+    await this.settled;
+    return lock ?? lockBox(this.fileSystem, paths);
+  }
+
   private async openFiles<T>(name: string, directory: string): Promise<Box<T>> {
-    await this.settle(directory);
     const paths = boxPaths(directory, name);
-    const files = await openBoxFiles<T>(this.fileSystem, this.registry, directory, paths, this.log);
+    const lock = await this.lockForOpening(directory, paths);
+    const files = await openBoxFiles<T>(this.fileSystem, this.registry, paths, lock, this.log);
     const box: Box<T> = new Box<T>({
       name,
       fileSystem: this.fileSystem,

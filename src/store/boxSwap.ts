@@ -125,7 +125,7 @@ export async function settleSwap(
   if (committed) {
     log('Finishing a replacement of boxes.');
     for (const name of committed) {
-      const lock = await fileSystem.lock(boxPaths(directory, name).lock);
+      const lock = await fileSystem.lock(boxPaths(directory, name).lock, []);
       try {
         await moveStagedFile(fileSystem, directory, name);
       } finally {

@@ -33,29 +33,41 @@ export interface OpenedFiles<T> {
 }
 
 /**
- * Sets up the files of a box and reads it: the lock first (so that no second holder touches the
- * files while we decide on them), then the data file, restored from a finished compaction when
- * only that is left, cut where the last holder's note says a failed change begins, then every
- * frame. A tail that a crash cut short is cut off, other damage set aside (see `readDataFile`); a
- * frame whose checksum is right but whose content cannot be read fails the open and changes
- * nothing (an unfinished compaction file is
- * only removed once the data file has been read, and a note stays until it has been obeyed).
+ * Takes the lock of a box, looking for its data and compaction files (and `alsoLookFor`) in the
+ * same go: the lock is the first thing its opening needs, and holding it while looking means
+ * that no second holder changes the files meanwhile.
+ */
+export function lockBox(
+  fileSystem: FileSystem,
+  paths: BoxPaths,
+  alsoLookFor: readonly string[] = [],
+): Promise<FileLock> {
+  return fileSystem.lock(paths.lock, [paths.data, paths.compaction, ...alsoLookFor]);
+}
+
+/**
+ * Reads a box under its lock (taken by `lockBox`): the data file, restored from a finished
+ * compaction when only that is left, cut where the last holder's note says a failed change
+ * begins, then every frame. A tail that a crash cut short is cut off, other damage set aside (see
+ * `readDataFile`); a frame whose checksum is right but whose content cannot be read fails the
+ * open, changes nothing and releases the lock (an unfinished compaction file is only removed
+ * once the data file has been read, and a note stays until it has been obeyed). Only files the
+ * lock found are moved or removed.
  */
 export async function openBoxFiles<T>(
   fileSystem: FileSystem,
   registry: TypeRegistry,
-  directory: string,
   paths: BoxPaths,
+  lock: FileLock,
   log: (line: string) => void,
 ): Promise<OpenedFiles<T>> {
-  await fileSystem.createDirectory(directory);
-  const lock = await fileSystem.lock(paths.lock);
   const cutAt = readCutNote(lock.note);
   let noteObeyed = cutAt === undefined;
   try {
     // With the data file in place, a compaction file is one that never got to replace it.
-    const dataExists = await fileSystem.exists(paths.data);
-    if (!dataExists && (await fileSystem.exists(paths.compaction))) {
+    const dataExists = lock.found(paths.data);
+    const compactionExists = lock.found(paths.compaction);
+    if (!dataExists && compactionExists) {
       log('Restoring compacted file.');
       await fileSystem.rename(paths.compaction, paths.data);
     }
@@ -84,7 +96,7 @@ export async function openBoxFiles<T>(
         },
         size,
       );
-      if (dataExists) await fileSystem.delete(paths.compaction);
+      if (dataExists && compactionExists) await fileSystem.delete(paths.compaction);
       return { file: read.file, lock, index: read.index, writeOffset: read.writeOffset };
     } catch (error) {
       await file.close().catch(() => undefined);

@@ -436,7 +436,7 @@ test.describe('OPFS file adapter', () => {
     });
   });
 
-  test('the lock answers what its file held, keeps a note, refuses a second taker at once, and deletes the file on release', async ({
+  test('the lock answers what its file held and which files it looked for exist, keeps a note, refuses a second taker at once, and deletes the file on release', async ({
     page,
   }) => {
     const outcome = await page.evaluate(async () => {
@@ -448,8 +448,13 @@ test.describe('OPFS file adapter', () => {
       await stale.flush();
       await stale.close();
 
-      const lock = await fs.lock('/documents/age.lock');
+      await (await fs.open('/documents/age.box', { create: true })).close();
+      const lock = await fs.lock('/documents/age.lock', [
+        '/documents/age.box',
+        '/documents/age.boxc',
+      ]);
       const leftBehind = Array.from(lock.note);
+      const found = [lock.found('/documents/age.box'), lock.found('/documents/age.boxc')];
       await lock.writeNote(new Uint8Array([9, 8]));
       const file = await fs.open('/documents/age.lock', { create: false });
       const whileHeld = Array.from(await file.read(0, 10));
@@ -457,7 +462,7 @@ test.describe('OPFS file adapter', () => {
       const refusals = [];
       for (const other of [fs, new OpfsFileSystem()]) {
         try {
-          await other.lock('documents/age.lock');
+          await other.lock('documents/age.lock', []);
           refusals.push('taken twice');
         } catch (error) {
           refusals.push({
@@ -467,24 +472,28 @@ test.describe('OPFS file adapter', () => {
           });
         }
       }
-      const otherBox = await fs.lock('/documents/family.lock');
+      // A lock in a directory not made yet makes it.
+      const otherBox = await fs.lock('/documents/later/family.lock', []);
+      const madeDirectory = await fs.exists('/documents/later/family.lock');
       await otherBox.release();
       await lock.release(true);
       await lock.release();
       fs.terminate();
-      const kept = await new OpfsFileSystem().lock('/documents/age.lock');
+      const kept = await new OpfsFileSystem().lock('/documents/age.lock', []);
       const noteKept = Array.from(kept.note);
       await kept.release();
       const fileAfterRelease = await new OpfsFileSystem().exists('/documents/age.lock');
-      return { leftBehind, whileHeld, refusals, noteKept, fileAfterRelease };
+      return { leftBehind, found, whileHeld, refusals, madeDirectory, noteKept, fileAfterRelease };
     });
     expect(outcome).toEqual({
       leftBehind: [1, 2, 3, 4],
+      found: [true, false],
       whileHeld: [9, 8],
       refusals: [
         { locked: true, name: 'BoxLockedError', path: 'documents/age.lock' },
         { locked: true, name: 'BoxLockedError', path: 'documents/age.lock' },
       ],
+      madeDirectory: true,
       noteKept: [9, 8],
       fileAfterRelease: false,
     });

@@ -145,12 +145,14 @@ const bench: StoreBench = {
     return times;
   },
 
-  async openAsAtStart(count) {
-    const timed = new TimedFileSystem(new OpfsFileSystem());
-    const { time, box } = await openAndCheck(timed, count);
+  async openAsAtStart(count, workerStarted) {
+    const opfs = new OpfsFileSystem();
+    const workerStart = workerStarted ? await time(() => opfs.createDirectory(directory)) : 0;
+    const timed = new TimedFileSystem(opfs);
+    const { time: opening, box } = await openAndCheck(timed, count);
     const spent = timed.reset();
     await box.close();
-    return { time, spent };
+    return { time: opening, spent, workerStart };
   },
 
   async indexedDbAsAtStart(count) {

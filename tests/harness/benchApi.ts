@@ -5,8 +5,15 @@ import type { TimeSpent } from './timedFileSystem';
  * with the same OPFS adapter and worker the app uses, and handed back as raw times in ms.
  */
 export interface StoreBench {
-  /** Opening the box that `openFigures` left, on a page just loaded: a new worker, nothing warm. */
-  openAsAtStart(count: number): Promise<{ time: number; spent: TimeSpent }>;
+  /**
+   * Opening the box that `openFigures` left, on a page just loaded: a new worker, nothing warm.
+   * With `workerStarted`, the worker is started first, as the app's start-up does with its
+   * documents directory before any box opens; `workerStart` is how long that took.
+   */
+  openAsAtStart(
+    count: number,
+    workerStarted: boolean,
+  ): Promise<{ time: number; spent: TimeSpent; workerStart: number }>;
   /** Opening the IndexedDB database that `openFigures` filled and reading it all, on a page just loaded. */
   indexedDbAsAtStart(count: number): Promise<number>;
   /** `count` round trips of a message to a bare worker and back. */

@@ -67,10 +67,11 @@ export class TimedFileSystem implements FileSystem {
     return this.time('rename', () => this.inner.rename(from, to));
   }
 
-  async lock(path: string): Promise<FileLock> {
-    const lock = await this.time('lock', () => this.inner.lock(path));
+  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+    const lock = await this.time('lock', () => this.inner.lock(path, lookFor));
     return {
       note: lock.note,
+      found: lock.found,
       writeNote: (bytes) => this.time('writeNote', () => lock.writeNote(bytes)),
       release: (keepFile) => this.time('release', () => lock.release(keepFile)),
     };

@@ -15,13 +15,15 @@ export interface FileSystem {
   /** Moves a file to a new name, replacing whatever file had that name. */
   rename(from: string, to: string): Promise<void>;
   /**
-   * Takes the exclusive lock of a box: creates the lock file at the path if there is none, holds
-   * it, and answers what the file held (the store writes nothing there but a note for the next
-   * holder). Fails with `BoxLockedError` while another holder (another tab, process or store) has
+   * Takes the exclusive lock of a box: creates the lock file at the path (and the directories
+   * above it) if there is none, holds it, and answers what the file held (the store writes
+   * nothing there but a note for the next holder) and which of the files named in `lookFor`
+   * exist, looked up while the lock is held: what opening a box must know of its files, in one
+   * go. Fails with `BoxLockedError` while another holder (another tab, process or store) has
    * it, also through another path to the same directory. A holder that died without releasing
    * must not block the next taker.
    */
-  lock(path: string): Promise<FileLock>;
+  lock(path: string, lookFor: readonly string[]): Promise<FileLock>;
 }
 
 /** An open file. Operations on one file are issued one at a time by the store. */
@@ -58,6 +60,11 @@ export interface ByteSpan {
 export interface FileLock {
   /** What the lock file held when the lock was taken: nothing, or a note its last holder left. */
   readonly note: Uint8Array;
+  /**
+   * Whether the file at `path`, one of those the lock was asked to look for, existed when the
+   * lock was taken. Asking of any other path throws: the answer was never looked up.
+   */
+  found(path: string): boolean;
   /** Replaces what the lock file holds and flushes it, so that the note outlives a crash. */
   writeNote(bytes: Uint8Array): Promise<void>;
   /** Gives the lock up and deletes the lock file, unless `keepFile` asks to leave its note in place. */
@@ -71,4 +78,17 @@ export class BoxLockedError extends Error {
   constructor(readonly path: string) {
     super(`The box is already open elsewhere (lock ${path} is held).`);
   }
+}
+
+/** The answer of `FileLock.found` over the paths a lock looked for and those it found. */
+export function foundAmong(
+  lookedFor: readonly string[],
+  present: readonly boolean[],
+): (path: string) => boolean {
+  const answers = new Map(lookedFor.map((path, index) => [path, present[index] === true]));
+  return (path) => {
+    const answer = answers.get(path);
+    if (answer === undefined) throw new Error(`The lock did not look for ${path}.`);
+    return answer;
+  };
 }

@@ -1,5 +1,6 @@
 import {
   BoxLockedError,
+  foundAmong,
   type FileLock,
   type FileSystem,
   type RandomAccessFile,
@@ -163,10 +164,14 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   /** A note is written through the faults of 'write' and 'flush' on the lock file's path. */
-  async lock(path: string): Promise<FileLock> {
+  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
     if (this.held.has(path)) throw new BoxLockedError(path);
-    if (!this.directories.has(parentOf(path))) throw new Error(`No such directory: ${path}`);
+    this.createDirectoryNow(parentOf(path));
     this.held.add(path);
+    const found = foundAmong(
+      lookFor,
+      lookFor.map((file) => this.files.has(file)),
+    );
     let node = this.files.get(path);
     const note = node ? node.data.slice() : new Uint8Array(0);
     if (!node) {
@@ -177,6 +182,7 @@ export class MemoryFileSystem implements FileSystem {
     let released = false;
     return {
       note,
+      found,
       writeNote: async (bytes) => {
         this.fault('write', path);
         lockFile.resize(0);

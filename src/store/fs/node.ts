@@ -2,7 +2,13 @@ import { constants } from 'node:fs';
 import { mkdir, open, readFile, rename, rm, stat, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { BoxCompactionError, unexpectedEof } from '../errors';
-import type { ByteSpan, FileLock, FileSystem, RandomAccessFile } from './fileSystem';
+import {
+  foundAmong,
+  type ByteSpan,
+  type FileLock,
+  type FileSystem,
+  type RandomAccessFile,
+} from './fileSystem';
 import { copySpans } from './spanCopy';
 import { holdLock, releaseLock } from './nodeLock';
 
@@ -36,11 +42,14 @@ export class NodeFileSystem implements FileSystem {
     await syncDirectory(dirname(to));
   }
 
-  async lock(path: string): Promise<FileLock> {
+  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+    await mkdir(dirname(path), { recursive: true });
     const server = await holdLock(path);
     let note: Uint8Array;
+    let present: boolean[];
     try {
       note = await readLockFile(path);
+      present = await Promise.all(lookFor.map((file) => this.exists(file)));
     } catch (error) {
       await releaseLock(server);
       throw error;
@@ -48,6 +57,7 @@ export class NodeFileSystem implements FileSystem {
     let released = false;
     return {
       note,
+      found: foundAmong(lookFor, present),
       writeNote: (bytes) => writeLockFile(path, bytes),
       release: async (keepFile = false) => {
         if (released) return;

@@ -4,6 +4,7 @@ import { OpfsLock, tryWebLock } from './opfsLock';
 import { normalizePath } from './opfsPath';
 import {
   BoxLockedError,
+  foundAmong,
   type FileLock,
   type FileSystem,
   type RandomAccessFile,
@@ -66,19 +67,21 @@ export class OpfsFileSystem implements FileSystem {
    * box lock must do; the lock file itself marks the box as open and carries the store's note.
    * The origin-private file system has no links, so one spelling of the path names one file.
    */
-  async lock(path: string): Promise<FileLock> {
+  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
     const release = await tryWebLock(`box-lock:${normalizePath(path)}`);
     if (!release) throw new BoxLockedError(path);
     let note: Uint8Array;
+    let found: (file: string) => boolean;
     try {
       this.sendAllWrites();
-      const { buffer, length } = await this.channel.call({ op: 'readLockFile', path });
-      note = new Uint8Array(buffer, 0, length);
+      const answer = await this.channel.call({ op: 'readLockFile', path, lookFor: [...lookFor] });
+      note = new Uint8Array(answer.buffer, 0, answer.length);
+      found = foundAmong(lookFor, answer.present);
     } catch (error) {
       release();
       throw error;
     }
-    return new OpfsLock(this.channel, path, note, release);
+    return new OpfsLock(this.channel, path, note, found, release);
   }
 
   /** Writes wait in their files until something else is asked; whatever names a path comes after them. */

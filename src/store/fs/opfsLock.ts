@@ -37,6 +37,7 @@ export class OpfsLock implements FileLock {
     private readonly channel: OpfsChannel,
     private readonly path: string,
     readonly note: Uint8Array,
+    readonly found: (path: string) => boolean,
     private readonly releaseWebLock: () => void,
   ) {}
 

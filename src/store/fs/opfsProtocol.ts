@@ -8,7 +8,7 @@ export type OpfsRequest =
   | { op: 'open'; path: string; create: boolean }
   | { op: 'delete'; path: string }
   | { op: 'rename'; from: string; to: string }
-  | { op: 'readLockFile'; path: string }
+  | { op: 'readLockFile'; path: string; lookFor: readonly string[] }
   | { op: 'writeLockFile'; path: string; bytes: ArrayBuffer; length: number }
   | { op: 'size'; handle: number }
   | { op: 'read'; handle: number; offset: number; length: number }
@@ -28,7 +28,8 @@ export interface OpfsResults {
   open: number;
   delete: void;
   rename: void;
-  readLockFile: { buffer: ArrayBuffer; length: number };
+  /** The lock file's bytes, and which of the files looked for exist. */
+  readLockFile: { buffer: ArrayBuffer; length: number; present: boolean[] };
   writeLockFile: void;
   size: number;
   read: { buffer: ArrayBuffer; length: number };

@@ -302,11 +302,24 @@ async function rename(from: string, to: string): Promise<void> {
   if (replaced) forgetLater(asideKey, target.directory, asideName);
 }
 
-/** What a lock file holds; a missing one is created empty. */
-async function readLockFile(path: string): Promise<OpfsResults['readLockFile']> {
-  const handle = await fileHandle(path, true);
+/**
+ * What a lock file holds (a missing one is created empty, with the directories above it), and
+ * which of the files `lookFor` names exist: all a box's opening must know of its files, in one
+ * request.
+ */
+async function readLockFile(
+  path: string,
+  lookFor: readonly string[],
+): Promise<OpfsResults['readLockFile']> {
+  const segments = pathSegments(path);
+  const name = segments.pop();
+  if (name === undefined)
+    throw namedError('TypeMismatchError', 'The root is a directory, not a file.');
+  const directory = await directoryAt(segments, true);
+  const handle = await directory.getFileHandle(name, { create: true });
   const buffer = await (await handle.getFile()).arrayBuffer();
-  return { buffer, length: buffer.byteLength };
+  const present = await Promise.all(lookFor.map((file) => exists(file)));
+  return { buffer, length: buffer.byteLength, present };
 }
 
 /** Replaces what a lock file holds, flushed: a note there must outlive a crash. */
@@ -335,7 +348,7 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
     case 'rename':
       return rename(request.from, request.to);
     case 'readLockFile':
-      return readLockFile(request.path);
+      return readLockFile(request.path, request.lookFor);
     case 'writeLockFile':
       return writeLockFile(request.path, request.bytes, request.length);
     case 'size':
