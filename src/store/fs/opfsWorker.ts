@@ -129,6 +129,17 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/** Whether the directory holds a file (not a directory) of that name. */
+async function existsIn(directory: FileSystemDirectoryHandle, name: string): Promise<boolean> {
+  try {
+    await directory.getFileHandle(name);
+    return true;
+  } catch (error) {
+    if (isMissing(error)) return false;
+    throw error;
+  }
+}
+
 async function open(path: string, create: boolean): Promise<number> {
   const key = normalizePath(path);
   let file = filesByPath.get(key);
@@ -318,7 +329,18 @@ async function readLockFile(
   const directory = await directoryAt(segments, true);
   const handle = await directory.getFileHandle(name, { create: true });
   const buffer = await (await handle.getFile()).arrayBuffer();
-  const present = await Promise.all(lookFor.map((file) => exists(file)));
+  // The files looked for mostly sit beside the lock file: its directory is not walked to again.
+  const lockDirectory = normalizePath(segments.join('/'));
+  const present = await Promise.all(
+    lookFor.map((file) => {
+      const fileSegments = pathSegments(file);
+      const fileName = fileSegments.pop();
+      if (fileName !== undefined && normalizePath(fileSegments.join('/')) === lockDirectory) {
+        return existsIn(directory, fileName);
+      }
+      return exists(file);
+    }),
+  );
   return { buffer, length: buffer.byteLength, present };
 }
 
