@@ -4,7 +4,9 @@
 // the page laid out; at the desktop's speed and with the CPU slowed four times, as on a phone.
 // Beside the warm figures stands their floor from the same run: the same list over a box of just
 // as many records as it shows rows, which builds the same screen but holds nothing else, so that
-// what grows with the box can be read even from a figure taken on a busy machine.
+// what grows with the box can be read even from a figure taken on a busy machine. Last, the
+// update after a save over a box of 100,000 records beside the same update over 1,000: a save
+// should cost what the change costs, not what the box holds.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from 'playwright-core';
@@ -19,6 +21,10 @@ const coldRuns = 7;
 const warmRuns = 15;
 const saves = 40;
 const aimMs = 16;
+/** The boxes the update after a save is compared across, and how much slower the larger may be. */
+const smallBox = 1_000;
+const largeBox = 100_000;
+const aimGrowth = 1.5;
 
 function quantile(times: readonly number[], q: number): number {
   const sorted = [...times].sort((a, b) => a - b);
@@ -122,6 +128,22 @@ export default async function run(): Promise<void> {
       row(`  first render, page just loaded (median of ${coldRuns})`, cold);
       row(`  first render, code warm (median of ${warmRuns})`, warm, warmFloor);
       row(`  update after a save (median of ${saves})`, updates, updateFloor);
+
+      const byBox: number[] = [];
+      for (const count of [smallBox, largeBox]) {
+        await page.evaluate((count) => {
+          window.favouritesBench.unmount();
+          return window.favouritesBench.mount(count);
+        }, count);
+        byBox.push(quantile(await saveRuns(page, saves), 0.5));
+      }
+      const [small = NaN, large = NaN] = byBox;
+      const growth = large / small;
+      console.log(
+        `${`  update after a save, ${largeBox.toLocaleString('en-US')} records`.padEnd(52)} ` +
+          `${ms(large).padEnd(30)} ${smallBox.toLocaleString('en-US')} records: ${ms(small)}; ` +
+          `${growth.toFixed(2)}x (aim ${aimGrowth}x or less: ${growth <= aimGrowth ? 'met' : 'MISSED'})`,
+      );
       await context.close();
     }
   } finally {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ageRecord } from '../../tests/fixtures/records';
 import { babyRecordsNewestFirst, personRecordsNewestFirst, type AgeEntry } from './ageRecordLists';
+import type { EntryChange } from './useBoxEntries';
 
 const at = (minute: number) => new Date(2024, 0, 1, 9, minute);
 
@@ -44,5 +45,70 @@ describe('the lists of saved age results', () => {
       '0 middle',
       '2 oldest',
     ]);
+  });
+});
+
+describe('the lists after one change', () => {
+  const entry = (key: number, name: string, kind: number, minute: number): AgeEntry => ({
+    key,
+    record: ageRecord({ name, kind, savedAt: at(minute) }),
+  });
+  const person = entries[2]!;
+  const boy = entries[1]!;
+  /** The entries in key order after `change`. */
+  const applied = (change: EntryChange<AgeEntry['record']>) =>
+    [
+      ...entries.filter(({ key }) => key !== change.key),
+      ...(change.after ? [change.after] : []),
+    ].sort((a, b) => Number(a.key) - Number(b.key));
+
+  it.each<[string, EntryChange<AgeEntry['record']>]>([
+    ['a newest person saved', { key: 6, before: undefined, after: entry(6, 'new person', 0, 9) }],
+    ['a baby saved', { key: 6, before: undefined, after: entry(6, 'new girl', 2, 9) }],
+    [
+      'a person saved with a clock set back',
+      { key: 6, before: undefined, after: entry(6, 'early person', 0, 2) },
+    ],
+    [
+      'a person saved at the same moment as another',
+      { key: 6, before: undefined, after: entry(6, 'twin', 0, 5) },
+    ],
+    [
+      'a person renamed',
+      { key: 2, before: person, after: { key: 2, record: { ...person.record, name: 'renamed' } } },
+    ],
+    ['a person deleted', { key: 2, before: person, after: undefined }],
+    ['a baby deleted', { key: 1, before: boy, after: undefined }],
+    [
+      'a person turned into a baby',
+      { key: 2, before: person, after: { key: 2, record: { ...person.record, kind: 1 } } },
+    ],
+  ])('are what they would be made whole: %s', (_name, change) => {
+    for (const select of [personRecordsNewestFirst, babyRecordsNewestFirst]) {
+      const before = select(entries);
+      const shown = [...before];
+      const after = select.afterChange?.(before, change);
+      expect(after && names(after)).toEqual(names(select(applied(change))));
+      // What was shown before stays as it was: other lists may share it.
+      expect(before).toEqual(shown);
+    }
+  });
+
+  it('leave a list that the change does not touch the very same list', () => {
+    const before = personRecordsNewestFirst(entries);
+    const change = { key: 6, before: undefined, after: entry(6, 'new boy', 1, 9) };
+    expect(personRecordsNewestFirst.afterChange?.(before, change)).toBe(before);
+  });
+
+  it('are made whole when the entry that changed is not where the order puts it', () => {
+    const before = personRecordsNewestFirst(entries);
+    const stranger = { key: 2, record: { ...person.record } };
+    expect(
+      personRecordsNewestFirst.afterChange?.(before, {
+        key: 2,
+        before: stranger,
+        after: undefined,
+      }),
+    ).toBeUndefined();
   });
 });

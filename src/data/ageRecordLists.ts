@@ -1,32 +1,76 @@
+import { compareKeys } from '../store';
 import type { ageModel } from './ageModel';
 import { isBabyKind, RecordKind } from './recordKinds';
 import type { RecordEntry } from './recordKeys';
+import type { EntrySelect } from './useBoxEntries';
 
 /** A saved age result with its key, as the lists hold it. */
 export type AgeEntry = RecordEntry<ageModel>;
 
-const savedTime = (entry: AgeEntry) => entry.record.savedAt.getTime();
+/** When a record was saved, in ms; one with no readable moment counts as saved before all. */
+function savedTime(entry: AgeEntry): number {
+  const time = entry.record.savedAt.getTime();
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** The order of the lists: the later saved first; of two saved at the same moment, the later key. */
+function newerFirst(a: AgeEntry, b: AgeEntry): number {
+  const later = savedTime(b) - savedTime(a);
+  return later !== 0 ? later : compareKeys(b.key, a.key);
+}
 
 /**
- * Orders the entries newest first. Records are kept in the order they were added, which is the
- * order they were saved in, so turning the list round is nearly always all it takes; only a list
- * out of that order (a clock set back between two saves) is sorted.
+ * Orders entries given in key order newest first. Records are kept in the order they were added,
+ * which is the order they were saved in, so turning the list round is nearly always all it takes;
+ * only a list out of that order (a clock set back between two saves) is sorted.
  */
 function newestFirst(entries: AgeEntry[]): AgeEntry[] {
   for (let i = 1; i < entries.length; i++) {
-    if (savedTime(entries[i - 1]!) > savedTime(entries[i]!)) {
-      return entries.sort((a, b) => savedTime(b) - savedTime(a));
-    }
+    if (savedTime(entries[i - 1]!) > savedTime(entries[i]!)) return entries.sort(newerFirst);
   }
   return entries.reverse();
 }
 
-/** A person's records (the home screen's), newest first; for `useBoxEntries`. */
-export function personRecordsNewestFirst(entries: readonly AgeEntry[]): AgeEntry[] {
-  return newestFirst(entries.filter((entry) => entry.record.kind === RecordKind.person));
+/** Where `entry` stands, or would stand, in a list in the lists' order. */
+function positionIn(list: readonly AgeEntry[], entry: AgeEntry): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (newerFirst(list[middle]!, entry) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
-/** The baby boys' and girls' records, newest first; for `useBoxEntries`. */
-export function babyRecordsNewestFirst(entries: readonly AgeEntry[]): AgeEntry[] {
-  return newestFirst(entries.filter((entry) => isBabyKind(entry.record.kind)));
+/**
+ * The entries that `keep` keeps, newest first: made whole when a list first shows them, and
+ * after each save, rename or delete only moved by the entry that changed, so that a save costs
+ * what the change costs, not what the box holds.
+ */
+function newestFirstOf(keep: (entry: AgeEntry) => boolean): EntrySelect<ageModel, AgeEntry[]> {
+  const select: EntrySelect<ageModel, AgeEntry[]> = (entries) => newestFirst(entries.filter(keep));
+  select.afterChange = (before, { before: old, after: now }) => {
+    const leaves = old !== undefined && keep(old);
+    const comes = now !== undefined && keep(now);
+    if (!leaves && !comes) return before;
+    const next = before.slice();
+    if (leaves) {
+      const at = positionIn(next, old);
+      // An entry not where the order puts it: the list is made whole instead.
+      if (next[at] !== old) return undefined;
+      next.splice(at, 1);
+    }
+    if (comes) next.splice(positionIn(next, now), 0, now);
+    return next;
+  };
+  return select;
 }
+
+/** A person's records (the home screen's), newest first; for `useBoxEntries`. */
+export const personRecordsNewestFirst = newestFirstOf(
+  (entry) => entry.record.kind === RecordKind.person,
+);
+
+/** The baby boys' and girls' records, newest first; for `useBoxEntries`. */
+export const babyRecordsNewestFirst = newestFirstOf((entry) => isBabyKind(entry.record.kind));

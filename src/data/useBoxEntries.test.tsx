@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStore, MemoryFileSystem, type Box } from '../store';
 import type { RecordEntry } from './recordKeys';
-import { useBoxEntries } from './useBoxEntries';
+import { useBoxEntries, useBoxRecord, type EntrySelect } from './useBoxEntries';
+import { entries } from './recordKeys';
 
 afterEach(cleanup);
 
@@ -79,6 +80,72 @@ describe('useBoxEntries', () => {
       '0:Ann again',
       '1:Bo B.',
     ]);
+  });
+
+  it('follows saves one change at a time, and a run of changes longer than it keeps as a whole', async () => {
+    const box = await openBox();
+    await box.addAll(['a', 'b', 'c']);
+    let wholes = 0;
+    // Newest key first, following one change at a time.
+    const reversed: EntrySelect<string, RecordEntry<string>[]> = (all) => {
+      wholes++;
+      return [...all].reverse();
+    };
+    reversed.afterChange = (before, change) => {
+      const next = before.filter((entry) => entry !== change.before);
+      if (!change.after) return next;
+      const at = next.findIndex((entry) => Number(entry.key) < Number(change.key));
+      next.splice(at < 0 ? next.length : at, 0, change.after);
+      return next;
+    };
+    function Shown() {
+      const rows = useBoxEntries(box, reversed);
+      return (
+        <ul>
+          {rows.map(({ key, record }) => (
+            <li key={String(key)}>{`${String(key)}:${record}`}</li>
+          ))}
+        </ul>
+      );
+    }
+    const expected = () =>
+      entries(box)
+        .reverse()
+        .map(({ key, record }) => `${String(key)}:${record}`);
+    render(<Shown />);
+    expect(wholes).toBe(1);
+    act(() => void box.add('d'));
+    act(() => void box.put(1, 'b2'));
+    act(() => void box.delete(0));
+    act(() => void box.put(7, 'h'));
+    expect(shown()).toEqual(expected());
+    expect(wholes).toBe(1);
+    // More changes at once than are kept for catching up: the list is made whole again.
+    act(() => void box.addAll(Array.from({ length: 100 }, (_, i) => `n${i}`)));
+    expect(shown()).toEqual(expected());
+    expect(wholes).toBe(2);
+    act(() => void box.add('last'));
+    expect(shown()).toEqual(expected());
+    expect(wholes).toBe(2);
+  });
+
+  it('draws a record again only when that record changes, and not at all once deleted', async () => {
+    const box = await openBox();
+    await box.addAll(['Ann', 'Bo']);
+    let draws = 0;
+    function One() {
+      draws++;
+      return <span>{useBoxRecord(box, 1) ?? 'gone'}</span>;
+    }
+    render(<One />);
+    act(() => void box.add('Cy'));
+    act(() => void box.put(0, 'Ann B.'));
+    expect(draws).toBe(1);
+    act(() => void box.put(1, 'Bo B.'));
+    expect(screen.getByText('Bo B.')).toBeTruthy();
+    act(() => void box.delete(1));
+    expect(screen.getByText('gone')).toBeTruthy();
+    expect(draws).toBe(3);
   });
 
   it('gives a list of a box that could not be opened no rows', () => {

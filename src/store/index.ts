@@ -1,7 +1,7 @@
 // The box store: records kept in append-only files, one per box. Node's file system adapter is
 // not part of this face (import `store/fs/node` directly) so the browser build never pulls in `fs`.
 export { Box, type BoxChange, type BoxFileHold, type BoxListener } from './box';
-export type { BoxKey } from './boxKey';
+export { compareKeys, type BoxKey } from './boxKey';
 export { BoxStore, type BoxReplacement, type BoxStoreOptions } from './boxStore';
 export { readBoxFileContent, type BoxFileContent } from './boxFileContent';
 export { BinaryReader } from './codec/binaryReader';

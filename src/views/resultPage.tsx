@@ -19,7 +19,7 @@ import type { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind } from '../data/recordKinds';
 import { entries } from '../data/recordKeys';
-import { useBoxEntries } from '../data/useBoxEntries';
+import { useBoxRecord } from '../data/useBoxEntries';
 import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
@@ -241,12 +241,7 @@ function LiveResult({
 
 /** The record under `entry`'s key as the box holds it now; as given once it has been deleted. */
 function useCurrentRecord(entry: AgeEntry): ageModel {
-  const box = useAgeBox();
-  const select = useMemo(
-    () => (entries: AgeEntry[]) => entries.find(({ key }) => key === entry.key)?.record,
-    [entry.key],
-  );
-  return useBoxEntries(box, select) ?? entry.record;
+  return useBoxRecord(useAgeBox(), entry.key) ?? entry.record;
 }
 
 /** The body of a saved record: what was stored, with its name and dates on top. */
