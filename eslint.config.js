@@ -61,14 +61,27 @@ function restrictedPatterns(folder) {
   return patterns;
 }
 
+/**
+ * One way to load code lazily: `lazyScreen` (platform/navigation), which draws at once once the
+ * code is there and whose screens are all fetched while the frame is idle after start-up.
+ */
+const lazyMessage = 'Declare a lazily loaded component with lazyScreen from platform/navigation.';
+const reactLazy = { name: 'react', importNames: ['lazy'], message: lazyMessage };
+
 const importDirectionRules = Object.keys(allowedImports).map((folder) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   ignores: ['**/*.test.{ts,tsx}'],
   rules: {
     'no-restricted-imports': 'off',
-    '@typescript-eslint/no-restricted-imports': ['error', { patterns: restrictedPatterns(folder) }],
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { paths: [reactLazy], patterns: restrictedPatterns(folder) },
+    ],
   },
 }));
+
+/** One wait for an idle page: platform/whenIdle. */
+const idleMessage = 'Wait for an idle page with whenIdle from platform/whenIdle.';
 
 export default tseslint.config(
   {
@@ -113,7 +126,31 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // The start-up files at the root of src/ are in no folder of the import table.
+    files: ['src/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [reactLazy] }] },
+  },
   ...importDirectionRules,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'React', property: 'lazy', message: lazyMessage },
+        { object: 'window', property: 'requestIdleCallback', message: idleMessage },
+        { object: 'globalThis', property: 'requestIdleCallback', message: idleMessage },
+        { object: 'self', property: 'requestIdleCallback', message: idleMessage },
+      ],
+      'no-restricted-globals': ['error', { name: 'requestIdleCallback', message: idleMessage }],
+    },
+  },
+  {
+    files: ['src/platform/whenIdle.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
   {
     // The debug log is the app's one console call site; tools and benchmarks print their results.
     files: ['src/platform/debugLog.ts', 'bench/**', 'scripts/**'],

@@ -1,9 +1,7 @@
-import { lazy } from 'react';
-import type { Navigator } from '../platform/navigation';
+import { lazyScreen, type Navigator } from '../platform/navigation';
 
-// The restore screen is a chunk of its own, fetched when the drawer first leads to it.
-const RestoreScreen = lazy(() =>
-  import('./backupRestore').then((screen) => ({ default: screen.RestoreScreen })),
+const RestoreScreen = lazyScreen(() =>
+  import('./backupRestore').then((screen) => screen.RestoreScreen),
 );
 
 /** Pushes the screen that restores a backup file. */

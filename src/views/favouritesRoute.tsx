@@ -1,11 +1,8 @@
-import { lazy } from 'react';
-import type { Navigator } from '../platform/navigation';
+import { lazyScreen, type Navigator } from '../platform/navigation';
 
-const FavoriteScreen = lazy(() =>
-  import('./favorites').then((list) => ({ default: list.FavoriteScreen })),
-);
-const BabyFavoriteScreen = lazy(() =>
-  import('./babyFavourite').then((list) => ({ default: list.BabyFavoriteScreen })),
+const FavoriteScreen = lazyScreen(() => import('./favorites').then((list) => list.FavoriteScreen));
+const BabyFavoriteScreen = lazyScreen(() =>
+  import('./babyFavourite').then((list) => list.BabyFavoriteScreen),
 );
 
 /** Pushes the full list of a person's saved results. */

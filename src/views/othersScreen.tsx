@@ -1,28 +1,20 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { css } from '../constant/colors';
 import { countdownChosenSetting, countdownDateSetting } from '../controller/countdown';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
-import { useNavigator, type Navigator } from '../platform/navigation';
+import { lazyScreen, useNavigator, type Navigator } from '../platform/navigation';
 import { settingsStore } from '../platform/settingsStore';
 import { CustomText } from '../widgets/customText';
 import { useExitDialogOnBack } from './tabPage';
 
-// Each tool is a chunk of its own, fetched when its tile is first tapped.
-const Comparison = lazy(() => import('./ageComparison').then((m) => ({ default: m.Comparison })));
-const SavedDateScreen = lazy(() =>
-  import('./savedDate').then((m) => ({ default: m.SavedDateScreen })),
-);
-const LeapYearScreen = lazy(() =>
-  import('./leapYear').then((m) => ({ default: m.LeapYearScreen })),
-);
-const Greeting = lazy(() => import('./greetings').then((m) => ({ default: m.Greeting })));
-const BirthdayCount = lazy(() =>
-  import('./birthdayCountDown').then((m) => ({ default: m.BirthdayCount })),
-);
+const Comparison = lazyScreen(() => import('./ageComparison').then((m) => m.Comparison));
+const SavedDateScreen = lazyScreen(() => import('./savedDate').then((m) => m.SavedDateScreen));
+const LeapYearScreen = lazyScreen(() => import('./leapYear').then((m) => m.LeapYearScreen));
+const Greeting = lazyScreen(() => import('./greetings').then((m) => m.Greeting));
+const BirthdayCount = lazyScreen(() => import('./birthdayCountDown').then((m) => m.BirthdayCount));
 
 /**
  * Opens the countdown, already counting towards the date picked there last time, if any. The

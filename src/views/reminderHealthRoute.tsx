@@ -1,9 +1,7 @@
-import { lazy } from 'react';
-import type { Navigator } from '../platform/navigation';
+import { lazyScreen, type Navigator } from '../platform/navigation';
 
-// The reminder health screen is a chunk of its own, fetched when the drawer's entry is tapped.
-const ReminderHealthScreen = lazy(() =>
-  import('./reminderHealth').then((screen) => ({ default: screen.ReminderHealthScreen })),
+const ReminderHealthScreen = lazyScreen(() =>
+  import('./reminderHealth').then((screen) => screen.ReminderHealthScreen),
 );
 
 /** Pushes the reminder health screen. */

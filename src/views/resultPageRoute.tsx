@@ -1,19 +1,15 @@
-import { lazy } from 'react';
 import type { AgeEntry } from '../data/ageRecordLists';
-import type { Navigator } from '../platform/navigation';
-import { whenIdle } from '../platform/whenIdle';
+import { lazyScreen, preloadWhenIdle, type Navigator } from '../platform/navigation';
 import type { LiveResultArgs } from './resultPage';
 
-// The result page is a chunk of its own, fetched when a screen that leads to it is shown.
-const loadResultPage = () => import('./resultPage');
-const ResultPage = lazy(() => loadResultPage().then((page) => ({ default: page.ResultPage })));
+const ResultPage = lazyScreen(() => import('./resultPage').then((page) => page.ResultPage));
 
 /**
  * Fetches the result page once the screen that leads to it has been painted, so that the tap
  * that opens it finds it there.
  */
 export function preloadResultPage(): void {
-  whenIdle(() => void loadResultPage().catch(() => undefined));
+  preloadWhenIdle(ResultPage);
 }
 
 /** Pushes the result page for a new result. */

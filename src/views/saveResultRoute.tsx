@@ -1,12 +1,11 @@
-import { lazy } from 'react';
-import type { Navigator } from '../platform/navigation';
+import { lazyScreen, preloadWhenIdle, type Navigator } from '../platform/navigation';
 import type { SaveResultProps } from './saveResult';
 
-const loadSaveResult = () => import('./saveResult');
-const SaveResult = lazy(() => loadSaveResult().then((form) => ({ default: form.SaveResult })));
+const SaveResult = lazyScreen(() => import('./saveResult').then((form) => form.SaveResult));
 
+/** Fetches the save form once the result page has been painted, so that Save finds it there. */
 export function preloadSaveResult(): void {
-  void loadSaveResult().catch(() => undefined);
+  preloadWhenIdle(SaveResult);
 }
 
 /** Pushes the save form, for a new result or to rename a saved one. */

@@ -1,28 +1,25 @@
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { cssColor } from '../constant/colors';
-import { useNavigator, type Navigator } from '../platform/navigation';
-import { whenIdle } from '../platform/whenIdle';
+import { lazyScreen, preloadWhenIdle, useNavigator, type Navigator } from '../platform/navigation';
 
 // The pickers are a large part of the toolkit; they load the first time a date is asked for (or
 // when a screen with date fields says it will need them), never before the splash.
-const loadDatePicker = () => import('./datePickerDialog');
-const loadTimePicker = () => import('./timePickerDialog');
-const DatePickerDialog = lazy(loadDatePicker);
-const TimePickerDialog = lazy(loadTimePicker);
+const DatePickerDialog = lazyScreen(() => import('./datePickerDialog').then((m) => m.default));
+const TimePickerDialog = lazyScreen(() => import('./timePickerDialog').then((m) => m.default));
 
 /**
  * Loads the date picker once the screen asking for it has been painted, so that the first tap
  * on a date field opens it at once.
  */
 export function preloadDatePicker(): void {
-  whenIdle(() => void loadDatePicker().catch(() => undefined));
+  preloadWhenIdle(DatePickerDialog);
 }
 
 /** Loads the date and the time picker, for a screen that picks a moment, once it is painted. */
 export function preloadDateTimePicker(): void {
   preloadDatePicker();
-  whenIdle(() => void loadTimePicker().catch(() => undefined));
+  preloadWhenIdle(TimePickerDialog);
 }
 
 /** A local midnight. */

@@ -7,4 +7,4 @@ export {
   useNavigator,
 } from './NavigatorHost';
 export { layerStates, type LayerState } from './routeStack';
-export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
+export { lazyScreen, preloadLazyScreens, preloadWhenIdle, type LazyScreen } from './lazyScreen';

@@ -1,4 +1,6 @@
 import { use, type ComponentType, type FunctionComponent } from 'react';
+import { debugLog } from '../debugLog';
+import { whenIdle } from '../whenIdle';
 
 /** A screen whose code is a chunk of its own, fetched the first time it is drawn or preloaded. */
 export interface LazyScreen<P extends object = object> extends FunctionComponent<P> {
@@ -15,7 +17,7 @@ const declared: LazyScreen<never>[] = [];
  * Declares a screen whose code is fetched only when it is needed, so that it does not add to
  * the start-up chunks:
  *
- *     const ResultPage = lazyScreen(() => import('./resultPage').then((m) => m.resultPage));
+ *     const ResultPage = lazyScreen(() => import('./resultPage').then((m) => m.ResultPage));
  *
  * The first drawing of a screen whose code has not arrived waits in the nearest Suspense
  * boundary. Once the code is there, the screen is drawn in the same turn, unlike with
@@ -57,13 +59,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return screen;
 }
 
-function pageIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 50);
-  });
-}
-
 /** How long after start-up the other screens' code starts to come, so that the first ones have the CPU. */
 const preloadDelayMs = 5000;
 
@@ -72,10 +67,23 @@ const preloadDelayMs = 5000;
  * by the fetched code included, so that no screen waits for its code when it is first opened.
  * It starts a few seconds after it is called: the screen just shown comes first.
  */
-export async function preloadLazyScreens(whenIdle = pageIdle): Promise<void> {
+export async function preloadLazyScreens(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, preloadDelayMs));
+  let failed = 0;
   for (let next = 0; next < declared.length; next++) {
     await whenIdle();
-    await declared[next]?.preload().catch(() => undefined);
+    await declared[next]?.preload().catch(() => failed++);
   }
+  debugLog(`Screens fetched ahead: ${declared.length - failed} of ${declared.length}.`);
+}
+
+/**
+ * Fetches a screen's code once the screen being drawn now has been painted and the page is idle,
+ * for a screen that leads to it: the tap that opens it then finds it there. A fetch that fails
+ * is left for the opening to ask again.
+ */
+export function preloadWhenIdle(screen: LazyScreen<never>): void {
+  void whenIdle()
+    .then(() => screen.preload())
+    .catch(() => undefined);
 }
