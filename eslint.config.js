@@ -13,7 +13,7 @@ const allowedImports = {
   constant: [],
   platform: ['store', 'l10n'],
   widgets: ['constant', 'l10n', 'platform'],
-  views: ['widgets', 'controller', 'data', 'l10n', 'platform', 'constant', 'store'],
+  views: ['widgets', 'controller', 'data', 'l10n', 'platform', 'constant'],
   app: ['views', 'widgets', 'controller', 'data', 'l10n', 'platform', 'constant', 'store'],
 };
 const folders = Object.keys(allowedImports);
@@ -150,6 +150,22 @@ export default tseslint.config(
   {
     files: ['src/platform/whenIdle.ts'],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // Screens reach a box through data/recordBoxes, which answers a box that is not open as
+    // undefined; the store's own `box` throws for it.
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='box']",
+          message:
+            'Reach a box with useAgeBox, useFamilyBox, ageBoxOf or familyBoxOf (data/recordBoxes).',
+        },
+      ],
+    },
   },
   {
     // The debug log is the app's one console call site; tools and benchmarks print their results.

@@ -2,9 +2,12 @@ import type { Box, BoxKey } from '../store';
 import { ageModel } from './ageModel';
 import type { familyModel } from './familyModel';
 
+/** The key a record is stored under in its box. */
+export type RecordKey = BoxKey;
+
 /** A record as a list shows it, with the key it is stored under. */
 export interface RecordEntry<T> {
-  readonly key: BoxKey;
+  readonly key: RecordKey;
   readonly record: T;
 }
 

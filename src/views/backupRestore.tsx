@@ -14,11 +14,10 @@ import { formatDayMonthYear } from '../controller/dateText';
 import { NotificationService } from '../controller/local_notification_service';
 import { followRestore } from '../controller/recordReminders';
 import { loadOccasionTexts } from '../controller/saveResult';
-import type { ageModel } from '../data/ageModel';
 import type { RestoreCounts, RestoreMode } from '../data/backup';
 import { backupSizeLimit, type BackupContents } from '../data/backupFile';
-import { ageBoxName, familyBoxName } from '../data/boxNames';
 import { useBoxStore } from '../data/boxStoreContext';
+import { ageBoxOf, familyBoxOf } from '../data/recordBoxes';
 import { entries } from '../data/recordKeys';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -192,8 +191,10 @@ export function RestoreScreen() {
 
   const restore = async (contents: BackupContents, mode: RestoreMode) => {
     setStage({ kind: 'restoring', contents });
-    const ageRecords = () =>
-      store.isBoxOpen(ageBoxName) ? entries(store.box<ageModel>(ageBoxName)) : [];
+    const ageRecords = () => {
+      const box = ageBoxOf(store);
+      return box ? entries(box) : [];
+    };
     const before = ageRecords();
     const outcome = await restoreFromBackup(store, contents, mode);
     if (outcome.kind === 'restored') {
@@ -223,8 +224,7 @@ export function RestoreScreen() {
    * the focus on No. A phone holding nothing has nothing to lose and is not asked.
    */
   const askReplace = (contents: BackupContents) => {
-    const held = (name: string) => (store.isBoxOpen(name) ? store.box(name).length : 0);
-    const [ages, family] = [held(ageBoxName), held(familyBoxName)];
+    const [ages, family] = [ageBoxOf(store)?.length ?? 0, familyBoxOf(store)?.length ?? 0];
     if (ages === 0 && family === 0) {
       void restore(contents, 'replace');
       return;

@@ -13,10 +13,10 @@ import {
   type CalendarEngine,
 } from '../controller/calendarEngine';
 import type { ageModel } from '../data/ageModel';
-import { ageBoxName, familyBoxName } from '../data/boxNames';
+import { ageBoxOf, familyBoxOf } from '../data/recordBoxes';
+import type { BoxStore } from '../data/boxStoreContext';
 import type { familyModel } from '../data/familyModel';
 import type { AppLocalizations } from '../l10n';
-import type { BoxStore } from '../store';
 import type { OutgoingFile } from './shareFile';
 
 const calendarBlob = (text: string) => new Blob([text], { type: calendarMimeType });
@@ -49,17 +49,16 @@ export function familyRecordCalendar(
 }
 
 /**
- * One calendar file of everything saved in both boxes; undefined when nothing is saved. The
- * calendar engine is fetched first when a record keeps its date in another calendar.
+ * One calendar file of everything saved in both boxes (those that are open); undefined when
+ * nothing is saved. The calendar engine is fetched first when a record keeps its date in another
+ * calendar.
  */
 export async function allSavedCalendar(
   store: BoxStore,
   texts: AppLocalizations,
 ): Promise<OutgoingFile | undefined> {
-  const ages = store.isBoxOpen(ageBoxName) ? store.box<ageModel>(ageBoxName).values() : [];
-  const families = store.isBoxOpen(familyBoxName)
-    ? store.box<familyModel>(familyBoxName).values()
-    : [];
+  const ages = ageBoxOf(store)?.values() ?? [];
+  const families = familyBoxOf(store)?.values() ?? [];
   if (ages.length === 0 && families.length === 0) return undefined;
   const engine = needsCalendarEngine([...ages, ...families])
     ? (loadedCalendarEngine() ?? (await loadCalendarEngine()))

@@ -9,7 +9,7 @@ import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
-import { useAgeBox } from './ageBox';
+import { useAgeBox } from '../data/recordBoxes';
 import { bothWays } from './keptDateText';
 import { assetUrl } from '../constant/assets';
 import { pictureOfKind } from './recordPicture';

@@ -22,7 +22,7 @@ import {
 import { longestTimerDelay } from '../platform/webNotifications';
 import { ConfirmDialog } from '../widgets/confirmDialog';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
-import { useAgeBox } from './ageBox';
+import { useAgeBox } from '../data/recordBoxes';
 
 /** How long after a reminder's moment the screen looks again, once the facility has shown it. */
 const afterMomentMs = 1000;

@@ -24,7 +24,7 @@ import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { safeAreaInset } from '../platform/safeArea';
-import { useAgeBox } from './ageBox';
+import { useAgeBox } from '../data/recordBoxes';
 import { ageRecordCalendar } from './calendarFiles';
 import { delDialogue } from './deleteDialog';
 import { KeptDatesCard, KeptNextFiveCard, MilestonesCard } from './keptResultCards';

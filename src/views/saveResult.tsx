@@ -37,7 +37,7 @@ import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark } from '../widgets/dateField';
 import { pickMoment, preloadDateTimePicker } from '../widgets/datePicker';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
-import { useAgeBox } from './ageBox';
+import { useAgeBox } from '../data/recordBoxes';
 import { askForExactTiming } from './exactTimingQuestion';
 import { babyTab, homeTab, openFrame } from './frameRoute';
 import { bothWays } from './keptDateText';

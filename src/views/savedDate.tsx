@@ -34,12 +34,10 @@ import { spanText } from '../controller/familySpan';
 import { keptCalendarDay, type BirthCalendar } from '../controller/birthCalendars';
 import { loadCalendarEngine, loadedCalendarEngine } from '../controller/calendarEngine';
 import { nameMaxLength } from '../controller/saveResult';
-import { useBoxStore } from '../data/boxStoreContext';
-import { familyBoxName } from '../data/boxNames';
 import type { familyModel } from '../data/familyModel';
-import type { RecordEntry } from '../data/recordKeys';
+import { useFamilyBox } from '../data/recordBoxes';
+import type { RecordEntry, RecordKey } from '../data/recordKeys';
 import { Occasion } from '../data/recordKinds';
-import type { BoxKey } from '../store';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -165,7 +163,7 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const messenger = useSnackMessenger();
-  const store = useBoxStore();
+  const box = useFamilyBox();
   const draft = useDraft(drafts);
   const eventsId = useId();
 
@@ -231,10 +229,14 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
       snakMessage(messenger, missing === 'name' ? texts.enterName : texts.chooseDate);
       return;
     }
+    const adding = mode.kind === 'add';
+    // A family box that could not be opened stores nothing: the dialog says so and stays.
+    if (!box) {
+      snakMessage(messenger, adding ? texts.saveFailed : texts.renameFailed);
+      return;
+    }
     if (saving.current) return;
     saving.current = true;
-    const box = store.box<familyModel>(familyBoxName);
-    const adding = mode.kind === 'add';
     try {
       await (adding
         ? saveTitle(box, draft, titlesOf(texts), new Date())
@@ -545,8 +547,7 @@ function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: FamilyRo
 export function SavedDateScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const store = useBoxStore();
-  const box = store.box<familyModel>(familyBoxName);
+  const box = useFamilyBox();
   const rows = useBoxEntries(box, newestFirst);
   const today = useToday();
   const messenger = useSnackMessenger();
@@ -570,7 +571,7 @@ export function SavedDateScreen() {
   /** Where the row deleted last stood, until the list without it is on screen. */
   const deletedAt = useRef<number | undefined>(undefined);
   /** The key of the entry an Undo brings back, until its row is on screen. */
-  const restoredKey = useRef<BoxKey | undefined>(undefined);
+  const restoredKey = useRef<RecordKey | undefined>(undefined);
 
   // A deleted row takes the focus with it: it goes to the delete button of the row now in its
   // place (or the one above, for the last row), or to Add once the list is empty.
@@ -608,6 +609,8 @@ export function SavedDateScreen() {
 
   // One tap deletes; the floating message offers the entry back for a few seconds.
   const deleteRow = (entry: RecordEntry<familyModel>, index: number) => {
+    // Rows come from the box: without it there is none to delete.
+    if (!box) return;
     deletedAt.current = index;
     // A delete that did not happen brings the entry back in the list, and says so.
     deleteItem(box, entry.key).catch(() => snakMessage(messenger, texts.deleteFailed));

@@ -8,7 +8,7 @@ import type { AgeEntry } from '../data/ageRecordLists';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations } from '../l10n';
 import { useNavigator, type Navigator } from '../platform/navigation';
-import { useAgeBox } from './ageBox';
+import { useAgeBox } from '../data/recordBoxes';
 import { RecordPicture } from './recordPicture';
 import { openSavedResult } from './resultPageRoute';
 
