@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { createServer } from 'node:http';
@@ -22,6 +23,23 @@ const contentTypes: Record<string, string> = {
 };
 
 const textFiles = new Set(['.js', '.css', '.html', '.webmanifest', '.json']);
+
+/** The page's own inline lines, which its Content-Security-Policy allows by their hashes. */
+const inlineScript = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
+
+function scriptHash(source: string): string {
+  return `'sha256-${createHash('sha256').update(source, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The page as a release builds it after its lines were changed: an inline line that names a
+ * renamed file is allowed by its new hash in place of the old one, as the build would declare it.
+ */
+function withPolicyFor(before: string, after: string): string {
+  const old = [...before.matchAll(inlineScript)].map((match) => scriptHash(match[1]!));
+  const now = [...after.matchAll(inlineScript)].map((match) => scriptHash(match[1]!));
+  return old.reduce((page, hash, i) => page.split(hash).join(now[i]!), after);
+}
 
 /** A code file named by its content, as the build names them: "home-Cb3q3zqJ.js". */
 const hashedCode = /^assets\/[^/]+-[\w-]{8}\.(js|css)$/;
@@ -60,8 +78,10 @@ export function nextRelease(root = 'dist'): Map<string, ServedFile> {
     const extension = extname(path);
     let body = readFileSync(join(root, path));
     if (textFiles.has(extension)) {
-      let text = body.toString('utf8');
+      const original = body.toString('utf8');
+      let text = original;
       for (const name of names) text = text.split(name).join(renamed.get(name)!);
+      if (path === 'index.html') text = withPolicyFor(original, text);
       if (path === 'sw.js') {
         text = text.replace(
           /"revision":"([0-9a-f]+)"/g,
