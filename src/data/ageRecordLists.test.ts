@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ageRecord } from '../../tests/fixtures/records';
 import { babyRecordsNewestFirst, personRecordsNewestFirst, type AgeEntry } from './ageRecordLists';
+import type { EntryList } from './entryList';
 import type { EntryChange } from './useBoxEntries';
 
 const at = (minute: number) => new Date(2024, 0, 1, 9, minute);
@@ -13,7 +14,8 @@ const entries: AgeEntry[] = [
   { key: 4, record: ageRecord({ name: 'person in between', kind: 0, savedAt: at(3) }) },
   { key: 5, record: ageRecord({ name: 'of no known kind', kind: 7, savedAt: at(6) }) },
 ];
-const names = (list: AgeEntry[]) => list.map(({ key, record }) => `${key} ${record.name}`);
+const names = (list: EntryList<AgeEntry>) =>
+  list.slice().map(({ key, record }) => `${key} ${record.name}`);
 
 describe('the lists of saved age results', () => {
   it("keeps a person's records, newest first, each with its key", () => {
@@ -86,11 +88,11 @@ describe('the lists after one change', () => {
   ])('are what they would be made whole: %s', (_name, change) => {
     for (const select of [personRecordsNewestFirst, babyRecordsNewestFirst]) {
       const before = select(entries);
-      const shown = [...before];
+      const shown = before.slice();
       const after = select.afterChange?.(before, change);
       expect(after && names(after)).toEqual(names(select(applied(change))));
       // What was shown before stays as it was: other lists may share it.
-      expect(before).toEqual(shown);
+      expect(before.slice()).toEqual(shown);
     }
   });
 

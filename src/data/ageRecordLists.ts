@@ -2,6 +2,7 @@ import { compareKeys } from '../store';
 import type { ageModel } from './ageModel';
 import { isBabyKind, RecordKind } from './recordKinds';
 import type { RecordEntry } from './recordKeys';
+import { ChunkedList } from './entryList';
 import type { EntrySelect } from './useBoxEntries';
 
 /** A saved age result with its key, as the lists hold it. */
@@ -32,36 +33,37 @@ function newestFirst(entries: AgeEntry[]): AgeEntry[] {
 }
 
 /** Where `entry` stands, or would stand, in a list in the lists' order. */
-function positionIn(list: readonly AgeEntry[], entry: AgeEntry): number {
+function positionIn(list: ChunkedList<AgeEntry>, entry: AgeEntry): number {
   let low = 0;
   let high = list.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (newerFirst(list[middle]!, entry) < 0) low = middle + 1;
+    if (newerFirst(list.at(middle), entry) < 0) low = middle + 1;
     else high = middle;
   }
   return low;
 }
+
+/** A list of saved age results as the list screens read it. */
+export type AgeList = ChunkedList<AgeEntry>;
 
 /**
  * The entries that `keep` keeps, newest first: made whole when a list first shows them, and
  * after each save, rename or delete only moved by the entry that changed, so that a save costs
  * what the change costs, not what the box holds.
  */
-function newestFirstOf(keep: (entry: AgeEntry) => boolean): EntrySelect<ageModel, AgeEntry[]> {
-  const select: EntrySelect<ageModel, AgeEntry[]> = (entries) => newestFirst(entries.filter(keep));
+function newestFirstOf(keep: (entry: AgeEntry) => boolean): EntrySelect<ageModel, AgeList> {
+  const select: EntrySelect<ageModel, AgeList> = (entries) =>
+    ChunkedList.of(newestFirst(entries.filter(keep)));
   select.afterChange = (before, { before: old, after: now }) => {
-    const leaves = old !== undefined && keep(old);
-    const comes = now !== undefined && keep(now);
-    if (!leaves && !comes) return before;
-    const next = before.slice();
-    if (leaves) {
+    let next = before;
+    if (old !== undefined && keep(old)) {
       const at = positionIn(next, old);
       // An entry not where the order puts it: the list is made whole instead.
-      if (next[at] !== old) return undefined;
-      next.splice(at, 1);
+      if (at >= next.length || next.at(at) !== old) return undefined;
+      next = next.removed(at);
     }
-    if (comes) next.splice(positionIn(next, now), 0, now);
+    if (now !== undefined && keep(now)) next = next.inserted(positionIn(next, now), now);
     return next;
   };
   return select;

@@ -160,18 +160,15 @@ function snapshotOf<T>(box: Box<T>): RecordEntry<T>[] {
 /** What each `select` made of the entries of a box that is not open. */
 const selectionsOfNothing = new WeakMap<object, unknown>();
 
-function selected<T, R>(
-  box: Box<T> | undefined,
-  all: RecordEntry<T>[],
-  select: EntrySelect<T, R>,
-): R {
-  if (!box) {
-    if (!selectionsOfNothing.has(select)) selectionsOfNothing.set(select, select(all));
-    return selectionsOfNothing.get(select) as R;
-  }
+function selectedOfNothing<T, R>(select: EntrySelect<T, R>): R {
+  if (!selectionsOfNothing.has(select)) selectionsOfNothing.set(select, select(noEntries));
+  return selectionsOfNothing.get(select) as R;
+}
+
+function selected<T, R>(box: Box<T>, select: EntrySelect<T, R>): R {
   const state = follow(box);
   const before = state.selections.get(select) as Shaped<R> | undefined;
-  const now = upToDate(state, before, () => select(all), select.afterChange);
+  const now = upToDate(state, before, () => select(snapshotOf(box)), select.afterChange);
   if (now !== before) state.selections.set(select, now);
   return now.value;
 }
@@ -208,10 +205,11 @@ export function useBoxEntries<T, R = RecordEntry<T>[]>(
   box: Box<T> | undefined,
   select?: EntrySelect<T, R>,
 ): R {
-  const all = useSyncExternalStore(useFollowing(box), () =>
-    box ? snapshotOf(box) : (noEntries as RecordEntry<T>[]),
-  );
-  return select ? selected(box, all, select) : (all as R);
+  // Drawn again after each change of the box; what it shows is made as it is drawn, and for a
+  // select that follows changes, from the changes alone.
+  useSyncExternalStore(useFollowing(box), () => (box ? follow(box).version : -1));
+  if (!box) return select ? selectedOfNothing(select) : (noEntries as R);
+  return select ? selected(box, select) : (snapshotOf(box) as R);
 }
 
 /**

@@ -4,7 +4,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, cssColor } from '../constant/colors';
 import { keptCalendarDay } from '../controller/birthCalendars';
-import type { AgeEntry } from '../data/ageRecordLists';
+import type { ageModel } from '../data/ageModel';
+import type { AgeEntry, AgeList } from '../data/ageRecordLists';
+import type { EntrySelect } from '../data/useBoxEntries';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -106,7 +108,7 @@ interface FavouritesListProps {
   /** The screen's title. */
   title: string;
   /** Keeps this list's records, newest first (defined outside a component). */
-  select: (entries: AgeEntry[]) => AgeEntry[];
+  select: EntrySelect<ageModel, AgeList>;
   /** The picture's width (a CSS length) beside a record of each kind. */
   pictureWidth: (kind: number) => string;
   testId: string;

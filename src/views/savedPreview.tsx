@@ -4,7 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { colors, cssColor } from '../constant/colors';
 import { ArrowForwardIcon } from '../constant/icons';
-import type { AgeEntry } from '../data/ageRecordLists';
+import type { ageModel } from '../data/ageModel';
+import type { AgeList } from '../data/ageRecordLists';
+import type { EntrySelect } from '../data/useBoxEntries';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations } from '../l10n';
 import { useNavigator, type Navigator } from '../platform/navigation';
@@ -22,7 +24,7 @@ export const previewSize = 4;
 
 interface PreviewProps {
   /** The tab's records, newest first (defined outside a component). */
-  select: (entries: AgeEntry[]) => AgeEntry[];
+  select: EntrySelect<ageModel, AgeList>;
   onSeeAll: (navigator: Navigator) => void;
 }
 
