@@ -2,7 +2,7 @@ import { checkKey, MAX_INT_KEY, type BoxKey } from './boxKey';
 import type { BoxIndex, FrameEntry } from './boxIndex';
 import { BinaryWriter } from './codec/binaryWriter';
 import type { TypeRegistry } from './codec/typeRegistry';
-import { copyFrames } from './compaction';
+import { BoxCompaction } from './compaction';
 import { BoxChangeUnsureError, BoxStoreError, BoxValueError } from './errors';
 import type { FileLock, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { cutNote } from './cutNote';
@@ -68,16 +68,6 @@ const SHARED_WRITER_KEEP = 64 * 1024;
  */
 const TAIL_ROUNDS = 3;
 
-/** Compact when more than this many frames are superseded ... */
-const COMPACTION_MIN_SUPERSEDED = 60;
-/** ... and they are more than this share of the live records. */
-const COMPACTION_RATIO = 0.15;
-
-export function shouldCompact(superseded: number, live: number): boolean {
-  if (superseded <= COMPACTION_MIN_SUPERSEDED) return false;
-  return live === 0 || superseded / live > COMPACTION_RATIO;
-}
-
 /**
  * An open box: the newest content lives in memory and is served from there; every change is
  * applied at once, told to the listeners, and then appended to the data file by a queue that
@@ -95,10 +85,7 @@ export class Box<T> {
   /** Per key, its changes still waiting for the file, oldest first. */
   private readonly unwritten = new Map<BoxKey, KeyChange<T>[]>();
   private readonly queue: TaskQueue<QueuedChange<T>>;
-  private compaction: Promise<void> | undefined;
-  private compactionFailed = false;
-  /** A compaction whose rename reported a failure; the data file's length tells if it happened. */
-  private unsureCompaction: { frames: FrameEntry<T>[]; length: number } | undefined;
+  private readonly compaction: BoxCompaction<T>;
   /** A failed write may have left bytes past the write offset that are not yet cut off for good. */
   private tailDirty = false;
   /**
@@ -128,6 +115,22 @@ export class Box<T> {
     this.writeOffset = parts.writeOffset;
     this.writer = new BinaryWriter(parts.registry);
     this.queue = new TaskQueue((change) => this.append(change.bytes, change.changes));
+    this.compaction = new BoxCompaction<T>({
+      fileSystem: parts.fileSystem,
+      dataPath: parts.dataPath,
+      compactionPath: parts.compactionPath,
+      log: parts.log,
+      framesToKeep: () => this.framesToKeep(),
+      dataFile: () => this.dataFile(),
+      dropDataFile: async () => {
+        await this.file?.close().catch(() => undefined);
+        this.file = undefined;
+      },
+      keepDataFile: (file) => {
+        this.file = file;
+      },
+      adopt: (frames, length) => this.adoptCompaction(frames, length),
+    });
   }
 
   get isOpen(): boolean {
@@ -280,14 +283,7 @@ export class Box<T> {
   /** Rewrites the data file with only the live frames, after the writes queued before it. */
   compact(): Promise<void> {
     if (!this.isOpen) return Promise.reject(this.closedError());
-    if (this.compaction) return this.compaction;
-    const compaction = this.enqueue(() => this.compactNow());
-    this.compaction = compaction;
-    const clear = () => {
-      if (this.compaction === compaction) this.compaction = undefined;
-    };
-    compaction.then(clear, clear);
-    return compaction;
+    return this.compaction.request((task) => this.enqueue(task));
   }
 
   /**
@@ -427,7 +423,7 @@ export class Box<T> {
       this.settle(change);
     }
     this.writeOffset = offset + bytes.length;
-    if (!this.compactionFailed && shouldCompact(this.index.superseded, this.index.size)) {
+    if (this.compaction.isDue(this.index)) {
       this.compact().catch((error: unknown) =>
         this.parts.log(`Compaction failed: ${String(error)}`),
       );
@@ -438,30 +434,14 @@ export class Box<T> {
   private async dataFile(): Promise<RandomAccessFile> {
     if (this.file) return this.file;
     const file = await this.parts.fileSystem.open(this.parts.dataPath, { create: false });
-    if (this.unsureCompaction) {
-      try {
-        await this.settleUnsureCompaction(file);
-      } catch (error) {
-        await file.close().catch(() => undefined);
-        throw error;
-      }
+    try {
+      await this.compaction.reopened(file);
+    } catch (error) {
+      await file.close().catch(() => undefined);
+      throw error;
     }
     this.file = file;
     return file;
-  }
-
-  /**
-   * After a rename that reported a failure, the data file's length tells whether it is the
-   * compacted one: the old file is at least as long, and only as long when compaction dropped
-   * nothing, so that both hold the same bytes. Answers whether the compaction went through.
-   */
-  private async settleUnsureCompaction(file: RandomAccessFile): Promise<boolean> {
-    const unsure = this.unsureCompaction!;
-    const renamed = (await file.size()) === unsure.length;
-    this.unsureCompaction = undefined;
-    if (renamed) this.adoptCompaction(unsure.frames, unsure.length);
-    else this.compactionFailed = true;
-    return renamed;
   }
 
   /**
@@ -621,8 +601,7 @@ export class Box<T> {
       this.tailDirty = false;
       this.notedCut = undefined;
       this.noteSure = false;
-      this.compactionFailed = false;
-      this.unsureCompaction = undefined;
+      this.compaction.forget();
       this.replacing = false;
       const keys = new Set<BoxKey>([...before.keys(), ...this.index.keys()]);
       for (const key of keys) this.tell(key, this.index.get(key));
@@ -633,61 +612,6 @@ export class Box<T> {
       await this.parts.lock.release().catch(() => undefined);
       this.parts.onClosed();
       throw error;
-    }
-  }
-
-  private async compactNow(): Promise<void> {
-    const { fileSystem, dataPath, compactionPath } = this.parts;
-    const frames = this.framesToKeep();
-    const length = frames.reduce((sum, entry) => sum + entry.length, 0);
-    let target: RandomAccessFile | undefined;
-    try {
-      const source = await this.dataFile();
-      target = await fileSystem.open(compactionPath, { create: true });
-      await target.truncate(0);
-      await copyFrames(source, target, frames);
-      await target.flush();
-      await target.close();
-    } catch (error) {
-      this.compactionFailed = true;
-      await target?.close().catch(() => undefined);
-      throw error;
-    }
-    // Every change was flushed, so a failure to close loses nothing; the file is opened again.
-    await this.file?.close().catch(() => undefined);
-    this.file = undefined;
-    try {
-      await fileSystem.rename(compactionPath, dataPath);
-    } catch (error) {
-      this.unsureCompaction = { frames, length };
-      if (!(await this.renamedAfterAll())) {
-        this.compactionFailed = true;
-        throw error;
-      }
-      this.parts.log(`Compaction went through although the rename failed: ${String(error)}`);
-      return;
-    }
-    this.adoptCompaction(frames, length);
-    // When this fails, the next write opens the file.
-    await this.dataFile().catch(() => undefined);
-  }
-
-  /** Whether a rename that failed happened all the same; when that cannot be told yet, no. */
-  private async renamedAfterAll(): Promise<boolean> {
-    let file: RandomAccessFile;
-    try {
-      file = await this.parts.fileSystem.open(this.parts.dataPath, { create: false });
-    } catch {
-      // The next write opens the file and tells.
-      return false;
-    }
-    try {
-      const renamed = await this.settleUnsureCompaction(file);
-      this.file = file;
-      return renamed;
-    } catch {
-      await file.close().catch(() => undefined);
-      return false;
     }
   }
 

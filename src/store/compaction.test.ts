@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldCompact } from './box';
+import { shouldCompact } from './compaction';
 import { concat, frame } from '../../tests/fixtures/frames';
 import { compactionPath, dataPath, failureOf, storeOn } from '../../tests/fixtures/stores';
 import { MemoryFileSystem } from './fs/memory';
