@@ -62,16 +62,9 @@ function DrawerEntry({ image, title, onSelect }: EntryProps) {
   );
 }
 
-/**
- * `appDrawer`: the frame's side drawer, with the app's name and version and seven entries. It
- * is a route, so back closes it; it is built at each opening. Every entry closes it; links and
- * the share sheet are started and not waited for.
- */
-export function AppDrawer() {
-  const texts = useAppLocalizations();
-  const navigator = useNavigator();
+/** The app's package as the platform tells it, once it has; the debug log hears it too. */
+function useAppPackage(): AppPackage | undefined {
   const [appPackage, setAppPackage] = useState<AppPackage | undefined>();
-
   useEffect(() => {
     let open = true;
     packageInfo.get().then((info) => {
@@ -83,7 +76,50 @@ export function AppDrawer() {
       open = false;
     };
   }, []);
+  return appPackage;
+}
 
+/** The logo, the app's name and its version. */
+function DrawerHeader() {
+  const texts = useAppLocalizations();
+  const appPackage = useAppPackage();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '1rem',
+        padding: '2.5rem 1rem 1.5rem',
+        backgroundColor: cssColor(colors.lightblue),
+      }}
+    >
+      <img src={assetUrl(assets.logo)} alt="" style={{ width: '3.75rem', height: 'auto' }} />
+      <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: '1.125rem', fontWeight: 700, color: cssColor(colors.black) }}
+        >
+          {texts.appname}
+        </Typography>
+        <Typography
+          data-testid="app-version"
+          sx={{ fontSize: '1rem', color: cssColor(colors.black) }}
+        >
+          {texts.labelled(texts.appVer, texts.embedded(appPackage?.version ?? 'Unknown'))}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * `appDrawer`: the frame's side drawer, with the app's name and version and seven entries. It
+ * is a route, so back closes it; it is built at each opening. Every entry closes it; links and
+ * the share sheet are started and not waited for.
+ */
+export function AppDrawer() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
   const close = () => navigator.back();
   const thenClose = (start: () => Promise<unknown>) => () => {
     start().catch(reportFailure);
@@ -112,31 +148,7 @@ export function AppDrawer() {
           paddingBottom: safeAreaInset('bottom'),
         }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '1rem',
-            padding: '2.5rem 1rem 1.5rem',
-            backgroundColor: cssColor(colors.lightblue),
-          }}
-        >
-          <img src={assetUrl(assets.logo)} alt="" style={{ width: '3.75rem', height: 'auto' }} />
-          <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-            <Typography
-              component="h2"
-              sx={{ fontSize: '1.125rem', fontWeight: 700, color: cssColor(colors.black) }}
-            >
-              {texts.appname}
-            </Typography>
-            <Typography
-              data-testid="app-version"
-              sx={{ fontSize: '1rem', color: cssColor(colors.black) }}
-            >
-              {texts.labelled(texts.appVer, texts.embedded(appPackage?.version ?? 'Unknown'))}
-            </Typography>
-          </Box>
-        </Box>
+        <DrawerHeader />
         <List component="ul" disablePadding>
           <DrawerEntry
             image={<EntryImage src={assets.drawerAgeFavourites} />}
