@@ -3,20 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { colors, cssColor } from '../constant/colors';
-import type { BirthCalendar } from '../controller/birthCalendars';
-import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
 import { babyRecordsNewestFirst } from '../data/ageRecordLists';
 import { RecordKind } from '../data/recordKinds';
 import { useAppLocalizations } from '../l10n';
-import { useNavigator } from '../platform/navigation';
-import { CustomButton, mainActionLook } from '../widgets/customButton';
-import { CustomText } from '../widgets/customText';
-import { CustomTextFieldC } from '../widgets/customTextField';
-import { CalendarMark } from '../widgets/dateField';
-import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
-import { CalendarDateField, type PickedDate } from './calendarDateField';
+import { CalculateAgeButton, CurrentDateField, useAgeEntry } from './ageEntry';
+import { CalendarDateField } from './calendarDateField';
 import { openBabyFavourites } from './favouritesRoute';
-import { openResultPage, preloadResultPage } from './resultPageRoute';
+import { preloadResultPage } from './resultPageRoute';
 import { SavedPreviewRow } from './savedPreview';
 
 type BabySex = typeof RecordKind.babyBoy | typeof RecordKind.babyGirl;
@@ -59,27 +52,11 @@ function SexCard({ picture, label, selected, onSelect }: SexCardProps) {
  */
 export function BabyAge() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  const messenger = useSnackMessenger();
-  const [currentDate] = useState(() => formatDayMonthYear(new Date()));
-  const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
-  const [dateOfBirth, setDateOfBirth] = useState<PickedDate>();
+  const { currentDate, calendar, setCalendar, dateOfBirth, setDateOfBirth, calculate } =
+    useAgeEntry();
   const [sex, setSex] = useState<BabySex>(RecordKind.babyBoy);
 
   useEffect(preloadResultPage, []);
-
-  const calculateAge = () => {
-    if (!dateOfBirth) {
-      snakMessage(messenger, texts.required);
-      return;
-    }
-    openResultPage(navigator, {
-      kind: sex,
-      targetDate: parseDayMonthYear(currentDate),
-      birthDate: dateOfBirth.date,
-      ...(dateOfBirth.kept ? { kept: dateOfBirth.kept } : {}),
-    });
-  };
 
   return (
     <Box
@@ -87,23 +64,11 @@ export function BabyAge() {
       sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white), paddingBottom: '1.5rem' }}
     >
       <Box sx={{ padding: '1.25rem 1rem 0' }}>
-        <Box sx={{ marginBottom: '8px' }}>
-          <CustomText
-            text={texts.currentDate}
-            fontSize={16}
-            fontWeight={500}
-            color={colors.black}
-          />
-        </Box>
         <Box sx={{ marginBottom: '16px' }}>
-          <CustomTextFieldC
-            value={texts.digits(currentDate)}
+          <CurrentDateField
+            currentDate={currentDate}
             outlineColor={colors.lightGreyColor}
             fillColor={colors.lightGreyColor}
-            readOnly
-            label={texts.currentDate}
-            textFontSize={16}
-            suffixIcon={<CalendarMark />}
           />
         </Box>
         <CalendarDateField
@@ -130,18 +95,7 @@ export function BabyAge() {
           />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
-        <CustomButton
-          width="60%"
-          height="3.125rem"
-          onPressed={calculateAge}
-          style={{
-            ...mainActionLook,
-            fontSize: '1.125rem',
-          }}
-          child={texts.calculateAge}
-        />
-      </Box>
+      <CalculateAgeButton onPressed={() => calculate(sex)} />
       <Box sx={{ marginTop: '1.25rem' }}>
         <SavedPreviewRow select={babyRecordsNewestFirst} onSeeAll={openBabyFavourites} />
       </Box>

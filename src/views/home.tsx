@@ -1,23 +1,18 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { colors, cssColor } from '../constant/colors';
-import type { BirthCalendar } from '../controller/birthCalendars';
-import { formatDayMonthYear, parseDayMonthYear } from '../controller/dateText';
+import { formatDayMonthYear } from '../controller/dateText';
 import { personRecordsNewestFirst } from '../data/ageRecordLists';
 import { useBoxStore } from '../data/boxStoreContext';
 import { RecordKind } from '../data/recordKinds';
 import { openRecordBoxes } from '../data/recordTypes';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
-import { useLaterParts, useNavigator } from '../platform/navigation';
-import { CustomButton, mainActionLook } from '../widgets/customButton';
-import { CustomText } from '../widgets/customText';
-import { CustomTextFieldC } from '../widgets/customTextField';
-import { CalendarMark } from '../widgets/dateField';
-import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
-import { CalendarDateField, type PickedDate } from './calendarDateField';
+import { useLaterParts } from '../platform/navigation';
+import { CalculateAgeButton, CurrentDateField, useAgeEntry } from './ageEntry';
+import { CalendarDateField } from './calendarDateField';
 import { openAgeFavourites } from './favouritesRoute';
-import { openResultPage, preloadResultPage } from './resultPageRoute';
+import { preloadResultPage } from './resultPageRoute';
 import { SavedPreviewGrid } from './savedPreview';
 import { useExitDialogOnBack } from './tabPage';
 
@@ -33,12 +28,9 @@ function savedPreview() {
 export function HomeScreen() {
   useExitDialogOnBack();
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  const messenger = useSnackMessenger();
   const store = useBoxStore();
-  const [currentDate] = useState(() => formatDayMonthYear(new Date()));
-  const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
-  const [dateOfBirth, setDateOfBirth] = useState<PickedDate>();
+  const { currentDate, calendar, setCalendar, dateOfBirth, setDateOfBirth, calculate } =
+    useAgeEntry();
   // Built behind the splash, the tab comes in two steps: its first field, then the rest.
   const rest = useLaterParts();
 
@@ -47,19 +39,6 @@ export function HomeScreen() {
     openRecordBoxes(store).catch((error: unknown) => debugLog(`boxes not open: ${String(error)}`));
     preloadResultPage();
   }, [store]);
-
-  const calculate = () => {
-    if (!dateOfBirth) {
-      snakMessage(messenger, texts.required);
-      return;
-    }
-    openResultPage(navigator, {
-      kind: RecordKind.person,
-      targetDate: parseDayMonthYear(currentDate),
-      birthDate: dateOfBirth.date,
-      ...(dateOfBirth.kept ? { kept: dateOfBirth.kept } : {}),
-    });
-  };
 
   return (
     <Box
@@ -86,41 +65,16 @@ export function HomeScreen() {
           onCalendar={setCalendar}
         />
         {rest && (
-          <>
-            <Box sx={{ marginBottom: '8px' }}>
-              <CustomText
-                text={texts.currentDate}
-                fontSize={16}
-                fontWeight={500}
-                color={colors.black}
-              />
-            </Box>
-            <CustomTextFieldC
-              value={texts.digits(currentDate)}
-              outlineColor={colors.blue}
-              fillColor={colors.white}
-              readOnly
-              label={texts.currentDate}
-              textFontSize={16}
-              suffixIcon={<CalendarMark />}
-            />
-          </>
+          <CurrentDateField
+            currentDate={currentDate}
+            outlineColor={colors.blue}
+            fillColor={colors.white}
+          />
         )}
       </Box>
       {rest && (
         <>
-          <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
-            <CustomButton
-              width="60%"
-              height="3.125rem"
-              onPressed={calculate}
-              style={{
-                ...mainActionLook,
-                fontSize: '1.125rem',
-              }}
-              child={texts.calculateAge}
-            />
-          </Box>
+          <CalculateAgeButton onPressed={() => calculate(RecordKind.person)} />
           <Box sx={{ marginTop: '1.25rem' }}>{savedPreview()}</Box>
         </>
       )}
