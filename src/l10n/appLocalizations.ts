@@ -1,6 +1,8 @@
 import { formatCalendarDate, formatMomentIn } from './calendarTexts';
 import {
+  countedLabel,
   countedText,
+  formatGroupedIn,
   formatNumberIn,
   type CountedForms,
   type CountedUnitForms,
@@ -181,6 +183,14 @@ export abstract class AppLocalizations {
     return countedText(this.numberStyle, forms, n, (number) => this.isolated(number));
   }
 
+  /**
+   * A long figure for reading, in this language's digits and grouping ("1,076,889,600", in
+   * German "1.076.889.600"); stored texts and fields keep the plain form.
+   */
+  formatGroupedNumber(n: number | bigint): string {
+    return formatGroupedIn(this.numberStyle, n);
+  }
+
   /** A number of years ("26 Years"). */
   yearsCount(n: number | bigint): string {
     return this.counted(this.countedUnits.years, n);
@@ -221,9 +231,28 @@ export abstract class AppLocalizations {
     return this.counted(this.countedUnits.yearsOld, n);
   }
 
-  /** An age on the previews' cards ("26 age"). */
+  /** An age on the previews' cards ("26 years"). */
   ageYears(n: number | bigint): string {
     return this.counted(this.countedUnits.ageYears, n);
+  }
+
+  /** A baby's age under one year on the previews' cards ("5 months"). */
+  ageMonths(n: number | bigint): string {
+    return this.counted(this.countedUnits.ageMonths, n);
+  }
+
+  /**
+   * A unit's label under a figure it agrees with ("1 / Month", "21 / День"); it starts with a
+   * capital where the bare label (`months`, `days`, ...) does.
+   */
+  unitLabel(unit: TimeUnit, n: number | bigint): string {
+    const label = countedLabel(this.numberStyle, this.countedUnits[unit], n);
+    const bare = this[unit];
+    const capital =
+      bare.charAt(0) !== bare.charAt(0).toLocaleLowerCase(this.numberStyle.languageTag);
+    return capital
+      ? label.charAt(0).toLocaleUpperCase(this.numberStyle.languageTag) + label.slice(1)
+      : label;
   }
 
   /** The label of a running total in one unit ("Total Years"). */
@@ -330,6 +359,9 @@ export abstract class AppLocalizations {
   abstract get undo(): string;
   abstract get chooseDate(): string;
   abstract get yearLabel(): string;
+
+  /** A save whose reminder cannot appear: "Saved." and then reminder health's advice. */
+  abstract savedAndThen(advice: string): string;
 
   // Dates kept in another calendar (its picker), and the milestones of the result page.
   abstract get calendarLabel(): string;

@@ -42,7 +42,7 @@ describe('counted units', () => {
       en,
       [
         '0 Years',
-        '1 Years',
+        '1 Year',
         '2 Years',
         '5 Years',
         '11 Years',
@@ -120,15 +120,39 @@ describe('counted units', () => {
         '\u206611\u2069 دقيقة',
       ],
     ],
-    ['en', en, 'daysCount', ['0 Days', '1 Days', '2 Days', '5 Days', '11 Days']],
+    ['en', en, 'daysCount', ['0 Days', '1 Day', '2 Days', '5 Days', '11 Days']],
+    [
+      'en',
+      en,
+      'yearsOldCount',
+      ['0 Years Old', '1 Year Old', '2 Years Old', '5 Years Old', '11 Years Old'],
+    ],
+    ['en', en, 'ageYears', ['0 years', '1 year', '2 years', '5 years', '11 years']],
+    ['en', en, 'ageMonths', ['0 months', '1 month', '2 months', '5 months', '11 months']],
+    ['ru', ru, 'ageMonths', ['0 месяцев', '1 месяц', '2 месяца', '5 месяцев', '11 месяцев']],
   ] as const)('%s: %s after 0, 1, 2, 5, 11', (_, catalogue, method, expected) => {
     expect([0, 1, 2, 5, 11].map((n) => catalogue[method](n))).toEqual(expected);
   });
 
+  it.each([
+    ['ru', ru, 'months', ['Месяц', 'Месяца', 'Месяцев', 'Месяц', 'Месяца', 'Месяцев']],
+    ['ru', ru, 'days', ['День', 'Дня', 'Дней', 'День', 'Дня', 'Дней']],
+    ['ru', ru, 'seconds', ['Секунда', 'Секунды', 'Секунд', 'Секунда', 'Секунды', 'Секунд']],
+    ['pl', pl, 'days', ['Dzień', 'Dni', 'Dni', 'Dni', 'Dni', 'Dni']],
+    ['en', en, 'months', ['Month', 'Months', 'Months', 'Months', 'Months', 'Months']],
+    ['ar', ar, 'months', ['شهر واحد', 'شهران', 'أشهر', 'شهرًا', 'شهرًا', 'شهر']],
+    ['ja', new AppLocalizationsJa(), 'months', ['か月', 'か月', 'か月', 'か月', 'か月', 'か月']],
+  ] as const)(
+    '%s: the label under %s agrees with 1, 2, 5, 21, 22, 100',
+    (_, catalogue, unit, expected) => {
+      expect([1, 2, 5, 21, 22, 100].map((n) => catalogue.unitLabel(unit, n))).toEqual(expected);
+    },
+  );
+
   it('keeps the English texts the screens have always shown', () => {
     expect(en.daysCount(365)).toBe('365 Days');
     expect(en.yearsOldCount(26)).toBe('26 Years Old');
-    expect(en.ageYears(26)).toBe('26 age');
+    expect(en.ageYears(26)).toBe('26 years');
     expect(en.weeksCount(1356)).toBe('1356 Weeks');
     expect(en.formatNumber(819936000n)).toBe('819936000');
   });
@@ -149,6 +173,28 @@ describe('counted units', () => {
     expect(ru.secondsCount(12_345_678_901_234_567_891n)).toBe('12345678901234567891 секунда');
     expect(ru.secondsCount(12_345_678_901_234_567_892n)).toBe('12345678901234567892 секунды');
     expect(pl.secondsCount(-5n)).toBe('-5 sekund');
+  });
+});
+
+describe('grouped figures', () => {
+  it.each<[string, AppLocalizations, number, string]>([
+    ['en', en, 1_076_889_600, '1,076,889,600'],
+    ['en', en, 999, '999'],
+    ['en', en, -17_948_160, '-17,948,160'],
+    ['de', new AppLocalizationsDe(), 1_076_889_600, '1.076.889.600'],
+    ['fr', new AppLocalizationsFr(), 1_076_889_600, '1\u202f076\u202f889\u202f600'],
+    ['ru', ru, 12_464, '12\u00a0464'],
+    ['fa', fa, 1_076_889_600, '۱٬۰۷۶٬۸۸۹٬۶۰۰'],
+  ])('%s writes %s as %j', (_, catalogue, n, expected) => {
+    expect(catalogue.formatGroupedNumber(n)).toBe(expected);
+  });
+
+  it('groups a count too large for a number', () => {
+    expect(en.formatGroupedNumber(12_345_678_901_234_567_891n)).toBe('12,345,678,901,234,567,891');
+  });
+
+  it('leaves the plain figures plain', () => {
+    expect(en.formatNumber(1_076_889_600)).toBe('1076889600');
   });
 });
 

@@ -23,8 +23,10 @@ export type CountedForms = Partial<Record<Intl.LDMLPluralRule, string>> & {
 export type CountedUnitForms = Readonly<Record<TimeUnit, CountedForms>> & {
   /** An age as the lists state it ("26 Years Old"). */
   readonly yearsOld: CountedForms;
-  /** An age as the previews state it ("26 age"). */
+  /** An age as the previews state it ("26 years"). */
   readonly ageYears: CountedForms;
+  /** The age of a baby under one as the previews state it ("5 months"). */
+  readonly ageMonths: CountedForms;
   /** Saved age results, as a backup counts them ("3 age results"). */
   readonly ageResults: CountedForms;
   /** Saved family dates, as a backup counts them ("2 family dates"). */
@@ -42,14 +44,16 @@ export interface NumberStyle {
 const formatters = new Map<string, Intl.NumberFormat>();
 const pluralRules = new Map<string, Intl.PluralRules>();
 
-function formatterFor({ languageTag, numberingSystem }: NumberStyle): Intl.NumberFormat {
-  const id = `${languageTag}-u-nu-${numberingSystem}`;
+function formatterFor(
+  { languageTag, numberingSystem }: NumberStyle,
+  grouped = false,
+): Intl.NumberFormat {
+  const id = `${languageTag}-u-nu-${numberingSystem}${grouped ? '-grouped' : ''}`;
   let formatter = formatters.get(id);
   if (!formatter) {
-    // No grouping: the app's figures are plain decimals, as records store them.
     formatter = new Intl.NumberFormat(languageTag, {
       numberingSystem,
-      useGrouping: false,
+      useGrouping: grouped,
       maximumFractionDigits: 20,
     });
     formatters.set(id, formatter);
@@ -82,6 +86,19 @@ export function formatNumberIn(style: NumberStyle, n: number | bigint): string {
   return formatterFor(style).format(n);
 }
 
+/** The number as the language writes a long one for reading: its digits, grouped its way. */
+export function formatGroupedIn(style: NumberStyle, n: number | bigint): string {
+  return formatterFor(style, true).format(n);
+}
+
+/** The form the language uses after the number `n`, with `#` where the number goes. */
+function formFor(style: NumberStyle, forms: CountedForms, n: number | bigint): string {
+  // A language may name a form for nothing at all even where its rules fold zero into another.
+  const zero = forms.zero !== undefined && (typeof n === 'bigint' ? n === 0n : n === 0);
+  const category = zero ? 'zero' : rulesFor(style.languageTag).select(pluralOperand(n));
+  return forms[category] ?? forms.other;
+}
+
 /**
  * The number and its unit in the form the language uses after that number; `insert` places the
  * written number into the text (a right-to-left language keeps it in an isolate).
@@ -92,9 +109,14 @@ export function countedText(
   n: number | bigint,
   insert: (number: string) => string = (number) => number,
 ): string {
-  // A language may name a form for nothing at all even where its rules fold zero into another.
-  const zero = forms.zero !== undefined && (typeof n === 'bigint' ? n === 0n : n === 0);
-  const category = zero ? 'zero' : rulesFor(style.languageTag).select(pluralOperand(n));
-  const form = forms[category] ?? forms.other;
-  return form.replace('#', () => insert(formatNumberIn(style, n)));
+  return formFor(style, forms, n).replace('#', () => insert(formatNumberIn(style, n)));
+}
+
+/**
+ * The unit alone, as it agrees with the number `n` shown apart from it (a figure over its label):
+ * the counted form without the number. A form that spells the number out (Arabic "شهر واحد")
+ * stands whole.
+ */
+export function countedLabel(style: NumberStyle, forms: CountedForms, n: number | bigint): string {
+  return formFor(style, forms, n).replace('#', '').replace(/\s+/gu, ' ').trim();
 }

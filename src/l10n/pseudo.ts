@@ -39,7 +39,12 @@ export function pseudoLocalized(catalogue: AppLocalizations): AppLocalizations {
     get(target, key) {
       const value: unknown = Reflect.get(target, key);
       if (typeof value === 'string') return pseudoText(value);
-      if (typeof value !== 'function' || key === 'formatNumber' || key === 'constructor')
+      if (
+        typeof value !== 'function' ||
+        key === 'formatNumber' ||
+        key === 'formatGroupedNumber' ||
+        key === 'constructor'
+      )
         return value;
       return (...args: unknown[]) => {
         const result: unknown = Reflect.apply(value, target, args);

@@ -82,11 +82,32 @@ function twoDigits(texts: AppLocalizations, n: number): string {
 function timeCounter(texts: AppLocalizations, birthday: Date, now: Date, next: NextBirthdayRule) {
   const left = timeLeft(birthday, now, next);
   return [
-    { value: texts.formatNumber(left.months), label: texts.months },
-    { value: texts.formatNumber(left.days), label: texts.days },
-    { value: twoDigits(texts, left.hours), label: texts.hours },
-    { value: twoDigits(texts, left.minutes), label: texts.minutes },
-    { value: twoDigits(texts, left.seconds), label: texts.seconds },
+    // Each label agrees with its figure ("1 Month", in Russian "21 День").
+    {
+      unit: 'months',
+      value: texts.formatNumber(left.months),
+      label: texts.unitLabel('months', left.months),
+    },
+    {
+      unit: 'days',
+      value: texts.formatNumber(left.days),
+      label: texts.unitLabel('days', left.days),
+    },
+    {
+      unit: 'hours',
+      value: twoDigits(texts, left.hours),
+      label: texts.unitLabel('hours', left.hours),
+    },
+    {
+      unit: 'minutes',
+      value: twoDigits(texts, left.minutes),
+      label: texts.unitLabel('minutes', left.minutes),
+    },
+    {
+      unit: 'seconds',
+      value: twoDigits(texts, left.seconds),
+      label: texts.unitLabel('seconds', left.seconds),
+    },
   ];
 }
 
@@ -176,8 +197,8 @@ function LiveCountdown({ birthday, next, heading }: LiveCountdownProps) {
           gap: '0.25rem',
         }}
       >
-        {timeCounter(texts, birthday, now, next).map(({ value, label }) => (
-          <Figure key={label} value={value} label={label} />
+        {timeCounter(texts, birthday, now, next).map(({ unit, value, label }) => (
+          <Figure key={unit} value={value} label={label} />
         ))}
       </Box>
     </>

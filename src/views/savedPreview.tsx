@@ -8,7 +8,7 @@ import type { ageModel } from '../data/ageModel';
 import type { AgeList } from '../data/ageRecordLists';
 import type { EntrySelect } from '../data/useBoxEntries';
 import { useBoxEntries } from '../data/useBoxEntries';
-import { useAppLocalizations } from '../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { useNavigator, type Navigator } from '../platform/navigation';
 import { useAgeBox } from '../data/recordBoxes';
 import { RecordPicture } from './recordPicture';
@@ -146,7 +146,7 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
               >
                 <RecordPicture kind={entry.record.kind} width="3.4rem" />
                 <Typography sx={{ fontSize: '1.125rem', fontWeight: 700, textAlign: 'end' }}>
-                  {ageOf(texts.ageYears.bind(texts), entry.record.years)}
+                  {ageOf(texts, entry.record)}
                 </Typography>
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
@@ -171,10 +171,21 @@ export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
   );
 }
 
-/** A stored age as its counted text; a text that is no whole number stands as it is. */
-function ageOf(counted: (n: number) => string, years: string): string {
-  const n = Number(years);
-  return years !== '' && Number.isInteger(n) ? counted(n) : years;
+/** A stored whole number, or undefined for any other text. */
+function wholeNumber(stored: string): number | undefined {
+  const n = Number(stored);
+  return stored.trim() !== '' && Number.isInteger(n) ? n : undefined;
+}
+
+/**
+ * A record's age as its counted text ("34 years"); under one year, its months ("5 months"). A
+ * text that is no whole number stands as it is.
+ */
+function ageOf(texts: AppLocalizations, record: ageModel): string {
+  const years = wholeNumber(record.years);
+  if (years === undefined) return record.years;
+  const months = wholeNumber(record.months);
+  return years === 0 && months !== undefined ? texts.ageMonths(months) : texts.ageYears(years);
 }
 
 /** The baby tab's preview: one row of cards that scrolls sideways. */
@@ -224,7 +235,7 @@ export function SavedPreviewRow({ select, onSeeAll }: PreviewProps) {
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem' }}>
                 <RecordPicture kind={entry.record.kind} width="2.5rem" />
                 <Typography sx={{ fontSize: '1rem', fontWeight: 700 }}>
-                  {ageOf(texts.ageYears.bind(texts), entry.record.years)}
+                  {ageOf(texts, entry.record)}
                 </Typography>
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>

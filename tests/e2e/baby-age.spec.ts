@@ -67,10 +67,10 @@ test.describe('baby age tab', () => {
     const baby = await app.openBabyAge();
     await expect(baby.preview.heading).toHaveText(en.babyfavourites);
     expect(await baby.preview.cardTexts()).toEqual([
-      '5 age | Birthday | Fay',
-      '4 age | Birthday | Eli',
-      '3 age | Birthday | Dot',
-      '2 age | Birthday | Cy',
+      '5 years | Birthday | Fay',
+      '4 years | Birthday | Eli',
+      '3 years | Birthday | Dot',
+      '2 years | Birthday | Cy',
     ]);
     await baby.preview.seeAll.click();
     await expect(app.favourites.title).toHaveText(en.babyfavourites);

@@ -279,4 +279,44 @@ test.describe('birthday countdown', () => {
       await expect.poll(() => countdown.figures()).toEqual(['0', '1', '22', '30', '00']);
     });
   });
+
+  test.describe('in Russian', () => {
+    test.use({ locale: 'ru-RU' });
+
+    // Each label agrees with its figure: the clock stands the given time before midnight.
+    const cases = [
+      {
+        birth: '12-07-1990',
+        at: utc(2024, 6, 10, 22, 58, 59),
+        figures: ['1', '1', '01', '01', '01'],
+        labels: ['Месяц', 'День', 'Час', 'Минута', 'Секунда'],
+      },
+      {
+        birth: '13-08-1990',
+        at: utc(2024, 6, 10, 21, 57, 58),
+        figures: ['2', '2', '02', '02', '02'],
+        labels: ['Месяца', 'Дня', 'Часа', 'Минуты', 'Секунды'],
+      },
+      {
+        birth: '16-11-1990',
+        at: utc(2024, 6, 10, 18, 54, 55),
+        figures: ['5', '5', '05', '05', '05'],
+        labels: ['Месяцев', 'Дней', 'Часов', 'Минут', 'Секунд'],
+      },
+      {
+        birth: '02-07-1990',
+        at: utc(2024, 6, 10, 2, 38, 39),
+        figures: ['0', '21', '21', '21', '21'],
+        labels: ['Месяцев', 'День', 'Час', 'Минута', 'Секунда'],
+      },
+    ];
+    for (const { birth, at, figures, labels } of cases) {
+      test(`names the units as ${figures.join(', ')} ask`, async ({ app }) => {
+        const countdown = await openCountdown(app, new Date(at.getTime() - 60_000));
+        await countFrom(countdown, birth, at);
+        await expect.poll(() => countdown.figures()).toEqual(figures);
+        expect(await countdown.labels()).toEqual(labels);
+      });
+    }
+  });
 });

@@ -31,7 +31,7 @@ test.describe('a save the storage refuses', () => {
     await writes.stop();
     await form.saveButton.click();
     await expect(app.frame.tabList).toBeVisible();
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Anniversary | Sam']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Anniversary | Sam']);
     const stored = await storedBoxes(page);
     expect(stored.age.records).toMatchObject([{ name: 'Sam' }]);
   });
@@ -66,7 +66,7 @@ test.describe('a save the storage refuses', () => {
     await writes.start();
     await app.resultPage.deleteRecord();
     await expect(app.message).toHaveText(en.deleteFailed);
-    await expect.poll(() => app.home.preview.cardTexts()).toEqual(['34 age | Birthday | Sam']);
+    await expect.poll(() => app.home.preview.cardTexts()).toEqual(['34 years | Birthday | Sam']);
     const stored = await storedBoxes(page);
     expect(stored.age.records).toMatchObject([{ name: 'Sam' }]);
   });

@@ -10,9 +10,9 @@ const counts = [1, 2, 5, 21, 22];
  */
 const expected = {
   'en-US': {
-    years: ['1 Years', '2 Years', '5 Years', '21 Years', '22 Years'],
-    days: ['1 Days', '2 Days', '5 Days', '21 Days', '22 Days'],
-    yearsOld: ['1 Years Old', '2 Years Old', '5 Years Old', '21 Years Old', '22 Years Old'],
+    years: ['1 Year', '2 Years', '5 Years', '21 Years', '22 Years'],
+    days: ['1 Day', '2 Days', '5 Days', '21 Days', '22 Days'],
+    yearsOld: ['1 Year Old', '2 Years Old', '5 Years Old', '21 Years Old', '22 Years Old'],
   },
   'ru-RU': {
     years: ['1 год', '2 года', '5 лет', '21 год', '22 года'],

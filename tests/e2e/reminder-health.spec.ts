@@ -170,8 +170,8 @@ test.describe('reminder health', () => {
         await app.resultPage.backButton.click();
       }
       expect(await app.home.preview.cardTexts()).toEqual([
-        '34 age | Anniversary | Kim',
-        '34 age | Birthday | Sam',
+        '34 years | Anniversary | Kim',
+        '34 years | Birthday | Sam',
       ]);
     });
   });

@@ -29,11 +29,11 @@ const storedFigures = {
   ageStatus: [
     ['Total Years', '34'],
     ['Total Months', '409'],
-    ['Total Weeks', '1780'],
-    ['Total Days', '12464'],
-    ['Total Hours', '299136'],
-    ['Total Minutes', '17948160'],
-    ['Total Seconds', '1076889600'],
+    ['Total Weeks', '1,780'],
+    ['Total Days', '12,464'],
+    ['Total Hours', '299,136'],
+    ['Total Minutes', '17,948,160'],
+    ['Total Seconds', '1,076,889,600'],
   ],
   tiles: ['39', '44', '84', '134'],
 };
@@ -78,10 +78,10 @@ test.describe('saved results', () => {
       names.map((name, i) => savedOn(1 + i, { name, years: String(30 + i) })),
     );
     expect(await app.home.preview.cardTexts()).toEqual([
-      '34 age | Birthday | Five',
-      '33 age | Birthday | Four',
-      '32 age | Birthday | Three',
-      '31 age | Birthday | Two',
+      '34 years | Birthday | Five',
+      '33 years | Birthday | Four',
+      '32 years | Birthday | Three',
+      '31 years | Birthday | Two',
     ]);
     await app.home.preview.seeAll.click();
     expect(await app.favourites.rowTexts()).toEqual([
@@ -91,6 +91,32 @@ test.describe('saved results', () => {
       'Two | 31 Years Old | Birthday',
       'One | 30 Years Old | Birthday',
     ]);
+  });
+
+  test('an age of one year is singular, a baby under one counted in months', async ({
+    app,
+    page,
+  }) => {
+    await openWith(app, page, [
+      savedOn(1, { name: 'Toddler', years: '1', months: '2' }),
+      savedOn(2, { name: 'Newborn', years: '0', months: '0', kind: 1 }),
+      savedOn(3, { name: 'Infant', years: '0', months: '5', kind: 2 }),
+      savedOn(4, { name: 'Yearling', years: '1', months: '0', kind: 1 }),
+    ]);
+    expect(await app.home.preview.cardTexts()).toEqual(['1 year | Birthday | Toddler']);
+    await app.home.preview.seeAll.click();
+    expect(await app.favourites.rowTexts()).toEqual(['Toddler | 1 Year Old | Birthday']);
+    await app.favourites.backButton.click();
+    const baby = await app.openBabyAge();
+    expect(await baby.preview.cardTexts()).toEqual([
+      '1 year | Birthday | Yearling',
+      '5 months | Birthday | Infant',
+      '0 months | Birthday | Newborn',
+    ]);
+
+    // A baby born today: the first coming birthday turns one.
+    await baby.calculate('10-06-2024');
+    expect((await app.resultPage.figures()).comingBirthdays[0]).toMatch(/^1 Year \| /);
   });
 
   test('with only babies saved, home shows no preview and the age list says No Favourites', async ({
@@ -111,8 +137,8 @@ test.describe('saved results', () => {
 
     const baby = await app.openBabyAge();
     expect(await baby.preview.cardTexts()).toEqual([
-      '34 age | Birthday | Mia',
-      '34 age | Birthday | Leo',
+      '34 years | Birthday | Mia',
+      '34 years | Birthday | Leo',
     ]);
     await baby.preview.seeAll.click();
     expect(await app.favourites.rowTexts()).toEqual([
@@ -155,9 +181,9 @@ test.describe('saved results', () => {
 
     await expect(app.frame.title).toHaveText(en.appname);
     expect(await app.home.preview.cardTexts()).toEqual([
-      '34 age | Birthday | Newest',
-      '34 age | Others | Anna',
-      '34 age | Birthday | Oldest',
+      '34 years | Birthday | Newest',
+      '34 years | Others | Anna',
+      '34 years | Birthday | Oldest',
     ]);
     await app.home.preview.card('Anna').click();
     expect(await app.resultPage.headerLines()).toEqual([
@@ -184,7 +210,7 @@ test.describe('saved results', () => {
     await result.deleteRecord();
     await expect(app.frame.title).toHaveText(en.appname);
     await app.frame.expectSelected(en.quendle);
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Birthday | Keep']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Birthday | Keep']);
     // The list the record was opened from is still on the stack, beneath the new frame.
     const listBeneath = page.locator(
       '[data-screen="favoriteScreen"] [data-testid="favourite-row"]',
@@ -193,7 +219,7 @@ test.describe('saved results', () => {
     await expect(listBeneath).toContainText('Keep');
 
     await app.reload();
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Birthday | Keep']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Birthday | Keep']);
   });
 
   test('of two records with one date of birth, deleting the second leaves the first', async ({
@@ -207,11 +233,11 @@ test.describe('saved results', () => {
     ]);
     await app.home.preview.card('Twin B').click();
     await app.resultPage.deleteRecord();
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Birthday | Twin A']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Birthday | Twin A']);
     await app.home.preview.card('Twin A').click();
     await app.resultPage.editButton.click();
     await app.saveForm.save('Twin A renamed');
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Birthday | Twin A renamed']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Birthday | Twin A renamed']);
   });
 
   test("a baby's delete and rename return to the baby tab, whose lists follow", async ({
@@ -229,8 +255,8 @@ test.describe('saved results', () => {
     await app.saveForm.save('Mia Rose');
     await expect(app.frame.title).toHaveText(en.babyQuendle);
     expect(await app.babyAge.preview.cardTexts()).toEqual([
-      '34 age | Birthday | Mia Rose',
-      '34 age | Birthday | Leo',
+      '34 years | Birthday | Mia Rose',
+      '34 years | Birthday | Leo',
     ]);
 
     await app.babyAge.preview.seeAll.click();
@@ -238,7 +264,7 @@ test.describe('saved results', () => {
     await app.resultPage.deleteRecord();
     await expect(app.frame.title).toHaveText(en.babyQuendle);
     await app.frame.expectSelected(en.baby);
-    expect(await app.babyAge.preview.cardTexts()).toEqual(['34 age | Birthday | Mia Rose']);
+    expect(await app.babyAge.preview.cardTexts()).toEqual(['34 years | Birthday | Mia Rose']);
     // The baby tab leaves back to the stack: the deleted record's page, then the list without it.
     await page.goBack();
     await expect(app.resultPage.header).toContainText('Leo');
@@ -266,7 +292,7 @@ test.describe('saved results', () => {
     await app.saveForm.save('Leo again');
 
     await expect(app.frame.title).toHaveText(en.babyQuendle);
-    expect(await app.babyAge.preview.cardTexts()).toEqual(['34 age | Birthday | Mia']);
+    expect(await app.babyAge.preview.cardTexts()).toEqual(['34 years | Birthday | Mia']);
     expect(await pendingReminders(page)).toEqual([]);
     await app.reload();
     await (await app.openDrawer()).entry('babyfavourites').click();

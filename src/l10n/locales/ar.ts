@@ -727,6 +727,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   protected override get rightToLeft(): boolean {
     return true;
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `تم الحفظ. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ar', numberingSystem: 'latn' };
@@ -803,6 +807,14 @@ const countedUnits: CountedUnitForms = {
     few: '# سنوات',
     many: '# سنة',
     other: '# سنة',
+  },
+  ageMonths: {
+    zero: '# شهر',
+    one: 'شهر واحد',
+    two: 'شهران',
+    few: '# أشهر',
+    many: '# شهرًا',
+    other: '# شهر',
   },
   ageResults: {
     zero: '# سجل عمري',

@@ -724,6 +724,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   get occasionHint(): string {
     return 'Zum Beispiel: Abschlussfeier';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Gespeichert. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'de', numberingSystem: 'latn' };
@@ -738,6 +742,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# Sekunde', other: '# Sekunden' },
   yearsOld: { one: '# Jahr alt', other: '# Jahre alt' },
   ageYears: { one: '# Jahr', other: '# Jahre' },
+  ageMonths: { one: '# Monat', other: '# Monate' },
   ageResults: { one: '# Altersergebnis', other: '# Altersergebnisse' },
   familyDates: { one: '# Familientermin', other: '# Familientermine' },
 };

@@ -748,20 +748,25 @@ export class AppLocalizationsEn extends AppLocalizations {
     );
     return `${day ?? ''}-${month ?? ''}-${year ?? ''} , ${hour ?? ''}:${minute ?? ''} ${dayPeriod ?? ''}`;
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Saved. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'en', numberingSystem: 'latn' };
 
 const countedUnits: CountedUnitForms = {
-  years: { other: '# Years' },
-  months: { other: '# Months' },
-  weeks: { other: '# Weeks' },
-  days: { other: '# Days' },
-  hours: { other: '# Hours' },
-  minutes: { other: '# Minutes' },
-  seconds: { other: '# Seconds' },
-  yearsOld: { other: '# Years Old' },
-  ageYears: { other: '# age' },
+  years: { one: '# Year', other: '# Years' },
+  months: { one: '# Month', other: '# Months' },
+  weeks: { one: '# Week', other: '# Weeks' },
+  days: { one: '# Day', other: '# Days' },
+  hours: { one: '# Hour', other: '# Hours' },
+  minutes: { one: '# Minute', other: '# Minutes' },
+  seconds: { one: '# Second', other: '# Seconds' },
+  yearsOld: { one: '# Year Old', other: '# Years Old' },
+  ageYears: { one: '# year', other: '# years' },
+  ageMonths: { one: '# month', other: '# months' },
   ageResults: { one: '# age result', other: '# age results' },
   familyDates: { one: '# family date', other: '# family dates' },
 };

@@ -729,6 +729,10 @@ export class AppLocalizationsFa extends AppLocalizations {
   protected override calendarText(text: string): string {
     return text.replaceAll('پنجشنبه', 'پنج\u200cشنبه');
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `ذخیره شد. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fa', numberingSystem: 'arabext' };
@@ -743,6 +747,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# ثانیه' },
   yearsOld: { other: '# ساله' },
   ageYears: { other: '# سال' },
+  ageMonths: { other: '# ماه' },
   ageResults: { other: '# سن ذخیره‌شده' },
   familyDates: { other: '# تاریخ خانوادگی' },
 };

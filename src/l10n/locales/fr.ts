@@ -727,6 +727,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get occasionHint(): string {
     return 'Par exemple : Remise de diplôme';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Enregistré. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'fr', numberingSystem: 'latn' };
@@ -741,6 +745,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# seconde', many: '# de secondes', other: '# secondes' },
   yearsOld: { one: '# an', many: "# d'années", other: '# ans' },
   ageYears: { one: '# an', many: "# d'années", other: '# ans' },
+  ageMonths: { many: '# de mois', other: '# mois' },
   ageResults: { one: "# résultat d'âge", other: "# résultats d'âge" },
   familyDates: { one: '# date familiale', other: '# dates familiales' },
 };

@@ -722,6 +722,10 @@ export class AppLocalizationsId extends AppLocalizations {
   get occasionHint(): string {
     return 'Misalnya: Wisuda';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Tersimpan. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'id', numberingSystem: 'latn' };
@@ -736,6 +740,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# detik' },
   yearsOld: { other: '# tahun' },
   ageYears: { other: '# tahun' },
+  ageMonths: { other: '# bulan' },
   ageResults: { other: '# hasil umur' },
   familyDates: { other: '# tanggal keluarga' },
 };

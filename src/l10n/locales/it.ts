@@ -729,6 +729,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get occasionHint(): string {
     return 'Ad esempio: Laurea';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Salvato. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'it', numberingSystem: 'latn' };
@@ -743,6 +747,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# secondo', many: '# di secondi', other: '# secondi' },
   yearsOld: { one: '# anno', many: '# di anni', other: '# anni' },
   ageYears: { one: '# anno', many: '# di anni', other: '# anni' },
+  ageMonths: { one: '# mese', many: '# di mesi', other: '# mesi' },
   ageResults: { one: '# risultato di età', other: '# risultati di età' },
   familyDates: { one: '# data di famiglia', other: '# date di famiglia' },
 };

@@ -725,6 +725,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   get occasionHint(): string {
     return '例：卒業式';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `保存しました。${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ja', numberingSystem: 'latn' };
@@ -739,6 +743,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '#秒' },
   yearsOld: { other: '#歳' },
   ageYears: { other: '#歳' },
+  ageMonths: { other: '#か月' },
   ageResults: { other: '年齢の記録 #件' },
   familyDates: { other: '家族の日付 #件' },
 };

@@ -722,6 +722,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   get occasionHint(): string {
     return 'Contohnya: Konvokesyen';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Disimpan. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ms', numberingSystem: 'latn' };
@@ -736,6 +740,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# saat' },
   yearsOld: { other: '# tahun' },
   ageYears: { other: '# tahun' },
+  ageMonths: { other: '# bulan' },
   ageResults: { other: '# keputusan umur' },
   familyDates: { other: '# tarikh keluarga' },
 };

@@ -723,6 +723,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   get occasionHint(): string {
     return 'Na przykład: Obrona dyplomu';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Zapisano. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pl', numberingSystem: 'latn' };
@@ -737,6 +741,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# sekunda', few: '# sekundy', many: '# sekund', other: '# sekundy' },
   yearsOld: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
   ageYears: { one: '# rok', few: '# lata', many: '# lat', other: '# roku' },
+  ageMonths: { one: '# miesiąc', few: '# miesiące', many: '# miesięcy', other: '# miesiąca' },
   ageResults: {
     one: '# wpis wieku',
     few: '# wpisy wieku',

@@ -724,6 +724,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get occasionHint(): string {
     return 'Por exemplo: Formatura';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Salvo. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'pt', numberingSystem: 'latn' };
@@ -738,6 +742,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { zero: '# segundos', one: '# segundo', many: '# de segundos', other: '# segundos' },
   yearsOld: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
   ageYears: { zero: '# anos', one: '# ano', many: '# de anos', other: '# anos' },
+  ageMonths: { zero: '# meses', one: '# mês', many: '# de meses', other: '# meses' },
   // Portuguese counts zero as one, but says "0 resultados".
   ageResults: {
     zero: '# resultados de idade',

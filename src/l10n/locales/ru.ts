@@ -723,6 +723,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   get occasionHint(): string {
     return 'Например: Выпускной';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Сохранено. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'ru', numberingSystem: 'latn' };
@@ -737,6 +741,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { one: '# секунда', few: '# секунды', many: '# секунд', other: '# секунды' },
   yearsOld: { one: '# год', few: '# года', many: '# лет', other: '# года' },
   ageYears: { one: '# год', few: '# года', many: '# лет', other: '# года' },
+  ageMonths: { one: '# месяц', few: '# месяца', many: '# месяцев', other: '# месяца' },
   ageResults: {
     one: '# запись о возрасте',
     few: '# записи о возрасте',

@@ -725,6 +725,10 @@ export class AppLocalizationsTh extends AppLocalizations {
   get occasionHint(): string {
     return 'เช่น วันรับปริญญา';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `บันทึกแล้ว ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'th', numberingSystem: 'latn' };
@@ -739,6 +743,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# วินาที' },
   yearsOld: { other: '# ปี' },
   ageYears: { other: '# ปี' },
+  ageMonths: { other: '# เดือน' },
   ageResults: { other: 'ผลอายุ # รายการ' },
   familyDates: { other: 'วันที่ของครอบครัว # รายการ' },
 };

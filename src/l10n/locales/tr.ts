@@ -724,6 +724,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   get occasionHint(): string {
     return 'Örneğin: Mezuniyet';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Kaydedildi. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'tr', numberingSystem: 'latn' };
@@ -738,6 +742,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# saniye' },
   yearsOld: { other: '# yaşında' },
   ageYears: { other: '# yaş' },
+  ageMonths: { other: '# ay' },
   ageResults: { other: '# yaş kaydı' },
   familyDates: { other: '# aile tarihi' },
 };

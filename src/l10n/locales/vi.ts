@@ -734,6 +734,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     const date = formatMomentIn(numberStyle, { dateStyle }, moment);
     return `${date} lúc ${formatMomentIn(numberStyle, { timeStyle: 'short' }, moment)}`;
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `Đã lưu. ${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'vi', numberingSystem: 'latn' };
@@ -748,6 +752,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '# giây' },
   yearsOld: { other: '# tuổi' },
   ageYears: { other: '# tuổi' },
+  ageMonths: { other: '# tháng' },
   ageResults: { other: '# kết quả tuổi' },
   familyDates: { other: '# ngày của gia đình' },
 };

@@ -725,6 +725,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   get occasionHint(): string {
     return '例如：毕业典礼';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  savedAndThen(advice: string): string {
+    return `已保存。${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh', numberingSystem: 'latn' };
@@ -739,6 +743,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '#秒' },
   yearsOld: { other: '#岁' },
   ageYears: { other: '#岁' },
+  ageMonths: { other: '#个月' },
   ageResults: { other: '#条年龄记录' },
   familyDates: { other: '#个家人日期' },
 };

@@ -558,6 +558,10 @@ export class AppLocalizationsZhHk extends AppLocalizationsZh {
   override get occasionHint(): string {
     return '例如：畢業典禮';
   }
+  // Said at a save whose reminder cannot appear, before the advice of reminder health.
+  override savedAndThen(advice: string): string {
+    return `已儲存。${advice}`;
+  }
 }
 
 const numberStyle: NumberStyle = { languageTag: 'zh-HK', numberingSystem: 'latn' };
@@ -572,6 +576,7 @@ const countedUnits: CountedUnitForms = {
   seconds: { other: '#秒' },
   yearsOld: { other: '#歲' },
   ageYears: { other: '#歲' },
+  ageMonths: { other: '#個月' },
   ageResults: { other: '#項年齡記錄' },
   familyDates: { other: '#個家人日期' },
 };
