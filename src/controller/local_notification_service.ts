@@ -1,6 +1,11 @@
 import { debugLog } from '../platform/debugLog';
 import type { AppLocalizations } from '../l10n';
-import type { HeldReminder, NotificationFacility } from '../platform/reminders';
+import type {
+  HeldReminder,
+  NotificationFacility,
+  NotificationPermissionState,
+  NotificationPlatform,
+} from '../platform/reminders';
 
 /** The texts the phone shows for the app's reminders in its settings. */
 export type ChannelTexts = Pick<
@@ -70,6 +75,21 @@ export class NotificationService {
     } catch (error) {
       this.log(error instanceof Error ? error.message : String(error));
       return [];
+    }
+  }
+
+  /** Where reminders are shown: the browser or the phone. */
+  get platform(): NotificationPlatform {
+    return this.facility.platform;
+  }
+
+  /** Whether reminders can appear; undefined when the facility cannot tell. */
+  async permissionState(): Promise<NotificationPermissionState | undefined> {
+    try {
+      return await this.facility.permissionState();
+    } catch (error) {
+      this.log(error instanceof Error ? error.message : String(error));
+      return undefined;
     }
   }
 

@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debugLog';
+import type { NotificationPlatform } from '../platform/reminders';
 import type { NotificationService } from './local_notification_service';
 import { takeReminderId, type CounterStore } from './reminderIds';
 
@@ -26,4 +27,24 @@ export async function scheduleSaveReminder(
     return;
   }
   await service.scheduleNotifications(reminder.body, id, reminder.at, reminder.title);
+}
+
+/** Why reminders cannot appear on this phone: refused, or not to be had in this browser. */
+export interface ReminderBlock {
+  readonly platform: NotificationPlatform;
+  readonly permission: 'denied' | 'unsupported';
+}
+
+/**
+ * Whether a reminder just handed over can never appear, and why; undefined when it can (or
+ * the facility cannot tell). Asked once the scheduling is done, as scheduling asks the browser
+ * for permission the first time, and the user may refuse there.
+ */
+export async function reminderBlock(
+  service: NotificationService,
+): Promise<ReminderBlock | undefined> {
+  const permission = await service.permissionState();
+  return permission === 'denied' || permission === 'unsupported'
+    ? { platform: service.platform, permission }
+    : undefined;
 }

@@ -24,7 +24,7 @@ import { safeAreaInset } from '../platform/safeArea';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { openAppDrawer } from './drawer';
 import { EdgeSwipeArea } from './edgeSwipe';
-import { FrameMessages, registerFrame } from './frameRoute';
+import { FrameMessages, registerFrame, type ArrivalMessage } from './frameRoute';
 import { usePageRow, pageHolderStart } from './pageRow';
 import { animateToPage } from './pageRowAnimation';
 import { SelectedTabContext } from './tabPage';
@@ -106,7 +106,7 @@ function FrameMessageArea({
   children,
 }: {
   bar: RefObject<HTMLElement | null>;
-  arrivalMessage: string | undefined;
+  arrivalMessage: ArrivalMessage | undefined;
   children: ReactNode;
 }) {
   const barHeight = useHeightOf(bar);
@@ -156,7 +156,7 @@ interface MyNavigationBarProps {
   /** The tab shown first, 0 to 3. */
   initialTab: number;
   /** A floating message shown as the frame opens (what became of a save, say). */
-  arrivalMessage?: string;
+  arrivalMessage?: ArrivalMessage;
 }
 
 /**

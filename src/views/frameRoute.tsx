@@ -2,14 +2,31 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { useAppLocalizations } from '../l10n';
 import type { Navigator } from '../platform/navigation';
 import { onUpdateReady, reloadToNewVersion } from '../platform/serviceWorker';
-import { snakMessage, useSnackMessenger, type SnackMessenger } from '../widgets/snackMessage';
+import {
+  snakMessage,
+  useSnackMessenger,
+  type SnackMessenger,
+  type SnackOptions,
+} from '../widgets/snackMessage';
+
+/** A floating message with how long it stays or the button it offers. */
+export interface FrameMessage {
+  readonly text: string;
+  readonly options?: SnackOptions;
+}
+
+/**
+ * What a new frame says as it opens: a text at once, or a message once it is known (whether a
+ * reminder set just before can appear is known only once the browser has been asked).
+ */
+export type ArrivalMessage = string | Promise<FrameMessage | undefined>;
 
 /**
  * Opening a new frame after a save, a rename or a delete. The frame's module registers how it is
  * made when it loads; the screens that open one are reached only from inside a frame, so it has
  * always loaded by then, and they need not import the frame (which imports them).
  */
-type FrameFactory = (initialTab: number, arrivalMessage?: string) => ReactElement;
+type FrameFactory = (initialTab: number, arrivalMessage?: ArrivalMessage) => ReactElement;
 
 let makeFrame: FrameFactory | undefined;
 
@@ -26,7 +43,11 @@ export const babyTab = 1;
  * Puts a new frame, on `initialTab`, in place of the top route; the routes beneath stay.
  * `arrivalMessage` floats on the new frame as it opens.
  */
-export function openFrame(navigator: Navigator, initialTab: number, arrivalMessage?: string): void {
+export function openFrame(
+  navigator: Navigator,
+  initialTab: number,
+  arrivalMessage?: ArrivalMessage,
+): void {
   if (!makeFrame) throw new Error('The frame has not been loaded');
   navigator.replace({ screen: 'MyNavigationBar', element: makeFrame(initialTab, arrivalMessage) });
 }
@@ -47,7 +68,7 @@ export function showOnFrame(text: string): void {
  * Put inside a frame's message queue: lends the queue to `showOnFrame` while the frame lives,
  * and shows `arrivalMessage`, if any, once, as the frame opens.
  */
-export function FrameMessages({ arrivalMessage }: { arrivalMessage: string | undefined }) {
+export function FrameMessages({ arrivalMessage }: { arrivalMessage: ArrivalMessage | undefined }) {
   const messenger = useSnackMessenger();
   const texts = useAppLocalizations();
   const textsRef = useRef(texts);
@@ -55,9 +76,12 @@ export function FrameMessages({ arrivalMessage }: { arrivalMessage: string | und
     textsRef.current = texts;
   });
   const shown = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
     frameMessengers.push(messenger);
     return () => {
+      mounted.current = false;
       const at = frameMessengers.lastIndexOf(messenger);
       if (at >= 0) frameMessengers.splice(at, 1);
     };
@@ -65,7 +89,17 @@ export function FrameMessages({ arrivalMessage }: { arrivalMessage: string | und
   useEffect(() => {
     if (arrivalMessage === undefined || shown.current) return;
     shown.current = true;
-    snakMessage(messenger, arrivalMessage);
+    if (typeof arrivalMessage === 'string') {
+      snakMessage(messenger, arrivalMessage);
+      return;
+    }
+    // Known later: it is shown only while this frame is still there to show it.
+    arrivalMessage.then(
+      (message) => {
+        if (mounted.current && message) snakMessage(messenger, message.text, message.options);
+      },
+      () => undefined,
+    );
   }, [messenger, arrivalMessage]);
   useEffect(
     () =>

@@ -23,6 +23,7 @@ import { longestTimerDelay } from '../platform/webNotifications';
 import { ConfirmDialog } from '../widgets/confirmDialog';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from '../data/recordBoxes';
+import { notificationAdvice } from './notificationAdvice';
 
 /** How long after a reminder's moment the screen looks again, once the facility has shown it. */
 const afterMomentMs = 1000;
@@ -35,16 +36,7 @@ const stateTexts: Record<NotificationPermissionState, (texts: AppLocalizations) 
 };
 
 function adviceOf(texts: AppLocalizations, health: ReminderHealth): string {
-  switch (health.permission) {
-    case 'granted':
-      return texts.allowedAdvice;
-    case 'denied':
-      return health.platform === 'web' ? texts.deniedAdviceWeb : texts.deniedAdvicePhone;
-    case 'not-asked':
-      return texts.notAskedAdvice;
-    case 'unsupported':
-      return texts.unavailableAdvice;
-  }
+  return notificationAdvice(texts, health.platform, health.permission);
 }
 
 const reportFailure = (what: string) => (error: unknown) =>

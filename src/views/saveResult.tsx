@@ -8,7 +8,7 @@ import { colors, cssColor } from '../constant/colors';
 import { formatDayMonthYear } from '../controller/dateText';
 import { NotificationService } from '../controller/local_notification_service';
 import { replaceRecordReminder } from '../controller/recordReminders';
-import { scheduleSaveReminder } from '../controller/saveReminder';
+import { reminderBlock, scheduleSaveReminder } from '../controller/saveReminder';
 import { keptCalendarDay } from '../controller/birthCalendars';
 import { loadedCalendarEngine } from '../controller/calendarEngine';
 import { shownReminder } from '../controller/shownDates';
@@ -28,19 +28,21 @@ import {
 import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind, Occasion } from '../data/recordKinds';
 import { entries } from '../data/recordKeys';
-import { useAppLocalizations } from '../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
-import { useNavigator } from '../platform/navigation';
+import { useNavigator, type Navigator } from '../platform/navigation';
 import { settingsStore } from '../platform/settingsStore';
 import { CustomButton, mainActionLook } from '../widgets/customButton';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark } from '../widgets/dateField';
 import { pickMoment, preloadDateTimePicker } from '../widgets/datePicker';
-import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
+import { adviceMessageDurationMs, snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from '../data/recordBoxes';
 import { askForExactTiming } from './exactTimingQuestion';
-import { babyTab, homeTab, openFrame } from './frameRoute';
+import { babyTab, homeTab, openFrame, type FrameMessage } from './frameRoute';
 import { bothWays } from './keptDateText';
+import { notificationAdvice } from './notificationAdvice';
+import { openReminderHealth } from './reminderHealthRoute';
 
 interface SaveResultBase {
   kind: number;
@@ -134,6 +136,35 @@ function OccasionRow({ kind, selected, onSelect, groupLabel }: OccasionRowProps)
       })}
     </Box>
   );
+}
+
+/**
+ * Refused notifications keep a reminder from ever appearing: once it is set (which asks the
+ * browser the first time, where the user may refuse), the frame says so, with reminder health's
+ * advice and a way there; the record is saved all the same.
+ */
+function cannotAppearMessage(
+  scheduled: Promise<void>,
+  service: NotificationService,
+  texts: AppLocalizations,
+  navigator: Navigator,
+): Promise<FrameMessage | undefined> {
+  return scheduled
+    .then(() => reminderBlock(service))
+    .then((block) =>
+      block
+        ? {
+            text: texts.savedAndThen(notificationAdvice(texts, block.platform, block.permission)),
+            options: {
+              durationMs: adviceMessageDurationMs,
+              action: {
+                label: texts.reminderHealth,
+                onAction: () => openReminderHealth(navigator),
+              },
+            },
+          }
+        : undefined,
+    );
 }
 
 /**
@@ -289,6 +320,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     } finally {
       saving.current = false;
     }
+    let scheduled: Promise<void> | undefined;
     if (plan.kind === 'schedule') {
       const occasionText = occasionNamed(occasion, customTitle, texts);
       const reminder = {
@@ -297,12 +329,15 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
         at: plan.at,
       };
       // A new moment for a saved record replaces the reminder it had.
-      void (renamed
+      scheduled = renamed
         ? replaceRecordReminder(service, settingsStore, recordsBefore, renamed.key, reminder)
-        : scheduleSaveReminder(service, settingsStore, reminder));
+        : scheduleSaveReminder(service, settingsStore, reminder);
     }
     if (!shown.current) return;
-    const arrivalMessage = plan.kind === 'passed' ? texts.reminderPassed : undefined;
+    const arrivalMessage =
+      plan.kind === 'passed'
+        ? texts.reminderPassed
+        : scheduled && cannotAppearMessage(scheduled, service, texts, navigator);
     const kindSaved = renamed ? renamed.record.kind : kind;
     openFrame(navigator, isBabyKind(kindSaved) ? babyTab : homeTab, arrivalMessage);
   };

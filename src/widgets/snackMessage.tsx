@@ -19,6 +19,9 @@ export const snackMessageDurationMs = 1000;
 /** How long a message that offers to take back what was just done stays (unless hovered or focused). */
 export const undoMessageDurationMs = 5000;
 
+/** How long a message of advice stays, long enough to read it (unless hovered or focused). */
+export const adviceMessageDurationMs = 10000;
+
 /** A button in the message, such as Undo; pressing it runs `onAction` and closes the message. */
 export interface SnackAction {
   readonly label: string;

@@ -1,5 +1,6 @@
 import { en, expect, test, textsFor } from './fixtures';
 import type { App } from './pages/app';
+import { ReminderHealthPage } from './pages/reminderHealth';
 import { pendingReminders } from './pages/reminders';
 
 const at = new Date('2024-06-10T10:00:00Z');
@@ -29,7 +30,7 @@ test.describe('save form', () => {
     await expect(app.frame.title).toHaveText(en.appname);
     await app.frame.expectSelected(en.quendle);
     await expect(app.home.preview.heading).toHaveText(en.agefavourites);
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Anniversary | Sam']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Anniversary | Sam']);
 
     const [reminder, ...others] = await pendingReminders(page);
     expect(others).toEqual([]);
@@ -41,7 +42,7 @@ test.describe('save form', () => {
     expect(new Date(reminder?.at ?? 0).toISOString()).toMatch(/^2024-06-11T10:0\d:00\.000Z$/);
 
     await app.reload();
-    expect(await app.home.preview.cardTexts()).toEqual(['34 age | Anniversary | Sam']);
+    expect(await app.home.preview.cardTexts()).toEqual(['34 years | Anniversary | Sam']);
   });
 
   test('shows the date of birth it was given and opens no picker on it', async ({ app }) => {
@@ -66,6 +67,35 @@ test.describe('save form', () => {
     await expect(counter).toHaveText('60 / 60');
     await form.saveButton.click();
     await expect(app.home.preview.card('x'.repeat(60))).toBeVisible();
+  });
+
+  test('says, when notifications are refused, that the reminder cannot appear, and saves', async ({
+    app,
+    page,
+  }) => {
+    // The browser answers the first reminder's question with a refusal, as a user may.
+    await app.open({ at });
+    const form = await openSaveForm(app, '15-05-1990');
+    await form.pickReminder('11-06-2024');
+    await form.save('Sam');
+    await expect(app.message).toContainText(en.savedAndThen(en.deniedAdviceWeb));
+    await expect(app.home.preview.card('Sam')).toBeVisible();
+    expect((await pendingReminders(page)).map(({ title }) => title)).toEqual(["Sam's Birthday"]);
+
+    // Refused already, a second save says so too; its button leads to reminder health.
+    await openSaveForm(app, '16-05-1990');
+    await app.saveForm.pickReminder('12-06-2024');
+    await app.saveForm.save('Kim');
+    await expect(app.home.preview.card('Kim')).toBeVisible();
+    await expect(app.message).toContainText(en.savedAndThen(en.deniedAdviceWeb));
+    await app.expectAccessible();
+    await app.message.getByRole('button', { name: en.reminderHealth }).click();
+    const health = new ReminderHealthPage(page, en);
+    await expect(health.permission).toHaveText(en.notificationsDenied);
+    expect((await health.listed(health.coming)).map(({ title }) => title)).toEqual([
+      "Sam's Birthday",
+      "Kim's Birthday",
+    ]);
   });
 
   test('asks for a name and saves nothing without one', async ({ app, page }) => {
