@@ -29,7 +29,9 @@ export function bottomNavigate(title: string, options: TopBarOptions = {}): Reac
     actions,
   } = options;
   return (
-    <AppBar position="static" sx={{ backgroundColor: css('white'), color: css('black') }}>
+    // Sticky: on a pushed screen, which scrolls as a whole, the bar and its back arrow stay in
+    // view as on the tab pages; where nothing scrolls around it, it stands as a static bar.
+    <AppBar position="sticky" sx={{ backgroundColor: css('white'), color: css('black') }}>
       <Toolbar>
         {onOpenDrawer && (
           <IconButton

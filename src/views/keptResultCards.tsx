@@ -79,7 +79,7 @@ export function KeptNextFiveCard({
               component="span"
               sx={{
                 flex: 1,
-                textAlign: 'end',
+                textAlign: 'start',
                 fontSize: '0.875rem',
                 color: cssColor(colors.darkGreyColor),
               }}
@@ -93,7 +93,12 @@ export function KeptNextFiveCard({
             />
             <Box
               component="span"
-              sx={{ flex: 2, fontSize: '0.875rem', color: cssColor(palette.accent) }}
+              sx={{
+                textAlign: 'end',
+                flex: 2,
+                fontSize: '0.875rem',
+                color: cssColor(palette.accent),
+              }}
             >
               {texts.formatDayWithWeekday(date)}
             </Box>

@@ -296,13 +296,14 @@ export function NextFiveCard({
             component="li"
             key={birthday.text}
             data-testid="coming-birthday"
+            // Across the card, as the age status rows: the age at the start, the day at the end.
             sx={{ display: 'flex', alignItems: 'center', gap: '0.75rem', padding: '0.25rem 0' }}
           >
             <Box
               component="span"
               sx={{
                 flex: 1,
-                textAlign: 'end',
+                textAlign: 'start',
                 fontSize: '0.875rem',
                 color: cssColor(colors.darkGreyColor),
               }}
@@ -316,7 +317,12 @@ export function NextFiveCard({
             />
             <Box
               component="span"
-              sx={{ flex: 1, fontSize: '0.875rem', color: cssColor(palette.accent) }}
+              sx={{
+                flex: '0 1 auto',
+                textAlign: 'end',
+                fontSize: '0.875rem',
+                color: cssColor(palette.accent),
+              }}
             >
               {texts.yearAndWeekday(birthday.date)}
             </Box>

@@ -62,9 +62,12 @@ export interface SavedResultArgs {
 
 export type ResultPageProps = LiveResultArgs | SavedResultArgs;
 
-/** A decimal text of a stored record in the catalogue's digits; any other text as it stands. */
+/**
+ * A decimal text of a stored record in the catalogue's digits and grouping (the totals run to
+ * ten digits); any other text as it stands.
+ */
 function storedNumber(texts: AppLocalizations, stored: string): string {
-  return /^-?\d+$/.test(stored) ? texts.formatNumber(Number(stored)) : stored;
+  return /^-?\d+$/.test(stored) ? texts.formatGroupedNumber(BigInt(stored)) : stored;
 }
 
 interface PageLayoutProps {
@@ -314,24 +317,13 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
       }
       button={{ label: texts.edit, icon: <EditIcon />, onPress: edit }}
     >
-      <SavedHeader record={record} kept={kept} kind={kind} palette={palette} />
-      <Button
-        variant="contained"
-        startIcon={<EventAddIcon />}
-        onClick={addToCalendar}
-        sx={{
-          alignSelf: 'flex-start',
-          minHeight: '3rem',
-          paddingInline: '1rem',
-          fontSize: '1rem',
-          textTransform: 'none',
-          color: cssColor(colors.white),
-          backgroundColor: cssColor(palette.accent),
-          '&:hover': { backgroundColor: cssColor(palette.accent) },
-        }}
-      >
-        {texts.addToCalendar}
-      </Button>
+      <SavedHeader
+        record={record}
+        kept={kept}
+        kind={kind}
+        palette={palette}
+        onAddToCalendar={addToCalendar}
+      />
       <YourAgeCard
         palette={palette}
         age={{
@@ -375,51 +367,70 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   );
 }
 
-/** The saved record's name, its date of birth and the day it was saved. */
+/**
+ * The saved record's name, its date of birth and the day it was saved, and below them, in the
+ * same card, the button that adds its birthdays to a calendar.
+ */
 function SavedHeader({
   record,
   kept,
   kind,
   palette,
+  onAddToCalendar,
 }: {
   record: ageModel;
   kept: CalendarDay | undefined;
   kind: number;
   palette: KindColors;
+  onAddToCalendar: () => void;
 }) {
   const texts = useAppLocalizations();
   return (
     <Box
       data-testid="saved-header"
       sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '1rem',
-        padding: '0.75rem 1rem',
+        padding: '0.75rem 1rem 0.5rem',
         borderRadius: '10px',
         backgroundColor: cssColor(palette.cardFill),
       }}
     >
-      <RecordPicture kind={kind} width={kind === 0 ? '2.8rem' : '3.4rem'} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography
-          component="h2"
-          sx={{ fontSize: '1.125rem', color: cssColor(palette.name), overflowWrap: 'anywhere' }}
-        >
-          {texts.labelled(texts.name, record.name)}
-        </Typography>
-        <Typography sx={{ fontSize: '1rem' }}>
-          {texts.labelled(
-            texts.from,
-            kept
-              ? bothWays(texts, record.dateOfBirth, kept.calendar)
-              : texts.embedded(formatDayMonthYear(record.dateOfBirth)),
-          )}
-        </Typography>
-        <Typography sx={{ fontSize: '1rem' }}>
-          {texts.labelled(texts.to, texts.embedded(formatDayMonthYear(record.savedAt)))}
-        </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '1rem' }}>
+        <RecordPicture kind={kind} width={kind === 0 ? '2.8rem' : '3.4rem'} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: '1.125rem', color: cssColor(palette.name), overflowWrap: 'anywhere' }}
+          >
+            {texts.labelled(texts.name, record.name)}
+          </Typography>
+          <Typography sx={{ fontSize: '1rem' }}>
+            {texts.labelled(
+              texts.from,
+              kept
+                ? bothWays(texts, record.dateOfBirth, kept.calendar)
+                : texts.embedded(formatDayMonthYear(record.dateOfBirth)),
+            )}
+          </Typography>
+          <Typography sx={{ fontSize: '1rem' }}>
+            {texts.labelled(texts.to, texts.embedded(formatDayMonthYear(record.savedAt)))}
+          </Typography>
+        </Box>
       </Box>
+      <Button
+        startIcon={<EventAddIcon />}
+        onClick={onAddToCalendar}
+        sx={{
+          marginTop: '0.5rem',
+          marginInlineStart: '-0.5rem',
+          minHeight: '2.75rem',
+          paddingInline: '0.5rem',
+          fontSize: '1rem',
+          textTransform: 'none',
+          color: cssColor(palette.accent),
+        }}
+      >
+        {texts.addToCalendar}
+      </Button>
     </Box>
   );
 }

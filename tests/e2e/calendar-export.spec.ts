@@ -176,9 +176,12 @@ test.describe('calendar export in Arabic', () => {
     await app.home.preview.card('Leap').click();
     const button = app.resultPage.addToCalendarButton;
     await expect(button).toHaveText(ar.addToCalendar);
-    // Mirrored: the button starts from the right, as the header above it does.
+    // Part of the header card, and mirrored: it starts from the card's right, as its lines do.
     const [buttonBox, headerBox] = [await boxOf(button), await boxOf(app.resultPage.header)];
-    expect(Math.abs(buttonBox.right - headerBox.right)).toBeLessThan(2);
+    expect(buttonBox.top).toBeGreaterThanOrEqual(headerBox.top);
+    expect(buttonBox.bottom).toBeLessThanOrEqual(headerBox.bottom);
+    expect(buttonBox.right).toBeLessThanOrEqual(headerBox.right);
+    expect(headerBox.right - buttonBox.right).toBeLessThan(24);
     expect(buttonBox.left).toBeGreaterThan(headerBox.left + 20);
     await app.expectAccessible();
 

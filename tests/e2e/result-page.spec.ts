@@ -1,4 +1,7 @@
+import { ageRecord } from '../fixtures/records';
 import { en, expect, test } from './fixtures';
+import { boxOf, textBoxOf } from './pages/layout';
+import { seedAgeRecords } from './pages/savedRecords';
 
 const englishTotals = [
   'Total Years',
@@ -21,7 +24,7 @@ test.describe('result page', () => {
     expect(figures.yourAge).toEqual(['1', '0', '0']);
     expect(figures.bornOn).toBe('Saturday');
     expect(figures.ageStatus).toEqual(
-      withLabels(['1', '12', '52', '366', '8784', '527040', '31622400']),
+      withLabels(['1', '12', '52', '366', '8,784', '527,040', '31,622,400']),
     );
     expect(figures.tiles).toEqual(['6', '11', '51', '101']);
   });
@@ -83,7 +86,7 @@ test.describe('result page', () => {
       await app.open({ at: new Date('2001-01-01T09:00:00-05:00') });
       await app.home.calculate('01-01-2000');
       expect((await app.resultPage.figures()).ageStatus).toEqual(
-        withLabels(['1', '12', '52', '366', '8784', '527040', '31622400']),
+        withLabels(['1', '12', '52', '366', '8,784', '527,040', '31,622,400']),
       );
     });
 
@@ -93,7 +96,7 @@ test.describe('result page', () => {
       const figures = await app.resultPage.figures();
       expect(figures.yourAge).toEqual(['0', '1', '0']);
       expect(figures.ageStatus).toEqual(
-        withLabels(['0', '1', '4', '31', '744', '44640', '2678400']),
+        withLabels(['0', '1', '4', '31', '744', '44,640', '2,678,400']),
       );
     });
   });
@@ -127,4 +130,63 @@ test.describe('result page', () => {
       expect(app.texts.save).not.toBe(en.save);
     });
   });
+
+  for (const locale of ['en-US', 'ar'] as const) {
+    test.describe(`on a 390 px phone in ${locale}`, () => {
+      test.use({ locale, viewport: { width: 390, height: 844 } });
+
+      test('the top bar stays in view, the totals are grouped and the birthdays span the card', async ({
+        app,
+        page,
+      }) => {
+        const texts = app.texts;
+        await seedAgeRecords(page, [
+          ageRecord({
+            name: 'Ann',
+            ages: ['34', '409', '1780', '12464', '299136', '17948160', '1076889600'],
+          }),
+        ]);
+        await app.open({ at: new Date('2024-06-10T10:00:00Z') });
+        await app.home.preview.card('Ann').click();
+        const result = app.resultPage;
+        await expect(result.header).toBeVisible();
+        // The stored plain texts, written in the language's grouping.
+        const { ageStatus } = await result.figures();
+        expect(ageStatus.map(([, value]) => value)).toEqual(
+          [34, 409, 1780, 12464, 299136, 17948160, 1076889600].map((n) =>
+            texts.formatGroupedNumber(n),
+          ),
+        );
+        // Arabic as the app writes it, in Latin digits, groups the same way.
+        expect(ageStatus.at(-1)?.[1]).toBe('1,076,889,600');
+
+        // Add to calendar is part of the header card.
+        const header = await boxOf(result.header);
+        const button = await boxOf(result.addToCalendarButton);
+        expect(button.top).toBeGreaterThanOrEqual(header.top);
+        expect(button.bottom).toBeLessThanOrEqual(header.bottom);
+
+        // Each coming birthday across its card: the age at the start, the day at the end.
+        const card = await boxOf(result.root.getByTestId('next-five-years'));
+        for (const row of await result.root.getByTestId('coming-birthday').all()) {
+          const [age, day] = [
+            await textBoxOf(row.locator('span').first()),
+            await textBoxOf(row.locator('span').last()),
+          ];
+          const [start, end] = locale === 'ar' ? [card.right, card.left] : [card.left, card.right];
+          expect(Math.abs((locale === 'ar' ? age.right : age.left) - start)).toBeLessThan(40);
+          expect(Math.abs((locale === 'ar' ? day.left : day.right) - end)).toBeLessThan(40);
+        }
+
+        // Scrolled to its end, the page still shows its bar with the back arrow at the top.
+        await result.root.getByTestId('next-five-years').scrollIntoViewIfNeeded();
+        await page.keyboard.press('End');
+        await expect(result.header).not.toBeInViewport();
+        await expect(result.backButton).toBeInViewport();
+        expect((await boxOf(result.title)).top).toBeLessThan(64);
+        await result.backButton.click();
+        await expect(app.home.preview.card('Ann')).toBeVisible();
+      });
+    });
+  }
 });

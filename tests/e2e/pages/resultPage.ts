@@ -76,7 +76,12 @@ export class ResultPage {
 
   /** The header's three lines: name, From, To. */
   async headerLines(): Promise<string[]> {
-    return (await this.header.innerText()).split('\n').filter(Boolean);
+    // The card's lines of text, without its Add to calendar button.
+    await expect(this.header.locator('h2')).toBeVisible();
+    const lines = await this.header
+      .locator('h2, p')
+      .evaluateAll((texts) => texts.map((text) => (text as HTMLElement).innerText));
+    return lines.flatMap((line) => line.split('\n')).filter(Boolean);
   }
 
   /** Taps delete, then Yes. */

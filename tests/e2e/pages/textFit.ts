@@ -174,9 +174,15 @@ export async function textFitProblems(root: Locator, check: TextFitCheck = {}): 
     const overlap = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    // A bar that sticks to the top of its scrolling box floats over what scrolls beneath it.
+    const sticks = (owner: Element) => {
+      for (let box: Element | null = owner; box && box !== document.body; box = box.parentElement)
+        if (getComputedStyle(box).position === 'sticky') return true;
+      return false;
+    };
     const inSight = pieces.map(({ text, owner, rects }) => ({
       text,
-      floats: floating !== undefined && owner.closest(floating) !== null,
+      floats: (floating !== undefined && owner.closest(floating) !== null) || sticks(owner),
       rects: rects.map((rect) => visiblePart(rect, owner)).filter((rect) => rect !== undefined),
     }));
     inSight.forEach((a, i) => {
