@@ -5,13 +5,16 @@
 //   starts (a new browser context each: no cache, no service worker), the three pages taking turns;
 // - the JavaScript the page had fetched before its first paint and before the frame's first paint
 //   (gzipped, as a server sends it), and the share of it in functions that had not run by then;
-// - what the service worker stores on first install.
+// - what the service worker stores on first install, and in each of the app's languages what a
+//   first visit keeps besides by the time its frame is on show (its texts, its fonts).
 // Each build goes to bench/out/, so a build the browser tests are serving from dist/ is never touched.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, requireChromium } from '../scripts/chromium';
+import { L10n, localeToLanguageTag } from '../src/l10n';
+import { keptOnFirstUse } from '../src/precacheFiles';
 import { buildReactSplashApp, reactSplashCommit } from './support/reactSplashBuild';
 import { buildApp, bytesSent, median, projectRoot, serveSite, type Site } from './support/site';
 
@@ -41,8 +44,8 @@ function writeFloorPage(dir: string): void {
   );
 }
 
-async function coldContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+async function coldContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
+  return browser.newContext({ ...devices['Pixel 7'], locale });
 }
 
 /** Milliseconds from navigation start to the first contentful paint. */
@@ -211,6 +214,47 @@ async function precachedFiles(page: Page, dir: string): Promise<AppFigures['prec
   };
 }
 
+/**
+ * A first visit in `locale`, until its frame is on show and the service worker, in charge, has
+ * kept every file of those kept on first use that the visit fetched: what it stored, as sent.
+ */
+async function installIn(
+  browser: Browser,
+  variant: Variant,
+  locale: string,
+): Promise<AppFigures['precache']> {
+  const context = await coldContext(browser, locale);
+  try {
+    const page = await context.newPage();
+    await page.goto(variant.site?.origin ?? '');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('header h1') !== null &&
+        document.querySelector('[data-testid="splash"]') === null &&
+        navigator.serviceWorker.controller !== null,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    const toKeep = [...new Set(fetched.filter((path) => keptOnFirstUse(path)))];
+    await page.waitForFunction(
+      async ({ cacheName, paths }) => {
+        const cache = await caches.open(cacheName);
+        const kept = (await cache.keys()).map((request) => new URL(request.url).pathname);
+        return paths.every((path) => kept.includes(path));
+      },
+      { cacheName: keptCache, paths: toKeep },
+      { timeout: 60_000, polling: 200 },
+    );
+    return await precachedFiles(page, variant.dir);
+  } finally {
+    await context.close();
+  }
+}
+
 async function measureApp(browser: Browser, variant: Variant): Promise<AppFigures> {
   const atFirstPaint = (await coldStartUntil(browser, variant, 'first paint')).scripts;
   const { scripts: atFrame, precache } = await coldStartUntil(browser, variant, 'frame');
@@ -289,6 +333,8 @@ export default async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
   const paints = new Map<Variant, number[]>(variants.map((variant) => [variant, []]));
   let figures: [AppFigures, AppFigures];
+  const locales = L10n.all.map(localeToLanguageTag);
+  const installs = new Map<string, AppFigures['precache']>();
   try {
     for (let i = 0; i < runs; i++) {
       // The pages take turns, each run starting with the next, so that none profits from the order.
@@ -298,6 +344,7 @@ export default async function run(): Promise<void> {
       }
     }
     figures = [await measureApp(browser, current), await measureApp(browser, reactSplash)];
+    for (const locale of locales) installs.set(locale, await installIn(browser, current, locale));
   } finally {
     await browser.close();
     for (const variant of variants) await variant.site?.close();
@@ -334,5 +381,21 @@ export default async function run(): Promise<void> {
   console.log(`  React-drawn splash    ${precache(before.precache)}`);
   console.log(
     `  aim ${aimPrecacheKiB} KiB or less as sent: ${now.precache.sentKiB <= aimPrecacheKiB ? 'met' : 'MISSED'}`,
+  );
+
+  console.log(
+    `\nfirst visit in each language, until its frame is on show (as sent; aim ${aimPrecacheKiB} KiB or less in all):`,
+  );
+  let largest = 0;
+  for (const [locale, install] of installs) {
+    const whole = install.sentKiB + install.keptSentKiB;
+    largest = Math.max(largest, whole);
+    console.log(
+      `  ${locale.padEnd(6)} precached ${install.sentKiB.toFixed(0).padStart(4)} KiB + kept on first use ` +
+        `${install.keptSentKiB.toFixed(0).padStart(3)} KiB = ${whole.toFixed(0).padStart(4)} KiB`,
+    );
+  }
+  console.log(
+    `  the largest, ${largest.toFixed(0)} KiB: ${largest <= aimPrecacheKiB ? 'met' : 'MISSED'}`,
   );
 }
