@@ -178,7 +178,7 @@ export default defineConfig({
         // Each language's texts are named for it, so that the service worker keeps them only
         // once the phone has used that language.
         chunkFileNames: (chunk) =>
-          languageChunkFileName(chunk.facadeModuleId) ?? 'assets/[name]-[hash].js',
+          languageChunkFileName(chunk) ?? 'assets/[name]-[hash].js',
       },
     },
   },

@@ -30,15 +30,65 @@ describe('which files are kept at install and which from their first fetch on', 
 });
 
 describe('the chunk names of the languages', () => {
-  it.each([
-    ['/home/app/src/l10n/locales/de.ts', 'assets/texts-de-[hash].js'],
-    ['/home/app/src/l10n/locales/zhHk.ts', 'assets/texts-zhHk-[hash].js'],
-    ['/home/app/src/l10n/toolkit/en.ts', 'assets/toolkit-en-[hash].js'],
-    ['/home/app/src/l10n/languages.ts', undefined],
-    ['/home/app/src/l10n/locales/de.test.ts', undefined],
-    ['/home/app/node_modules/date-fns/locale/de.js', undefined],
-    [null, undefined],
-  ])('%s is named %s', (moduleId, name) => {
-    expect(languageChunkFileName(moduleId)).toBe(name);
+  const app = '/home/app/src/l10n';
+  it.each<[string, string | null, string[], string | undefined]>([
+    [
+      'made from a language',
+      `${app}/locales/de.ts`,
+      [`${app}/locales/de.ts`],
+      'assets/texts-de-[hash].js',
+    ],
+    [
+      'made from Hong Kong Chinese',
+      `${app}/locales/zhHk.ts`,
+      [`${app}/locales/zhHk.ts`],
+      'assets/texts-zhHk-[hash].js',
+    ],
+    [
+      'made from toolkit texts',
+      `${app}/toolkit/en.ts`,
+      [`${app}/toolkit/en.ts`, '/home/app/node_modules/date-fns/locale/en-US.js'],
+      'assets/toolkit-en-[hash].js',
+    ],
+    [
+      'shared, holding one language alone',
+      null,
+      [`${app}/locales/zh.ts`],
+      'assets/texts-zh-[hash].js',
+    ],
+    [
+      'shared, holding a language and more',
+      null,
+      [`${app}/locales/zh.ts`, `${app}/countedUnits.ts`],
+      undefined,
+    ],
+    [
+      'shared, holding two languages',
+      null,
+      [`${app}/locales/zh.ts`, `${app}/locales/zhHk.ts`],
+      undefined,
+    ],
+    ['shared, holding nothing', null, [], undefined],
+    ['made from the list of languages', `${app}/languages.ts`, [`${app}/languages.ts`], undefined],
+    [
+      'made from a test beside a language',
+      `${app}/locales/de.test.ts`,
+      [`${app}/locales/de.test.ts`],
+      undefined,
+    ],
+    [
+      'made from the date library',
+      '/home/app/node_modules/date-fns/locale/de.js',
+      ['/home/app/node_modules/date-fns/locale/de.js'],
+      undefined,
+    ],
+    [
+      'made from the date library, no facade',
+      null,
+      ['/home/app/node_modules/date-fns/locale/de.js'],
+      undefined,
+    ],
+  ])('a chunk %s is named %s', (_case, facadeModuleId, moduleIds, name) => {
+    expect(languageChunkFileName({ facadeModuleId, moduleIds })).toBe(name);
   });
 });

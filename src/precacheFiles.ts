@@ -25,15 +25,33 @@ export const neverCached: readonly string[] = [
 /** The language whose texts are stored at install: the one shown when another's are missing. */
 const installedLanguage = 'en';
 
-/**
- * The file name of the chunk made from module `moduleId` when it holds a language's texts
- * ("texts-de-<hash>.js") or its toolkit texts ("toolkit-de-<hash>.js"), so that the service
- * worker can tell them apart; undefined for every other chunk.
- */
-export function languageChunkFileName(moduleId: string | null | undefined): string | undefined {
-  const match = /\/src\/l10n\/(locales|toolkit)\/([A-Za-z]+)\.ts$/.exec(moduleId ?? '');
+const languageModule = /\/src\/l10n\/(locales|toolkit)\/([A-Za-z]+)\.ts$/;
+
+/** The file name a language module's chunk takes: "texts-de-<hash>.js" or "toolkit-de-<hash>.js". */
+function nameOfLanguageModule(moduleId: string | null | undefined): string | undefined {
+  const match = languageModule.exec(moduleId ?? '');
   if (!match) return undefined;
   return `assets/${match[1] === 'locales' ? 'texts' : 'toolkit'}-${match[2]}-[hash].js`;
+}
+
+/** What the bundler tells of a chunk when it names it. */
+export interface ChunkInfo {
+  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
+}
+
+/**
+ * The file name of a chunk that holds a language's texts ("texts-de-<hash>.js") or its toolkit
+ * texts ("toolkit-de-<hash>.js"), so that the service worker can tell them apart; undefined for
+ * every other chunk. A chunk is a language's when it is made from that language's module, or when
+ * it holds that module alone: Simplified Chinese, which Hong Kong's texts build on, becomes a chunk
+ * shared by both and made from neither.
+ */
+export function languageChunkFileName(chunk: ChunkInfo): string | undefined {
+  const fromFacade = nameOfLanguageModule(chunk.facadeModuleId);
+  if (fromFacade) return fromFacade;
+  const [only, ...others] = chunk.moduleIds;
+  return others.length === 0 ? nameOfLanguageModule(only) : undefined;
 }
 
 /** The calendar engine of the Chinese, Persian, Hijri and Hebrew calendars. */
