@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { colors, cssColor, kindColors } from './colors';
+import { colors, css, kindColors } from './colors';
 
-describe('cssColor', () => {
+describe('css', () => {
   it.each([
     [colors.darkGreyColor, 'rgba(62, 67, 73, 1)'],
     [colors.pink, 'rgba(252, 198, 226, 1)'],
@@ -10,8 +10,15 @@ describe('cssColor', () => {
     // Colours whose top bit is clear, or that are see-through.
     [0x80000000, 'rgba(0, 0, 0, 0.502)'],
     [0x00ffffff, 'rgba(255, 255, 255, 0)'],
-  ])('%i is %s', (argb, css) => {
-    expect(cssColor(argb)).toBe(css);
+  ])('%i is %s', (argb, expected) => {
+    expect(css(argb)).toBe(expected);
+  });
+
+  it.each([
+    ['darkGreyColor', 'rgba(62, 67, 73, 1)'],
+    ['white', 'rgba(255, 255, 255, 1)'],
+  ] as const)('the palette colour %s is %s', (name, expected) => {
+    expect(css(name)).toBe(expected);
   });
 });
 

@@ -83,7 +83,10 @@ export function cssColor(argb: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
 
-/** A named colour as CSS. */
-export function css(name: ColorName): string {
-  return cssColor(colors[name]);
+/**
+ * A colour as CSS: one of the palette by its name, or an ARGB number (a record kind's colours, a
+ * widget's colour argument), keeping its alpha.
+ */
+export function css(color: ColorName | number): string {
+  return cssColor(typeof color === 'number' ? color : colors[color]);
 }

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { feedbackMailUrl, privacyPageUrl, storePageUrl, termsPageUrl } from '../constant/appLinks';
 import { assets, assetUrl } from '../constant/assets';
-import { colors, cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import { NotificationsNoneIcon, PrivacyTipOutlinedIcon } from '../constant/icons';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -51,7 +51,7 @@ function DrawerEntry({ image, title, onSelect }: EntryProps) {
           sx={{
             minWidth: 0,
             fontSize: '1rem',
-            color: cssColor(colors.darkGreyColor),
+            color: css('darkGreyColor'),
             overflowWrap: 'anywhere',
           }}
         >
@@ -90,21 +90,18 @@ function DrawerHeader() {
         alignItems: 'center',
         gap: '1rem',
         padding: '2.5rem 1rem 1.5rem',
-        backgroundColor: cssColor(colors.lightblue),
+        backgroundColor: css('lightblue'),
       }}
     >
       <img src={assetUrl(assets.logo)} alt="" style={{ width: '3.75rem', height: 'auto' }} />
       <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         <Typography
           component="h2"
-          sx={{ fontSize: '1.125rem', fontWeight: 700, color: cssColor(colors.black) }}
+          sx={{ fontSize: '1.125rem', fontWeight: 700, color: css('black') }}
         >
           {texts.appname}
         </Typography>
-        <Typography
-          data-testid="app-version"
-          sx={{ fontSize: '1rem', color: cssColor(colors.black) }}
-        >
+        <Typography data-testid="app-version" sx={{ fontSize: '1rem', color: css('black') }}>
           {texts.labelled(texts.appVer, texts.embedded(appPackage?.version ?? 'Unknown'))}
         </Typography>
       </Box>
@@ -170,7 +167,7 @@ export function AppDrawer() {
             image={
               <NotificationsNoneIcon
                 aria-hidden
-                sx={{ fontSize: '1.5625rem', color: cssColor(colors.blue) }}
+                sx={{ fontSize: '1.5625rem', color: css('blue') }}
               />
             }
             title={texts.reminderHealth}
@@ -203,7 +200,7 @@ export function AppDrawer() {
             image={
               <PrivacyTipOutlinedIcon
                 aria-hidden
-                sx={{ fontSize: '1.5625rem', color: cssColor(colors.blue) }}
+                sx={{ fontSize: '1.5625rem', color: css('blue') }}
               />
             }
             title={texts.terms}

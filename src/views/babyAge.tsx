@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { assets, assetUrl } from '../constant/assets';
-import { colors, cssColor } from '../constant/colors';
+import { colors, css } from '../constant/colors';
 import { babyRecordsNewestFirst } from '../data/ageRecordLists';
 import { RecordKind } from '../data/recordKinds';
 import { useAppLocalizations } from '../l10n';
@@ -34,8 +34,8 @@ function SexCard({ picture, label, selected, onSelect }: SexCardProps) {
         flexDirection: 'column',
         gap: '0.5rem',
         borderRadius: '12px',
-        backgroundColor: cssColor(selected ? colors.blue : colors.lightGreyColor),
-        color: cssColor(selected ? colors.white : colors.darkBlue),
+        backgroundColor: css(selected ? 'blue' : 'lightGreyColor'),
+        color: css(selected ? 'white' : 'darkBlue'),
         fontSize: '1.125rem',
         fontWeight: 500,
       }}
@@ -61,7 +61,7 @@ export function BabyAge() {
   return (
     <Box
       data-testid="baby-age-screen"
-      sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white), paddingBottom: '1.5rem' }}
+      sx={{ minHeight: '100%', backgroundColor: css('white'), paddingBottom: '1.5rem' }}
     >
       <Box sx={{ padding: '1.25rem 1rem 0' }}>
         <Box sx={{ marginBottom: '16px' }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colors, cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import { BackupIcon, EventAddIcon, RestoreIcon } from '../constant/icons';
 import { backupFile } from '../controller/backupRestore';
 import { backupMimeType } from '../data/backupFile';
@@ -20,7 +20,7 @@ export interface DrawerEntryAction {
   readonly onSelect: () => void;
 }
 
-const iconLook = { fontSize: '1.5625rem', color: cssColor(colors.blue) } as const;
+const iconLook = { fontSize: '1.5625rem', color: css('blue') } as const;
 
 /**
  * The drawer's entries for everything saved: all of it as one calendar file, a backup file of

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
-import { colors, cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import { keptCalendarDay } from '../controller/birthCalendars';
 import type { ageModel } from '../data/ageModel';
 import type { AgeEntry, AgeList } from '../data/ageRecordLists';
@@ -173,7 +173,7 @@ export function FavouritesList({ title, select, pictureWidth, testId }: Favourit
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: cssColor(colors.white),
+        backgroundColor: css('white'),
       }}
     >
       {bottomNavigate(title, { onBack: () => navigator.back(), backButtonLabel: texts.backLabel })}
@@ -182,7 +182,7 @@ export function FavouritesList({ title, select, pictureWidth, testId }: Favourit
           component="main"
           sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Typography sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}>
+          <Typography sx={{ fontSize: '1rem', fontWeight: 700, color: css('black') }}>
             {texts.noFavourites}
           </Typography>
         </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { colors, cssColor } from '../constant/colors';
+import { colors, css } from '../constant/colors';
 import { formatDayMonthYear } from '../controller/dateText';
 import { personRecordsNewestFirst } from '../data/ageRecordLists';
 import { useBoxStore } from '../data/boxStoreContext';
@@ -43,7 +43,7 @@ export function HomeScreen() {
   return (
     <Box
       data-testid="home-screen"
-      sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white), paddingBottom: '1.5rem' }}
+      sx={{ minHeight: '100%', backgroundColor: css('white'), paddingBottom: '1.5rem' }}
     >
       <Box
         sx={{

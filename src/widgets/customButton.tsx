@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 
 interface CustomButtonProps {
   onPressed?: () => void;
@@ -42,8 +42,8 @@ export function CustomButton({
 
 /** The filled blue look of a screen's main action (Calculate Age, Save Date). */
 export const mainActionLook = {
-  backgroundColor: cssColor(colors.blue),
-  color: cssColor(colors.white),
+  backgroundColor: css('blue'),
+  color: css('white'),
   borderRadius: '7px',
   boxShadow: 'none',
 } as const;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, cssColor } from '../constant/colors';
+import { colors, css } from '../constant/colors';
 
 interface CustomeCardProps {
   width?: CSSProperties['width'];
@@ -26,7 +26,7 @@ export function CustomeCard({ width, height, child, color, padding, margin }: Cu
         margin,
         boxSizing: 'border-box',
         borderRadius: '12px',
-        backgroundColor: cssColor(color ?? colors.lightGreyColor),
+        backgroundColor: css(color ?? colors.lightGreyColor),
       }}
     >
       {child}

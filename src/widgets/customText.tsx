@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import { rem } from './rem';
 
 interface CustomTextProps {
@@ -42,7 +42,7 @@ export function CustomText({
     } satisfies CSSProperties);
   }
   const textColor =
-    color === undefined ? 'text.primary' : typeof color === 'number' ? cssColor(color) : color;
+    color === undefined ? 'text.primary' : typeof color === 'number' ? css(color) : color;
   return (
     <Typography component="span" sx={{ color: textColor }} style={style}>
       {text}

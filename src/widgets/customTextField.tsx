@@ -1,7 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { CSSProperties, HTMLAttributes, KeyboardEventHandler, ReactNode } from 'react';
-import { colors, css, cssColor } from '../constant/colors';
+import { colors, css } from '../constant/colors';
 import { filterNumericInput } from './numericInput';
 import { rem } from './rem';
 
@@ -77,7 +77,7 @@ export function CustomTextFieldC({
   limit,
 }: CustomTextFieldCProps) {
   const numeric = keyboardType === 'number' || keyboardType === 'decimal';
-  const outline = `1px solid ${cssColor(outlineColor)}`;
+  const outline = `1px solid ${css(outlineColor)}`;
   return (
     <TextField
       fullWidth
@@ -111,7 +111,7 @@ export function CustomTextFieldC({
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          backgroundColor: cssColor(fillColor),
+          backgroundColor: css(fillColor),
           borderRadius: '7px',
           paddingInlineEnd: suffixIcon ? rem(12) : undefined,
           // A wrapping field keeps the one-line field's padding, on its text alone.
@@ -126,7 +126,7 @@ export function CustomTextFieldC({
         '& .MuiOutlinedInput-input': {
           padding: `${rem(13)} ${rem(12)}`,
           height: 'auto',
-          color: cssColor(textColor),
+          color: css(textColor),
           fontSize: rem(textFontSize),
           fontWeight: fontWeight ?? 700,
           textAlign: 'start',

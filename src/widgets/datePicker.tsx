@@ -1,6 +1,6 @@
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { Suspense, type ReactNode } from 'react';
-import { cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import { lazyScreen, preloadWhenIdle, useNavigator, type Navigator } from '../platform/navigation';
 
 // The pickers are a large part of the toolkit; they load the first time a date is asked for (or
@@ -31,7 +31,7 @@ export function startOfDay(moment: Date): Date {
 function Accented({ accent, children }: { accent: number | undefined; children: ReactNode }) {
   if (accent === undefined) return children;
   const withAccent = (outer: Theme) =>
-    createTheme(outer, { palette: { primary: { main: cssColor(accent) } } });
+    createTheme(outer, { palette: { primary: { main: css(accent) } } });
   return <ThemeProvider theme={withAccent}>{children}</ThemeProvider>;
 }
 
