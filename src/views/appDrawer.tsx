@@ -30,7 +30,9 @@ const reportFailure = (error: unknown) =>
   debugLog(error instanceof Error ? error.message : String(error));
 
 function EntryImage({ src }: { src: string }) {
-  return <img src={assetUrl(src)} alt="" style={{ width: '1.5625rem', height: 'auto' }} />;
+  return (
+    <Box component="img" src={assetUrl(src)} alt="" sx={{ width: '1.5625rem', height: 'auto' }} />
+  );
 }
 
 interface EntryProps {
@@ -93,7 +95,12 @@ function DrawerHeader() {
         backgroundColor: css('lightblue'),
       }}
     >
-      <img src={assetUrl(assets.logo)} alt="" style={{ width: '3.75rem', height: 'auto' }} />
+      <Box
+        component="img"
+        src={assetUrl(assets.logo)}
+        alt=""
+        sx={{ width: '3.75rem', height: 'auto' }}
+      />
       <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
         <Typography
           component="h2"

@@ -40,7 +40,7 @@ function SexCard({ picture, label, selected, onSelect }: SexCardProps) {
         fontWeight: 500,
       }}
     >
-      <img src={assetUrl(picture)} alt="" style={{ width: '45%', height: 'auto' }} />
+      <Box component="img" src={assetUrl(picture)} alt="" sx={{ width: '45%', height: 'auto' }} />
       {label}
     </ButtonBase>
   );

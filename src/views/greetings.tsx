@@ -113,12 +113,13 @@ export function Greeting() {
             justifyContent: 'center',
           }}
         >
-          <img
+          <Box
+            component="img"
             src={assetUrl(assets.nextBirthday)}
             alt=""
             width={240}
             height={240}
-            style={{ width: '4.5rem', height: '4.5rem', objectFit: 'contain' }}
+            sx={{ width: '4.5rem', height: '4.5rem', objectFit: 'contain' }}
           />
         </Box>
         <Box component="h1" sx={{ margin: '1.25rem 0 0', fontSize: '1.5rem', fontWeight: 700 }}>

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { assets, assetUrl } from '../constant/assets';
 import { RecordKind } from '../data/recordKinds';
 
@@ -26,10 +27,11 @@ export function RecordPicture({ kind, width }: RecordPictureProps) {
   const picture = pictureOfKind(kind);
   if (!picture) return null;
   return (
-    <img
+    <Box
+      component="img"
       src={assetUrl(picture)}
       alt=""
-      style={{ width, height: 'auto', flexShrink: 0, display: 'block' }}
+      sx={{ width, height: 'auto', flexShrink: 0, display: 'block' }}
     />
   );
 }

@@ -123,12 +123,13 @@ export function DateField({
 /** The small calendar image at the end of date fields. */
 export function CalendarMark() {
   return (
-    <img
+    <Box
+      component="img"
       src={assetUrl(assets.smallCalendar)}
       alt=""
       width={22}
       height={22}
-      style={{ width: rem(22), height: rem(22) }}
+      sx={{ width: rem(22), height: rem(22) }}
     />
   );
 }
