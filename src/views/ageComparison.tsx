@@ -211,21 +211,23 @@ export function Comparison() {
           <CustomButton
             width="50%"
             height="auto"
-            onPressed={clear}
-            style={{
+            onClick={clear}
+            sx={{
               ...buttonStyle,
               backgroundColor: css('lightGreyColor'),
               color: css('darkGreyColor'),
             }}
-            child={texts.clear}
-          />
+          >
+            {texts.clear}
+          </CustomButton>
           <CustomButton
             width="50%"
             height="auto"
-            onPressed={calculate}
-            style={{ ...buttonStyle, backgroundColor: css('blue'), color: css('white') }}
-            child={texts.calculate}
-          />
+            onClick={calculate}
+            sx={{ ...buttonStyle, backgroundColor: css('blue'), color: css('white') }}
+          >
+            {texts.calculate}
+          </CustomButton>
         </Box>
         {result && (
           <Box
@@ -233,45 +235,38 @@ export function Comparison() {
             aria-labelledby={resultHeadingId}
             data-testid="comparison-result"
           >
-            <CustomeCard
-              padding="1rem"
-              child={
-                <>
-                  <Box
-                    component="h2"
-                    id={resultHeadingId}
-                    sx={{ margin: '0 0 0.75rem', fontSize: '1.125rem' }}
-                  >
-                    <CustomText
-                      text={texts.difference}
-                      fontSize={18}
-                      fontWeight={700}
-                      color={colors.black}
-                      textAlign="center"
-                    />
-                  </Box>
-                  <DifferenceFigures difference={result.difference} />
-                </>
-              }
-            />
-            <CustomeCard
-              padding="1rem"
-              margin="1rem 0 0"
-              child={
-                <Box sx={{ display: 'flex', gap: '1rem' }}>
-                  <PersonResult
-                    picture={assets.firstPerson}
-                    name={first.name}
-                    age={result.firstAge}
-                  />
-                  <PersonResult
-                    picture={assets.secondPerson}
-                    name={second.name}
-                    age={result.secondAge}
+            <CustomeCard padding="1rem">
+              <>
+                <Box
+                  component="h2"
+                  id={resultHeadingId}
+                  sx={{ margin: '0 0 0.75rem', fontSize: '1.125rem' }}
+                >
+                  <CustomText
+                    text={texts.difference}
+                    fontSize={18}
+                    fontWeight={700}
+                    color={colors.black}
+                    textAlign="center"
                   />
                 </Box>
-              }
-            />
+                <DifferenceFigures difference={result.difference} />
+              </>
+            </CustomeCard>
+            <CustomeCard padding="1rem" margin="1rem 0 0">
+              <Box sx={{ display: 'flex', gap: '1rem' }}>
+                <PersonResult
+                  picture={assets.firstPerson}
+                  name={first.name}
+                  age={result.firstAge}
+                />
+                <PersonResult
+                  picture={assets.secondPerson}
+                  name={second.name}
+                  age={result.secondAge}
+                />
+              </Box>
+            </CustomeCard>
           </Box>
         )}
       </Box>

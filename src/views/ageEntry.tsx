@@ -71,17 +71,18 @@ export function CurrentDateField({ currentDate, outlineColor, fillColor }: Curre
 }
 
 /** The tabs' main action, centred below their fields. */
-export function CalculateAgeButton({ onPressed }: { onPressed: () => void }) {
+export function CalculateAgeButton({ onClick }: { onClick: () => void }) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '1.25rem' }}>
       <CustomButton
         width="60%"
         height="3.125rem"
-        onPressed={onPressed}
-        style={{ ...mainActionLook, fontSize: '1.125rem' }}
-        child={texts.calculateAge}
-      />
+        onClick={onClick}
+        sx={{ ...mainActionLook, fontSize: '1.125rem' }}
+      >
+        {texts.calculateAge}
+      </CustomButton>
     </Box>
   );
 }

@@ -95,7 +95,7 @@ export function BabyAge() {
           />
         </Box>
       </Box>
-      <CalculateAgeButton onPressed={() => calculate(sex)} />
+      <CalculateAgeButton onClick={() => calculate(sex)} />
       <Box sx={{ marginTop: '1.25rem' }}>
         <SavedPreviewRow select={babyRecordsNewestFirst} onSeeAll={openBabyFavourites} />
       </Box>

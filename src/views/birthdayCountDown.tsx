@@ -418,18 +418,19 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
             <CustomButton
               width="50%"
               height="auto"
-              onPressed={() => {
+              onClick={() => {
                 if (dateText !== '') void takeScreenShot();
               }}
-              style={{
+              sx={{
                 minHeight: '2.75rem',
                 backgroundColor: css('shareOrange'),
                 color: css('black'),
                 fontSize: '1rem',
                 '&:hover': { backgroundColor: css('shareOrange') },
               }}
-              child={texts.share}
-            />
+            >
+              {texts.share}
+            </CustomButton>
           </Box>
         )}
         {chosen && birthday && calendarRead && (!kept || engine) && (

@@ -74,7 +74,7 @@ export function HomeScreen() {
       </Box>
       {rest && (
         <>
-          <CalculateAgeButton onPressed={() => calculate(RecordKind.person)} />
+          <CalculateAgeButton onClick={() => calculate(RecordKind.person)} />
           <Box sx={{ marginTop: '1.25rem' }}>{savedPreview()}</Box>
         </>
       )}

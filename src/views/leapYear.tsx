@@ -112,15 +112,16 @@ export function LeapYearScreen() {
           <CustomButton
             width="60%"
             height="auto"
-            onPressed={() => check(yearText)}
-            style={{
+            onClick={() => check(yearText)}
+            sx={{
               minHeight: '3rem',
               backgroundColor: css('blue'),
               color: css('white'),
               fontSize: '1rem',
             }}
-            child={texts.check}
-          />
+          >
+            {texts.check}
+          </CustomButton>
         </Box>
         {/* Read out as each answer comes, or goes. */}
         <Box aria-live="polite" data-testid="leap-year-answer">
@@ -137,50 +138,47 @@ function AnswerCard({ answer }: { answer: Answer }) {
   const texts = useAppLocalizations();
   const total = answer.leap ? 366 : 365;
   return (
-    <CustomeCard
-      padding="1rem"
-      child={
-        <Box>
-          <Box component="h2" data-testid="leap-year-tested" sx={{ margin: '0 0 0.5rem' }}>
-            <CustomText
-              text={texts.formatNumber(answer.year)}
-              fontSize={18}
-              fontWeight={700}
-              color={colors.black}
-            />
-          </Box>
-          <Box
-            sx={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: '0.25rem',
-              marginBottom: '0.5rem',
-            }}
-          >
-            <CustomText text={texts.totaldaysyear} fontSize={16} color={colors.black} />
-            <span data-testid="leap-year-total">
-              <CustomText
-                text={texts.daysCount(total)}
-                fontSize={16}
-                fontWeight={700}
-                color={colors.darkBlue}
-              />
-            </span>
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
-            <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
-            <span data-testid="leap-year-is-leap">
-              <CustomText
-                text={answer.leap ? texts.yes : texts.no}
-                fontSize={16}
-                fontWeight={700}
-                color={colors.darkBlue}
-              />
-            </span>
-          </Box>
+    <CustomeCard padding="1rem">
+      <Box>
+        <Box component="h2" data-testid="leap-year-tested" sx={{ margin: '0 0 0.5rem' }}>
+          <CustomText
+            text={texts.formatNumber(answer.year)}
+            fontSize={18}
+            fontWeight={700}
+            color={colors.black}
+          />
         </Box>
-      }
-    />
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: '0.25rem',
+            marginBottom: '0.5rem',
+          }}
+        >
+          <CustomText text={texts.totaldaysyear} fontSize={16} color={colors.black} />
+          <span data-testid="leap-year-total">
+            <CustomText
+              text={texts.daysCount(total)}
+              fontSize={16}
+              fontWeight={700}
+              color={colors.darkBlue}
+            />
+          </span>
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
+          <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
+          <span data-testid="leap-year-is-leap">
+            <CustomText
+              text={answer.leap ? texts.yes : texts.no}
+              fontSize={16}
+              fontWeight={700}
+              color={colors.darkBlue}
+            />
+          </span>
+        </Box>
+      </Box>
+    </CustomeCard>
   );
 }
 
@@ -189,56 +187,47 @@ function MonthTable({ leap }: { leap: boolean }) {
   const texts = useAppLocalizations();
   const months = monthTable(texts, leap);
   return (
-    <CustomeCard
-      padding="1rem"
-      margin="1.25rem 0 0"
-      child={
-        <Box
-          component="table"
-          data-testid="leap-year-months"
-          sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '1rem' }}
-        >
-          <thead>
-            <tr>
-              <Box component="th" scope="col" sx={cellStyle}>
-                <CustomText
-                  text={texts.month}
-                  fontSize={16}
-                  fontWeight={700}
-                  color={colors.black}
-                />
+    <CustomeCard padding="1rem" margin="1.25rem 0 0">
+      <Box
+        component="table"
+        data-testid="leap-year-months"
+        sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '1rem' }}
+      >
+        <thead>
+          <tr>
+            <Box component="th" scope="col" sx={cellStyle}>
+              <CustomText text={texts.month} fontSize={16} fontWeight={700} color={colors.black} />
+            </Box>
+            <Box component="th" scope="col" sx={{ ...cellStyle, textAlign: 'end' }}>
+              <CustomText
+                text={texts.days}
+                fontSize={16}
+                fontWeight={700}
+                color={colors.black}
+                textAlign="end"
+              />
+            </Box>
+          </tr>
+        </thead>
+        <tbody>
+          {months.map(({ monthName, dayCount }, index) => (
+            <tr key={index}>
+              <Box component="td" sx={cellStyle}>
+                <CustomText text={monthName} fontSize={15} color={colors.black} />
               </Box>
-              <Box component="th" scope="col" sx={{ ...cellStyle, textAlign: 'end' }}>
+              <Box component="td" sx={{ ...cellStyle, textAlign: 'end' }}>
                 <CustomText
-                  text={texts.days}
-                  fontSize={16}
+                  text={texts.formatNumber(dayCount)}
+                  fontSize={15}
                   fontWeight={700}
-                  color={colors.black}
+                  color={colors.darkBlue}
                   textAlign="end"
                 />
               </Box>
             </tr>
-          </thead>
-          <tbody>
-            {months.map(({ monthName, dayCount }, index) => (
-              <tr key={index}>
-                <Box component="td" sx={cellStyle}>
-                  <CustomText text={monthName} fontSize={15} color={colors.black} />
-                </Box>
-                <Box component="td" sx={{ ...cellStyle, textAlign: 'end' }}>
-                  <CustomText
-                    text={texts.formatNumber(dayCount)}
-                    fontSize={15}
-                    fontWeight={700}
-                    color={colors.darkBlue}
-                    textAlign="end"
-                  />
-                </Box>
-              </tr>
-            ))}
-          </tbody>
-        </Box>
-      }
-    />
+          ))}
+        </tbody>
+      </Box>
+    </CustomeCard>
   );
 }

@@ -416,13 +416,14 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
           <CustomButton
             width="60%"
             height="3.125rem"
-            onPressed={() => void saveDate()}
-            style={{
+            onClick={() => void saveDate()}
+            sx={{
               ...mainActionLook,
               fontSize: '1.25rem',
             }}
-            child={texts.saveDate}
-          />
+          >
+            {texts.saveDate}
+          </CustomButton>
         </Box>
       </Box>
     </Box>

@@ -254,8 +254,8 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
           <CustomButton
             width="60%"
             height="auto"
-            onPressed={() => void save()}
-            style={{
+            onClick={() => void save()}
+            sx={{
               minHeight: '3.125rem',
               backgroundColor: css('blue'),
               color: css('white'),
@@ -263,8 +263,9 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
               boxShadow: 'none',
               '&:hover': { boxShadow: 'none' },
             }}
-            child={texts.saveDate}
-          />
+          >
+            {texts.saveDate}
+          </CustomButton>
         </Box>
       </DialogContent>
     </>

@@ -87,26 +87,22 @@ function ResultCard({ result }: { result: WorkingDaysResult }) {
   const texts = useAppLocalizations();
   const headingId = useId();
   return (
-    <CustomeCard
-      padding="15px"
-      margin="20px 0 0"
-      child={
-        <section data-testid="working-days-result" aria-labelledby={headingId}>
-          <Heading title={texts.workingDaysR} as="h2" id={headingId} />
-          <Box component="dl" sx={listStyle}>
-            <ResultRow label={texts.totalWorking} count={result.totalDays} highlighted />
-            <ResultRow label={texts.workingDaysR} count={result.workingDays} highlighted />
-            <ResultRow label={texts.nonWorking} count={result.nonWorkingDays} highlighted />
-          </Box>
-          <Divider sx={{ borderColor: css('blue'), margin: '6px 0' }} />
-          <Box component="dl" sx={listStyle}>
-            {weekdays.map(({ full }, index) => (
-              <ResultRow key={full} label={texts[full]} count={result.weekdays[index] ?? 0} />
-            ))}
-          </Box>
-        </section>
-      }
-    />
+    <CustomeCard padding="15px" margin="20px 0 0">
+      <section data-testid="working-days-result" aria-labelledby={headingId}>
+        <Heading title={texts.workingDaysR} as="h2" id={headingId} />
+        <Box component="dl" sx={listStyle}>
+          <ResultRow label={texts.totalWorking} count={result.totalDays} highlighted />
+          <ResultRow label={texts.workingDaysR} count={result.workingDays} highlighted />
+          <ResultRow label={texts.nonWorking} count={result.nonWorkingDays} highlighted />
+        </Box>
+        <Divider sx={{ borderColor: css('blue'), margin: '6px 0' }} />
+        <Box component="dl" sx={listStyle}>
+          {weekdays.map(({ full }, index) => (
+            <ResultRow key={full} label={texts[full]} count={result.weekdays[index] ?? 0} />
+          ))}
+        </Box>
+      </section>
+    </CustomeCard>
   );
 }
 
@@ -147,43 +143,40 @@ export function WorkingDaysCalculator() {
         value={endDate}
         onPicked={(date) => setEndDate(formatDayMonthYear(date))}
       />
-      <CustomeCard
-        padding="15px"
-        color={colors.lightGreyColor}
-        child={
-          <Box component="fieldset" sx={{ border: 0, margin: 0, padding: 0, minInlineSize: 0 }}>
-            <Heading title={texts.selectWorking} as="legend" />
-            <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
-              {weekdays.map(({ short }, index) => (
-                <FormControlLabel
-                  key={short}
-                  sx={{ marginInlineStart: 0, marginInlineEnd: '10px' }}
-                  control={
-                    <Checkbox
-                      checked={working[index] ?? false}
-                      onChange={(event) => tick(index, event.target.checked)}
-                      size="small"
-                      // A box of 44 by 44 around the mark, to be easy to hit. Its label takes the
-                      // taps, so that a swipe starting on the box still moves the pages (the row
-                      // leaves alone a drag that starts on an input).
-                      sx={{ padding: '12px', '& input': { pointerEvents: 'none' } }}
-                    />
-                  }
-                  label={texts[short]}
-                />
-              ))}
-            </Box>
+      <CustomeCard padding="15px" color={colors.lightGreyColor}>
+        <Box component="fieldset" sx={{ border: 0, margin: 0, padding: 0, minInlineSize: 0 }}>
+          <Heading title={texts.selectWorking} as="legend" />
+          <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+            {weekdays.map(({ short }, index) => (
+              <FormControlLabel
+                key={short}
+                sx={{ marginInlineStart: 0, marginInlineEnd: '10px' }}
+                control={
+                  <Checkbox
+                    checked={working[index] ?? false}
+                    onChange={(event) => tick(index, event.target.checked)}
+                    size="small"
+                    // A box of 44 by 44 around the mark, to be easy to hit. Its label takes the
+                    // taps, so that a swipe starting on the box still moves the pages (the row
+                    // leaves alone a drag that starts on an input).
+                    sx={{ padding: '12px', '& input': { pointerEvents: 'none' } }}
+                  />
+                }
+                label={texts[short]}
+              />
+            ))}
           </Box>
-        }
-      />
+        </Box>
+      </CustomeCard>
       <Box sx={{ display: 'flex', justifyContent: 'center', marginTop: '20px' }}>
         <CustomButton
           width="60%"
           height={48}
-          onPressed={calculate}
-          style={{ backgroundColor: css('blue'), color: css('white'), fontSize: '1rem' }}
-          child={texts.calculate}
-        />
+          onClick={calculate}
+          sx={{ backgroundColor: css('blue'), color: css('white'), fontSize: '1rem' }}
+        >
+          {texts.calculate}
+        </CustomButton>
       </Box>
       {result && result.totalDays >= 1 && <ResultCard result={result} />}
     </Box>

@@ -5,13 +5,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { css } from '../constant/colors';
 
 interface CustomButtonProps {
-  onPressed?: () => void;
-  /** The label, usually a `CustomText`. */
-  child: ReactNode;
+  onClick?: () => void;
+  /** The label. */
+  children: ReactNode;
   height?: CSSProperties['height'];
   width?: CSSProperties['width'];
   /** The raised button's own look: fill, text colour, corners. */
-  style?: SxProps<Theme>;
+  sx?: SxProps<Theme>;
   margin?: CSSProperties['margin'];
 }
 
@@ -19,22 +19,15 @@ interface CustomButtonProps {
  * A raised button filling a box of the given size. The height is the least it takes: a label
  * grown with the user's font size makes it taller rather than being cut.
  */
-export function CustomButton({
-  onPressed,
-  child,
-  height,
-  width,
-  style,
-  margin,
-}: CustomButtonProps) {
+export function CustomButton({ onClick, children, height, width, sx, margin }: CustomButtonProps) {
   return (
     <Box sx={{ display: 'flex', minHeight: height, width, margin }}>
       <Button
         variant="contained"
-        onClick={onPressed}
-        sx={[{ width: '100%', minHeight: '100%' }, ...(Array.isArray(style) ? style : [style])]}
+        onClick={onClick}
+        sx={[{ width: '100%', minHeight: '100%' }, ...(Array.isArray(sx) ? sx : [sx])]}
       >
-        {child}
+        {children}
       </Button>
     </Box>
   );

@@ -5,7 +5,7 @@ import { colors, css } from '../constant/colors';
 interface CustomeCardProps {
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
-  child?: ReactNode;
+  children?: ReactNode;
   /** ARGB; light grey when absent. */
   color?: number;
   padding?: CSSProperties['padding'];
@@ -16,7 +16,7 @@ interface CustomeCardProps {
  * A box with rounded corners (12) and a fill, holding its content. The height is the least it
  * takes, so that content grown with the user's font size stays inside.
  */
-export function CustomeCard({ width, height, child, color, padding, margin }: CustomeCardProps) {
+export function CustomeCard({ width, height, children, color, padding, margin }: CustomeCardProps) {
   return (
     <Box
       sx={{
@@ -29,7 +29,7 @@ export function CustomeCard({ width, height, child, color, padding, margin }: Cu
         backgroundColor: css(color ?? colors.lightGreyColor),
       }}
     >
-      {child}
+      {children}
     </Box>
   );
 }
