@@ -52,7 +52,9 @@ function PersonFields({ heading, nameHint, person, onChange }: PersonFieldsProps
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ marginBottom: '1rem' }}>
       <Box component="h2" id={headingId} sx={{ margin: '0 0 0.5rem', fontSize: '1rem' }}>
-        <CustomText text={heading} fontSize={16} fontWeight={700} color={colors.black} />
+        <CustomText fontSize={16} fontWeight={700} color={colors.black}>
+          {heading}
+        </CustomText>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '0.75rem' }}>
         <CustomTextFieldC
@@ -93,14 +95,12 @@ function DifferenceFigures({ difference }: { difference: DateDuration }) {
     <Box sx={{ display: 'flex', justifyContent: 'space-around', gap: '0.5rem' }}>
       {parts.map(([label, value]) => (
         <Box key={label} data-testid="difference-part" sx={{ flex: '1 1 0', textAlign: 'center' }}>
-          <CustomText text={label} fontSize={15} color={colors.black} textAlign="center" />
-          <CustomText
-            text={texts.formatNumber(value)}
-            fontSize={32}
-            fontWeight={700}
-            color={colors.darkBlue}
-            textAlign="center"
-          />
+          <CustomText fontSize={15} color={colors.black} textAlign="center">
+            {label}
+          </CustomText>
+          <CustomText fontSize={32} fontWeight={700} color={colors.darkBlue} textAlign="center">
+            {texts.formatNumber(value)}
+          </CustomText>
         </Box>
       ))}
     </Box>
@@ -134,21 +134,14 @@ function PersonResult({ picture, name, age }: PersonResultProps) {
     >
       <img src={assetUrl(picture)} alt="" width={60} height={60} />
       <Box component="h3" sx={{ margin: 0, fontSize: '1rem', overflowWrap: 'anywhere' }}>
-        <CustomText
-          text={name}
-          fontSize={16}
-          fontWeight={700}
-          color={colors.black}
-          textAlign="center"
-        />
+        <CustomText fontSize={16} fontWeight={700} color={colors.black} textAlign="center">
+          {name}
+        </CustomText>
       </Box>
       <Box sx={{ whiteSpace: 'pre-line' }} data-testid="person-age">
-        <CustomText
-          text={ageText(texts, age)}
-          fontSize={15}
-          color={colors.black}
-          textAlign="center"
-        />
+        <CustomText fontSize={15} color={colors.black} textAlign="center">
+          {ageText(texts, age)}
+        </CustomText>
       </Box>
     </Box>
   );
@@ -243,12 +236,13 @@ export function Comparison() {
                   sx={{ margin: '0 0 0.75rem', fontSize: '1.125rem' }}
                 >
                   <CustomText
-                    text={texts.difference}
                     fontSize={18}
                     fontWeight={700}
                     color={colors.black}
                     textAlign="center"
-                  />
+                  >
+                    {texts.difference}
+                  </CustomText>
                 </Box>
                 <DifferenceFigures difference={result.difference} />
               </>

@@ -55,7 +55,9 @@ export function CurrentDateField({ currentDate, outlineColor, fillColor }: Curre
   return (
     <>
       <Box sx={{ marginBottom: '8px' }}>
-        <CustomText text={texts.currentDate} fontSize={16} fontWeight={500} color={colors.black} />
+        <CustomText fontSize={16} fontWeight={500} color={colors.black}>
+          {texts.currentDate}
+        </CustomText>
       </Box>
       <CustomTextFieldC
         value={texts.digits(currentDate)}

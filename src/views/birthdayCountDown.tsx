@@ -142,7 +142,11 @@ const figureValueStyle: CSSProperties = {
 };
 
 const FigureLabel = memo(function FigureLabel({ text }: { text: string }) {
-  return <CustomText text={text} fontSize={13} color={colors.white} textAlign="center" />;
+  return (
+    <CustomText fontSize={13} color={colors.white} textAlign="center">
+      {text}
+    </CustomText>
+  );
 });
 
 const Figure = memo(function Figure({ value, label }: { value: string; label: string }) {
@@ -157,13 +161,9 @@ const Figure = memo(function Figure({ value, label }: { value: string; label: st
 const NextBirthdayText = memo(function NextBirthdayText({ text }: { text: string }) {
   return (
     <span data-testid="next-birthday">
-      <CustomText
-        text={text}
-        fontSize={18}
-        fontWeight={700}
-        color={colors.white}
-        textAlign="center"
-      />
+      <CustomText fontSize={18} fontWeight={700} color={colors.white} textAlign="center">
+        {text}
+      </CustomText>
     </span>
   );
 });
@@ -234,13 +234,9 @@ export function CountdownPanel({
         gap: '0.5rem',
       }}
     >
-      <CustomText
-        text={texts.nextBirthday}
-        fontSize={14}
-        fontWeight={700}
-        color={colors.white}
-        textAlign="center"
-      />
+      <CustomText fontSize={14} fontWeight={700} color={colors.white} textAlign="center">
+        {texts.nextBirthday}
+      </CustomText>
       <LiveCountdown
         birthday={birthday}
         next={next}
@@ -255,13 +251,14 @@ export function CountdownPanel({
             }}
           >
             <CustomText
-              text={texts.countdown}
               fontSize={40}
               fontWeight={700}
               color={colors.countdownYellow}
               fontFamily="Schyler"
               textAlign="center"
-            />
+            >
+              {texts.countdown}
+            </CustomText>
           </Box>
         }
       />

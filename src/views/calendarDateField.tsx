@@ -161,13 +161,9 @@ export function CalendarDateField({
       ) : (
         <Box sx={{ marginBottom: '16px' }}>
           <Box sx={{ marginBottom: '8px' }}>
-            <CustomText
-              text={label}
-              fontSize={16}
-              fontWeight={500}
-              color={colors.black}
-              textAlign="start"
-            />
+            <CustomText fontSize={16} fontWeight={500} color={colors.black} textAlign="start">
+              {label}
+            </CustomText>
           </Box>
           <CustomTextFieldC
             value={picked?.kept ? bothWays(texts, picked.date, picked.kept.calendar) : ''}

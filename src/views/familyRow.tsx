@@ -81,17 +81,17 @@ export function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: F
             data-testid="family-name"
             sx={{ overflowWrap: 'anywhere' }}
           >
-            <CustomText text={record.name} fontSize={20} fontWeight={700} color={colors.black} />
+            <CustomText fontSize={20} fontWeight={700} color={colors.black}>
+              {record.name}
+            </CustomText>
           </Box>
           <span data-testid="family-date">
-            <CustomText
-              text={texts.labelled(
+            <CustomText fontSize={16} color={colors.black}>
+              {texts.labelled(
                 texts.date,
                 kept && date ? bothWays(texts, date, kept.calendar) : texts.embedded(record.date),
               )}
-              fontSize={16}
-              color={colors.black}
-            />
+            </CustomText>
           </span>
         </Box>
         {/* At least as wide as the two icon buttons above it, so that the name keeps clear of them. */}
@@ -100,13 +100,9 @@ export function FamilyRow({ entry, today, onOpen, onDelete, onAddToCalendar }: F
           sx={{ alignSelf: 'flex-end', paddingTop: '2.5rem', minWidth: '5rem' }}
           data-testid="family-span"
         >
-          <CustomText
-            text={date ? texts.digits(spanText(date, today)) : ''}
-            fontSize={16}
-            fontWeight={600}
-            color={colors.black}
-            textAlign="end"
-          />
+          <CustomText fontSize={16} fontWeight={600} color={colors.black} textAlign="end">
+            {date ? texts.digits(spanText(date, today)) : ''}
+          </CustomText>
         </Box>
       </Box>
       <IconButton

@@ -123,13 +123,9 @@ export function Greeting() {
           />
         </Box>
         <Box component="h1" sx={{ margin: '1.25rem 0 0', fontSize: '1.5rem', fontWeight: 700 }}>
-          <CustomText
-            text={texts.stylishGreeting}
-            fontSize={24}
-            fontWeight={700}
-            color={colors.white}
-            textAlign="center"
-          />
+          <CustomText fontSize={24} fontWeight={700} color={colors.white} textAlign="center">
+            {texts.stylishGreeting}
+          </CustomText>
         </Box>
       </Box>
       <Box
@@ -177,7 +173,9 @@ function GreetingRow({ greeting, onCopy, onShare }: GreetingRowProps) {
         }}
         data-testid="greeting-text"
       >
-        <CustomText text={greeting} fontSize={16} maxLines={2} color={colors.black} />
+        <CustomText fontSize={16} maxLines={2} color={colors.black}>
+          {greeting}
+        </CustomText>
       </Box>
       {/* The last fifth and the page's margin beside it: room for the two buttons side by side
           on a phone, one above the other where even that is too narrow. */}

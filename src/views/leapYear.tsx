@@ -95,9 +95,13 @@ export function LeapYearScreen() {
         backButtonLabel: texts.backLabel,
       })}
       <Box component="main" sx={{ padding: '1.25rem 1rem 2rem' }}>
-        <CustomText text={texts.description} fontSize={15} color={colors.black} />
+        <CustomText fontSize={15} color={colors.black}>
+          {texts.description}
+        </CustomText>
         <Box sx={{ margin: '1.25rem 0 0.5rem' }}>
-          <CustomText text={texts.yearLabel} fontSize={16} fontWeight={500} color={colors.black} />
+          <CustomText fontSize={16} fontWeight={500} color={colors.black}>
+            {texts.yearLabel}
+          </CustomText>
         </Box>
         <CustomTextFieldC
           value={yearText}
@@ -141,12 +145,9 @@ function AnswerCard({ answer }: { answer: Answer }) {
     <CustomeCard padding="1rem">
       <Box>
         <Box component="h2" data-testid="leap-year-tested" sx={{ margin: '0 0 0.5rem' }}>
-          <CustomText
-            text={texts.formatNumber(answer.year)}
-            fontSize={18}
-            fontWeight={700}
-            color={colors.black}
-          />
+          <CustomText fontSize={18} fontWeight={700} color={colors.black}>
+            {texts.formatNumber(answer.year)}
+          </CustomText>
         </Box>
         <Box
           sx={{
@@ -156,25 +157,23 @@ function AnswerCard({ answer }: { answer: Answer }) {
             marginBottom: '0.5rem',
           }}
         >
-          <CustomText text={texts.totaldaysyear} fontSize={16} color={colors.black} />
+          <CustomText fontSize={16} color={colors.black}>
+            {texts.totaldaysyear}
+          </CustomText>
           <span data-testid="leap-year-total">
-            <CustomText
-              text={texts.daysCount(total)}
-              fontSize={16}
-              fontWeight={700}
-              color={colors.darkBlue}
-            />
+            <CustomText fontSize={16} fontWeight={700} color={colors.darkBlue}>
+              {texts.daysCount(total)}
+            </CustomText>
           </span>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '0.25rem' }}>
-          <CustomText text={texts.isLeap} fontSize={16} color={colors.black} />
+          <CustomText fontSize={16} color={colors.black}>
+            {texts.isLeap}
+          </CustomText>
           <span data-testid="leap-year-is-leap">
-            <CustomText
-              text={answer.leap ? texts.yes : texts.no}
-              fontSize={16}
-              fontWeight={700}
-              color={colors.darkBlue}
-            />
+            <CustomText fontSize={16} fontWeight={700} color={colors.darkBlue}>
+              {answer.leap ? texts.yes : texts.no}
+            </CustomText>
           </span>
         </Box>
       </Box>
@@ -196,16 +195,14 @@ function MonthTable({ leap }: { leap: boolean }) {
         <thead>
           <tr>
             <Box component="th" scope="col" sx={cellStyle}>
-              <CustomText text={texts.month} fontSize={16} fontWeight={700} color={colors.black} />
+              <CustomText fontSize={16} fontWeight={700} color={colors.black}>
+                {texts.month}
+              </CustomText>
             </Box>
             <Box component="th" scope="col" sx={{ ...cellStyle, textAlign: 'end' }}>
-              <CustomText
-                text={texts.days}
-                fontSize={16}
-                fontWeight={700}
-                color={colors.black}
-                textAlign="end"
-              />
+              <CustomText fontSize={16} fontWeight={700} color={colors.black} textAlign="end">
+                {texts.days}
+              </CustomText>
             </Box>
           </tr>
         </thead>
@@ -213,16 +210,14 @@ function MonthTable({ leap }: { leap: boolean }) {
           {months.map(({ monthName, dayCount }, index) => (
             <tr key={index}>
               <Box component="td" sx={cellStyle}>
-                <CustomText text={monthName} fontSize={15} color={colors.black} />
+                <CustomText fontSize={15} color={colors.black}>
+                  {monthName}
+                </CustomText>
               </Box>
               <Box component="td" sx={{ ...cellStyle, textAlign: 'end' }}>
-                <CustomText
-                  text={texts.formatNumber(dayCount)}
-                  fontSize={15}
-                  fontWeight={700}
-                  color={colors.darkBlue}
-                  textAlign="end"
-                />
+                <CustomText fontSize={15} fontWeight={700} color={colors.darkBlue} textAlign="end">
+                  {texts.formatNumber(dayCount)}
+                </CustomText>
               </Box>
             </tr>
           ))}

@@ -50,11 +50,12 @@ export function OccasionCard({ picture, label, selected, onSelect }: OccasionCar
       <img src={assetUrl(picture)} alt="" width={40} height={40} />
       <Box component="span" data-testid="occasion-label" sx={{ overflowWrap: 'break-word' }}>
         <CustomText
-          text={label}
           fontSize={13}
           color={selected ? colors.white : colors.darkGreyColor}
           textAlign="center"
-        />
+        >
+          {label}
+        </CustomText>
       </Box>
     </Box>
   );

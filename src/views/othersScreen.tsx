@@ -92,12 +92,9 @@ function ToolTile({ tile }: { tile: Tile }) {
       <Box
         sx={{ marginTop: '0.75rem', maxWidth: '100%', hyphens: 'auto', overflowWrap: 'anywhere' }}
       >
-        <CustomText
-          text={tile.label(texts)}
-          fontSize={14}
-          color={css('black')}
-          textAlign="center"
-        />
+        <CustomText fontSize={14} color={css('black')} textAlign="center">
+          {tile.label(texts)}
+        </CustomText>
       </Box>
     </ButtonBase>
   );

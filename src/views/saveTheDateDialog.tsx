@@ -70,7 +70,9 @@ function FieldLabel({
 }) {
   return (
     <Box component="label" htmlFor={htmlFor} sx={{ display: 'block', margin: '1rem 0 0.5rem' }}>
-      <CustomText text={text} fontSize={16} color={blue ? colors.blue : colors.black} />
+      <CustomText fontSize={16} color={blue ? colors.blue : colors.black}>
+        {text}
+      </CustomText>
     </Box>
   );
 }
@@ -219,7 +221,9 @@ function SaveTheDateForm({ drafts, mode, titleId }: SaveTheDateDialogProps & { t
           suffixIcon={<CalendarMark />}
         />
         <Box id={eventsId} sx={{ margin: '1rem 0 0.5rem' }}>
-          <CustomText text={texts.events} fontSize={16} color={colors.black} />
+          <CustomText fontSize={16} color={colors.black}>
+            {texts.events}
+          </CustomText>
         </Box>
         <Box
           role="radiogroup"

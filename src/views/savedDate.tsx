@@ -119,13 +119,9 @@ export function SavedDateScreen() {
       <Box component="main" sx={{ padding: '1rem 1rem 6rem' }}>
         {rows.length === 0 ? (
           <Box sx={{ textAlign: 'center', paddingTop: '40vh' }}>
-            <CustomText
-              text={texts.nofamilyMember}
-              fontSize={16}
-              fontWeight={700}
-              color={colors.black}
-              textAlign="center"
-            />
+            <CustomText fontSize={16} fontWeight={700} color={colors.black} textAlign="center">
+              {texts.nofamilyMember}
+            </CustomText>
           </Box>
         ) : (
           <Box ref={list} component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -43,7 +43,9 @@ function Heading({ title, as, id }: { title: string; as: 'h2' | 'legend'; id?: s
         borderBottom: `2px solid ${css('blue')}`,
       }}
     >
-      <CustomText text={title} fontSize={16} fontWeight={700} color={colors.black} />
+      <CustomText fontSize={16} fontWeight={700} color={colors.black}>
+        {title}
+      </CustomText>
     </Box>
   );
 }
@@ -63,19 +65,14 @@ function ResultRow({ label, count, highlighted = false }: ResultRowProps) {
       data-testid="result-row"
     >
       <Box component="dt" sx={{ minWidth: 0 }}>
-        <CustomText
-          text={label}
-          fontSize={15}
-          color={highlighted ? colors.darkBlue : colors.black}
-        />
+        <CustomText fontSize={15} color={highlighted ? colors.darkBlue : colors.black}>
+          {label}
+        </CustomText>
       </Box>
       <Box component="dd" sx={{ margin: 0 }}>
-        <CustomText
-          text={texts.formatNumber(count)}
-          fontSize={15}
-          fontWeight={700}
-          color={colors.black}
-        />
+        <CustomText fontSize={15} fontWeight={700} color={colors.black}>
+          {texts.formatNumber(count)}
+        </CustomText>
       </Box>
     </Box>
   );

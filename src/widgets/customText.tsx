@@ -4,7 +4,7 @@ import { css } from '../constant/colors';
 import { rem } from './rem';
 
 interface CustomTextProps {
-  text: string;
+  children: string;
   /** ARGB, or any CSS colour; the theme's text colour when absent. */
   color?: number | string;
   /** In CSS pixels at the browser's standard font size; it grows with the user's font setting. */
@@ -18,7 +18,7 @@ interface CustomTextProps {
 
 /** Text with the app's defaults: the "medium" face, aligned left. */
 export function CustomText({
-  text,
+  children,
   color,
   fontSize,
   fontWeight,
@@ -45,7 +45,7 @@ export function CustomText({
     color === undefined ? 'text.primary' : typeof color === 'number' ? css(color) : color;
   return (
     <Typography component="span" sx={{ color: textColor }} style={style}>
-      {text}
+      {children}
     </Typography>
   );
 }

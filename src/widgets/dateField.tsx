@@ -96,13 +96,9 @@ export function DateField({
   return (
     <Box sx={{ marginBottom: '16px' }}>
       <Box sx={{ marginBottom: '8px' }}>
-        <CustomText
-          text={label}
-          fontSize={16}
-          fontWeight={500}
-          color={colors.black}
-          textAlign="start"
-        />
+        <CustomText fontSize={16} fontWeight={500} color={colors.black} textAlign="start">
+          {label}
+        </CustomText>
       </Box>
       <CustomTextFieldC
         value={texts.digits(value)}
