@@ -1,7 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { appOrigin } from '../../playwright.config';
+import { L10n } from '../../src/l10n/l10n';
+import { localeToLanguageTag, parseLanguageTag } from '../../src/l10n/locale';
+import { lookupAppLocalizations } from '../../src/l10n/lookup';
+import { resolveLocale } from '../../src/l10n/resolveLocale';
 import { calendarEngineChunkPath, keptOnFirstUse, neverCached } from '../../src/precacheFiles';
 import { SplashPage } from './pages/splash';
 import { textsFor } from './pages/texts';
@@ -119,7 +123,11 @@ async function expectFrameOffline(page: Page, language: string): Promise<void> {
   await expect(
     page.locator('nav').getByText(textsFor(language).baby, { exact: true }),
   ).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('lang', language.slice(0, 2));
+  const preferred = parseLanguageTag(language);
+  await expect(page.locator('html')).toHaveAttribute(
+    'lang',
+    localeToLanguageTag(resolveLocale(preferred ? [preferred] : [])),
+  );
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -134,7 +142,8 @@ async function expectFrameOffline(page: Page, language: string): Promise<void> {
 }
 
 test.describe('offline', () => {
-  for (const locale of ['en-US', 'ru-RU', 'vi-VN', 'ar-EG']) {
+  // Hong Kong's texts build on the Simplified ones, a chunk of their own kept alike.
+  for (const locale of ['en-US', 'ru-RU', 'vi-VN', 'ar-EG', 'zh-HK']) {
     test.describe(`after one visit in ${locale}`, () => {
       test.use({ locale });
 
@@ -200,6 +209,16 @@ test.describe('offline', () => {
           'manifest.webmanifest',
         ]);
         expect(installed.filter((file) => /\/(texts|toolkit)-en-/.test(file))).toHaveLength(2);
+        // Whatever its name, no code stored at install holds another language's texts.
+        const otherTexts = L10n.all
+          .filter((other) => other.languageCode !== 'en')
+          .map((other) => lookupAppLocalizations(other).calculateAge);
+        const holdingOtherTexts = installed.filter(
+          (file) =>
+            file.endsWith('.js') &&
+            otherTexts.some((text) => readFileSync(join('dist', file), 'utf8').includes(text)),
+        );
+        expect(holdingOtherTexts).toEqual([]);
         // Kept since: exactly what this visit fetched of the rest, its language's texts (none
         // for English, stored at install) and the font subsets its texts needed.
         expect([...kept].sort()).toEqual([...toKeep].sort());
