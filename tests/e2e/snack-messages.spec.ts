@@ -37,6 +37,10 @@ test.describe('floating messages', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
 
+    // From here the page's time moves only as the test moves it, so each message's second is
+    // counted on the clock its own timer runs on: a busy machine that paints a message late
+    // cannot make it look shorter than it was kept.
+    await app.holdClock();
     await workingDays.calculateButton.click();
     await workingDays.calculateButton.click();
 
@@ -46,15 +50,30 @@ test.describe('floating messages', () => {
     await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(message).toHaveCSS('box-shadow', 'none');
 
-    await expect
-      .poll(() => page.evaluate(() => window.sightings?.filter((s) => s.goneAt).length), {
-        timeout: 6000,
-      })
-      .toBe(2);
+    // Most of a second at once, then on in steps of 10 ms until the message has gone, so that
+    // its time on screen is read to within a step.
+    const gone = () => page.evaluate(() => window.sightings?.filter((s) => s.goneAt).length);
+    const shown = () => page.evaluate(() => window.sightings?.length);
+    const stepUntil = (count: () => Promise<number | undefined>, expected: number) =>
+      expect
+        .poll(
+          async () => {
+            const now = await count();
+            if (now !== expected) await page.clock.runFor(10);
+            return now;
+          },
+          { intervals: [0], timeout: 30_000 },
+        )
+        .toBe(expected);
+    await page.clock.runFor(900);
+    await stepUntil(gone, 1);
+    await stepUntil(shown, 2);
+    await page.clock.runFor(900);
+    await stepUntil(gone, 2);
     const [first, second] = (await page.evaluate(() => window.sightings)) ?? [];
     expect([first?.text, second?.text]).toEqual([en.required, en.required]);
     if (!first?.goneAt || !second?.goneAt) throw new Error('a message never went');
-    // Each stays its second (plus the fade); the second appears only once the first has gone.
+    // Each stays its second; the second appears only once the first has gone.
     expect(first.goneAt - first.shownAt).toBeGreaterThanOrEqual(1000);
     expect(second.goneAt - second.shownAt).toBeGreaterThanOrEqual(1000);
     expect(second.shownAt).toBeGreaterThanOrEqual(first.goneAt);
