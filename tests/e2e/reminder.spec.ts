@@ -1,7 +1,57 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appOrigin, harnessOrigin } from '../../playwright.config';
 import { pendingRemindersKey } from '../../src/platform/webNotifications';
 import { openPlatformHarness } from '../harness/platformPage';
+
+/** The reminders a page has handed to the browser's tray since it loaded. */
+interface Shows {
+  /** Each in the order it was handed over, with the page's time then. */
+  started: Array<{ tag: string; at: number }>;
+  /** The tags of those the browser has answered for, shown or not. */
+  settled: string[];
+}
+
+declare global {
+  interface Window {
+    reminderShows?: Shows;
+  }
+}
+
+/**
+ * Has every page of `context` note the reminders it hands to the tray. Chromium drops a
+ * notification whose showing is still under way when the tray is listed at that moment, so the
+ * tests list the tray only once what was handed over has been answered for, and never while a
+ * reminder could come due.
+ */
+async function watchShows(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const shows: Shows = { started: [], settled: [] };
+    window.reminderShows = shows;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      const tag = options?.tag ?? '';
+      shows.started.push({ tag, at: Date.now() });
+      return show.call(this, title, options).finally(() => shows.settled.push(tag));
+    };
+  });
+}
+
+/** Waits until the page has shown the reminder `id` and answers the page's time it was handed over. */
+async function shownAt(page: Page, id: number): Promise<number> {
+  const tag = `reminder-${id}`;
+  await expect
+    .poll(() => page.evaluate(() => window.reminderShows?.settled ?? []), { timeout: 10_000 })
+    .toContain(tag);
+  const shows = await page.evaluate(() => window.reminderShows?.started ?? []);
+  const at = shows.find((shown) => shown.tag === tag)?.at;
+  if (at === undefined) throw new Error(`${tag} was answered for but never handed over`);
+  return at;
+}
+
+/** The tags of the reminders the page has handed to the tray since it loaded, in order. */
+function handedOver(page: Page) {
+  return page.evaluate(() => (window.reminderShows?.started ?? []).map(({ tag }) => tag));
+}
 
 /** The reminders in the tray, as the service worker registration lists them. */
 function trayOf(page: Page) {
@@ -45,10 +95,10 @@ function scheduleIn(page: Page, id: number, inMs: number): Promise<number> {
 const witness = { title: 'Witness', body: 'Shown after the others.', tag: 'reminder-99' };
 
 /**
- * What the tray holds once a reminder scheduled now, due at once, has reached it: reminders are
- * shown in the order they come due, so any other reminder due by now (one re-armed at the start,
- * one that should have been refused) has reached the tray before it. Answers the tray without
- * the witness, and takes the witness away again.
+ * What the page has shown once a reminder scheduled now, due at once, has reached the tray:
+ * reminders are shown in the order they come due, so any other reminder due by now (one re-armed
+ * at the start, one that should have been refused) has been handed over before it. Answers the
+ * tray without the witness and what else was handed over, and takes the witness away again.
  */
 async function trayOnceDueAreShown(page: Page) {
   await page.evaluate(async ({ title, body }) => {
@@ -59,14 +109,18 @@ async function trayOnceDueAreShown(page: Page) {
       title,
     );
   }, witness);
-  await expect.poll(() => trayOf(page), { timeout: 10_000 }).toContainEqual(witness);
+  await shownAt(page, 99);
   const tray = await trayOf(page);
+  expect(tray).toContainEqual(witness);
   await page.evaluate(async (tag) => {
     const registration = await navigator.serviceWorker.ready;
     for (const shown of await registration.getNotifications({ tag })) shown.close();
   }, witness.tag);
-  return tray.filter((shown) => shown.tag !== witness.tag);
+  const others = (await handedOver(page)).filter((tag) => tag !== witness.tag);
+  return { tray: tray.filter((shown) => shown.tag !== witness.tag), others };
 }
+
+const nothingElse = { tray: [], others: [] };
 
 const annsReminder = (id: number) => ({
   title: "Ann's Birthday",
@@ -77,6 +131,7 @@ const annsReminder = (id: number) => ({
 test.describe('web reminders', () => {
   test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['notifications'], { origin: harnessOrigin });
+    await watchShows(context);
     await page.addInitScript(() => {
       window.__quendleDebugLog = [];
     });
@@ -84,27 +139,28 @@ test.describe('web reminders', () => {
   });
 
   test('a reminder a few seconds ahead is shown once, at its moment', async ({ page }) => {
-    await scheduleIn(page, 41, 2500);
-    expect(await trayOf(page)).toEqual([]);
-    await expect.poll(() => trayOf(page), { timeout: 10_000 }).toEqual([annsReminder(41)]);
+    const due = await scheduleIn(page, 41, 2500);
+    expect(await shownAt(page, 41)).toBeGreaterThanOrEqual(due);
+    expect(await trayOf(page)).toEqual([annsReminder(41)]);
+    expect(await handedOver(page)).toEqual(['reminder-41']);
     await clearTray(page);
 
     await openPlatformHarness(page);
     // Started and re-armed: a reminder shown again would be in the tray before the witness.
-    expect(await trayOnceDueAreShown(page)).toEqual([]);
+    expect(await trayOnceDueAreShown(page)).toEqual(nothingElse);
     expect(await page.evaluate((key) => localStorage.getItem(key), pendingRemindersKey)).toBe('[]');
   });
 
   test('a reload before the moment still shows the reminder, once', async ({ page }) => {
-    await scheduleIn(page, 42, 4000);
+    const due = await scheduleIn(page, 42, 4000);
     await openPlatformHarness(page);
-    expect(await trayOf(page)).toEqual([]);
-    await expect.poll(() => trayOf(page), { timeout: 10_000 }).toEqual([annsReminder(42)]);
+    expect(await shownAt(page, 42)).toBeGreaterThanOrEqual(due);
+    expect(await trayOf(page)).toEqual([annsReminder(42)]);
     await clearTray(page);
 
     await openPlatformHarness(page);
     // Started and re-armed: a reminder shown again would be in the tray before the witness.
-    expect(await trayOnceDueAreShown(page)).toEqual([]);
+    expect(await trayOnceDueAreShown(page)).toEqual(nothingElse);
   });
 
   test('a reminder whose moment passed while the app was closed is shown at the next start', async ({
@@ -117,7 +173,8 @@ test.describe('web reminders', () => {
     await expect.poll(() => Date.now(), { timeout: 10_000 }).toBeGreaterThan(due);
     const later = await context.newPage();
     await openPlatformHarness(later);
-    await expect.poll(() => trayOf(later)).toEqual([annsReminder(43)]);
+    await shownAt(later, 43);
+    expect(await trayOf(later)).toEqual([annsReminder(43)]);
   });
 
   test('a new reminder with a pending id replaces the pending one', async ({ page }) => {
@@ -130,9 +187,11 @@ test.describe('web reminders', () => {
         'Second',
       );
     });
-    await expect
-      .poll(() => trayOf(page), { timeout: 10_000 })
-      .toEqual([{ title: 'Second', body: 'the second', tag: 'reminder-44' }]);
+    await shownAt(page, 44);
+    expect(await trayOf(page)).toEqual([
+      { title: 'Second', body: 'the second', tag: 'reminder-44' },
+    ]);
+    expect(await handedOver(page)).toEqual(['reminder-44']);
   });
 
   test('a moment in the past is refused into the debug log and never shown', async ({ page }) => {
@@ -151,13 +210,14 @@ test.describe('web reminders', () => {
     ]);
     expect(await page.evaluate((key) => localStorage.getItem(key), pendingRemindersKey)).toBeNull();
     // The past moment, had it been taken, would have been shown at once, before the witness.
-    expect(await trayOnceDueAreShown(page)).toEqual([]);
+    expect(await trayOnceDueAreShown(page)).toEqual(nothingElse);
   });
 
   test('tapping a reminder closes it and brings the app to the front', async ({ page }) => {
     // The worker's click handler, run against a reminder in the tray.
     await scheduleIn(page, 46, 500);
-    await expect.poll(() => trayOf(page), { timeout: 10_000 }).toEqual([annsReminder(46)]);
+    await shownAt(page, 46);
+    expect(await trayOf(page)).toEqual([annsReminder(46)]);
     const tapped = page.evaluate(
       () =>
         new Promise<unknown>((resolve) => {
@@ -190,24 +250,27 @@ test.describe('reminders in the app', () => {
     context,
   }) => {
     await context.grantPermissions(['notifications'], { origin: appOrigin });
+    await watchShows(context);
     await page.goto('/');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await page.evaluate(
-      ({ key }) =>
+    const due = await page.evaluate(
+      ({ key }) => {
+        const at = Date.now() + 2500;
         localStorage.setItem(
           key,
-          JSON.stringify([
-            { id: 7, title: 'Saved', body: 'Tap to see.', at: Date.now() + 2500, payload: '' },
-          ]),
-        ),
+          JSON.stringify([{ id: 7, title: 'Saved', body: 'Tap to see.', at, payload: '' }]),
+        );
+        return at;
+      },
       { key: pendingRemindersKey },
     );
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect
-      .poll(() => trayOf(page), { timeout: 10_000 })
-      .toEqual([{ title: 'Saved', body: 'Tap to see.', tag: 'reminder-7' }]);
+    expect(await shownAt(page, 7)).toBeGreaterThanOrEqual(due);
+    expect(await trayOf(page)).toEqual([
+      { title: 'Saved', body: 'Tap to see.', tag: 'reminder-7' },
+    ]);
   });
 });
