@@ -86,15 +86,14 @@ function PersonFields({ heading, nameHint, person, onChange }: PersonFieldsProps
 /** Years, months and days, each under its label, in large blue figures. */
 function DifferenceFigures({ difference }: { difference: DateDuration }) {
   const texts = useAppLocalizations();
-  const parts: [string, number][] = [
-    [texts.years, difference.years],
-    [texts.months, difference.months],
-    [texts.days, difference.days],
-  ];
+  // Each label agrees with its figure ("Year" over 1, in Russian "Год" over 21).
+  const parts = (['years', 'months', 'days'] as const).map(
+    (unit) => [unit, texts.unitLabel(unit, difference[unit]), difference[unit]] as const,
+  );
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-around', gap: '0.5rem' }}>
-      {parts.map(([label, value]) => (
-        <Box key={label} data-testid="difference-part" sx={{ flex: '1 1 0', textAlign: 'center' }}>
+      {parts.map(([unit, label, value]) => (
+        <Box key={unit} data-testid="difference-part" sx={{ flex: '1 1 0', textAlign: 'center' }}>
           <CustomText fontSize={15} color={colors.black} textAlign="center">
             {label}
           </CustomText>

@@ -107,10 +107,16 @@ const figureRow = {
   columnGap: '0.5rem',
 } as const;
 
+/** A figure and the label it is shown under, which agrees with it ("Year" over 1). */
+export interface ShownFigure {
+  value: string;
+  label: string;
+}
+
 export interface YourAgeTexts {
-  years: string;
-  months: string;
-  days: string;
+  years: ShownFigure;
+  months: ShownFigure;
+  days: ShownFigure;
 }
 
 export function YourAgeCard({ age, palette }: { age: YourAgeTexts; palette: KindColors }) {
@@ -119,23 +125,18 @@ export function YourAgeCard({ age, palette }: { age: YourAgeTexts; palette: Kind
   return (
     <ResultCard title={texts.yourAge} palette={palette} testId="your-age">
       <Box component="dl" sx={figureRow}>
-        <LabelledValue label={texts.years} value={age.years} accent={accent} valueSize="1.375rem" />
-        <LabelledValue
-          label={texts.months}
-          value={age.months}
-          accent={accent}
-          valueSize="1.375rem"
-        />
-        <LabelledValue label={texts.days} value={age.days} accent={accent} valueSize="1.375rem" />
+        {[age.years, age.months, age.days].map(({ label, value }, i) => (
+          <LabelledValue key={i} label={label} value={value} accent={accent} valueSize="1.375rem" />
+        ))}
       </Box>
     </ResultCard>
   );
 }
 
 export interface NextBirthdayTexts {
-  months: string;
+  months: ShownFigure;
   weekday: string;
-  days: string;
+  days: ShownFigure;
 }
 
 export function NextBirthdayCard({
@@ -160,8 +161,8 @@ export function NextBirthdayCard({
       >
         <Box component="dl" sx={{ ...figureRow, flex: '1 1 0', minWidth: 'min-content' }}>
           <LabelledValue
-            label={texts.months}
-            value={next.months}
+            label={next.months.label}
+            value={next.months.value}
             accent={accent}
             valueSize="1.25rem"
           />
@@ -171,7 +172,12 @@ export function NextBirthdayCard({
             accent={accent}
             valueSize="1.25rem"
           />
-          <LabelledValue label={texts.days} value={next.days} accent={accent} valueSize="1.25rem" />
+          <LabelledValue
+            label={next.days.label}
+            value={next.days.value}
+            accent={accent}
+            valueSize="1.25rem"
+          />
         </Box>
         <img src={assetUrl(assets.nextBirthday)} alt="" style={{ width: '5rem', height: '5rem' }} />
       </Box>

@@ -20,7 +20,7 @@ import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind } from '../data/recordKinds';
 import { entries } from '../data/recordKeys';
 import { useBoxRecord } from '../data/useBoxEntries';
-import { timeUnits, useAppLocalizations, type AppLocalizations } from '../l10n';
+import { timeUnits, useAppLocalizations, type AppLocalizations, type TimeUnit } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
 import { safeAreaInset } from '../platform/safeArea';
@@ -38,6 +38,7 @@ import {
   NextBirthdayCard,
   NextFiveCard,
   YourAgeCard,
+  type ShownFigure,
 } from './resultCards';
 import { openSaveResult, preloadSaveResult } from './saveResultRoute';
 import { useHandOverFile } from './shareFile';
@@ -68,6 +69,18 @@ export type ResultPageProps = LiveResultArgs | SavedResultArgs;
  */
 function storedNumber(texts: AppLocalizations, stored: string): string {
   return /^-?\d+$/.test(stored) ? texts.formatGroupedNumber(BigInt(stored)) : stored;
+}
+
+/** A count under the label that agrees with it ("Year" over 1, "Years" over 2). */
+function countedFigure(texts: AppLocalizations, unit: TimeUnit, n: number): ShownFigure {
+  return { value: texts.formatNumber(n), label: texts.unitLabel(unit, n) };
+}
+
+/** A stored count the same way; a text that is no whole number stands under the bare label. */
+function storedFigure(texts: AppLocalizations, unit: TimeUnit, stored: string): ShownFigure {
+  return /^-?\d+$/.test(stored)
+    ? { value: storedNumber(texts, stored), label: texts.unitLabel(unit, BigInt(stored)) }
+    : { value: stored, label: texts[unit] };
 }
 
 interface PageLayoutProps {
@@ -205,17 +218,17 @@ function LiveResult({
       <YourAgeCard
         palette={palette}
         age={{
-          years: texts.formatNumber(currentAge.years),
-          months: texts.formatNumber(currentAge.months),
-          days: texts.formatNumber(currentAge.days),
+          years: countedFigure(texts, 'years', currentAge.years),
+          months: countedFigure(texts, 'months', currentAge.months),
+          days: countedFigure(texts, 'days', currentAge.days),
         }}
       />
       <NextBirthdayCard
         palette={palette}
         next={{
-          months: texts.formatNumber(nextDOB.months),
+          months: countedFigure(texts, 'months', nextDOB.months),
           weekday: shownWeekday(upcomingWeekday, texts),
-          days: texts.formatNumber(nextDOB.days),
+          days: countedFigure(texts, 'days', nextDOB.days),
         }}
       />
       <BornOnCard palette={palette} weekday={shownWeekday(birthWeekday, texts)} />
@@ -327,17 +340,17 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
       <YourAgeCard
         palette={palette}
         age={{
-          years: storedNumber(texts, record.years),
-          months: storedNumber(texts, record.months),
-          days: storedNumber(texts, record.days),
+          years: storedFigure(texts, 'years', record.years),
+          months: storedFigure(texts, 'months', record.months),
+          days: storedFigure(texts, 'days', record.days),
         }}
       />
       <NextBirthdayCard
         palette={palette}
         next={{
-          months: storedNumber(texts, record.nextBirthdayMonths),
+          months: storedFigure(texts, 'months', record.nextBirthdayMonths),
           weekday: shownWeekday(record.upcomingWeekday, texts),
-          days: storedNumber(texts, record.nextBirthdayDays),
+          days: storedFigure(texts, 'days', record.nextBirthdayDays),
         }}
       />
       <BornOnCard palette={palette} weekday={shownWeekday(record.birthWeekday, texts)} />

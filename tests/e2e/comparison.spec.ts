@@ -8,10 +8,11 @@ async function openComparison(app: App, at = new Date(Date.UTC(2024, 5, 10, 10))
   return hub.openComparison();
 }
 
+// Each label agrees with its figure: "Year" over 1, "Years" over 0 or 34.
 const figures = (years: number, months: number, days: number): [string, string][] => [
-  [en.years, String(years)],
-  [en.months, String(months)],
-  [en.days, String(days)],
+  [en.unitLabel('years', years), String(years)],
+  [en.unitLabel('months', months), String(months)],
+  [en.unitLabel('days', days), String(days)],
 ];
 
 const ageText = (years: number, months: number, days: number) =>

@@ -71,10 +71,11 @@ for (const { locale, timezoneId, weekdays, reminder, storedReminder } of cases) 
       await app.home.calculate('15-05-1990');
       const result = app.resultPage;
       expect(await shownWeekdays(app)).toEqual(weekdays);
+      // 11 months and 5 days to go, each label agreeing with its figure.
       await expect(result.root.getByTestId('next-birthday').locator('dt')).toHaveText([
-        texts.months,
+        texts.unitLabel('months', 11),
         texts.weekday,
-        texts.days,
+        texts.unitLabel('days', 5),
       ]);
 
       await result.saveButton.click();

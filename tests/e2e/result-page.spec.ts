@@ -79,6 +79,57 @@ test.describe('result page', () => {
     ]);
   });
 
+  // The labels over the figures agree with them, as any count does in the language.
+  const agreeing = [
+    {
+      locale: 'en-US',
+      birth: '01-01-2000',
+      at: '2001-01-01T09:00:00Z',
+      yourAge: ['Year', 'Months', 'Days'],
+      nextBirthday: ['Months', 'Weekday', 'Days'],
+    },
+    {
+      locale: 'en-US',
+      birth: '09-06-1990',
+      at: '2024-06-10T10:00:00Z',
+      yourAge: ['Years', 'Months', 'Day'],
+      nextBirthday: ['Months', 'Weekday', 'Days'],
+    },
+    {
+      locale: 'ru-RU',
+      birth: '01-01-2000',
+      at: '2001-01-01T09:00:00Z',
+      yourAge: ['Год', 'Месяцев', 'Дней'],
+      nextBirthday: ['Месяцев', 'День недели', 'Дней'],
+    },
+    {
+      locale: 'ru-RU',
+      birth: '09-06-1990',
+      at: '2024-06-10T10:00:00Z',
+      yourAge: ['Года', 'Месяцев', 'День'],
+      nextBirthday: ['Месяцев', 'День недели', 'Дней'],
+    },
+    {
+      locale: 'ru-RU',
+      birth: '08-05-2002',
+      at: '2024-06-10T10:00:00Z',
+      yourAge: ['Года', 'Месяц', 'Дня'],
+      nextBirthday: ['Месяцев', 'День недели', 'Дней'],
+    },
+  ];
+  for (const { locale, birth, at, yourAge, nextBirthday } of agreeing) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`born ${birth}, the labels read ${yourAge.join(', ')}`, async ({ app }) => {
+        await app.open({ at: new Date(at) });
+        await app.home.calculate(birth);
+        expect(await app.resultPage.labels('your-age')).toEqual(yourAge);
+        expect(await app.resultPage.labels('next-birthday')).toEqual(nextBirthday);
+      });
+    });
+  }
+
   test.describe('in New York', () => {
     test.use({ timezoneId: 'America/New_York' });
 

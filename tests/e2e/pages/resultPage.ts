@@ -52,6 +52,12 @@ export class ResultPage {
     await expect(this.card('your-age')).toBeVisible();
   }
 
+  /** The labels over a card's figures ("your-age", "next-birthday"), as they read. */
+  async labels(testId: 'your-age' | 'next-birthday'): Promise<string[]> {
+    await this.expectShown();
+    return this.card(testId).locator('dt').allInnerTexts();
+  }
+
   /** Every card's figures, as their texts. */
   async figures(): Promise<ResultFigures> {
     await this.expectShown();
