@@ -20,7 +20,7 @@ const folders = Object.keys(allowedImports);
 
 /**
  * Of platform/, the controller may use the debug log, and the notification contract for its
- * types only (the facility itself is connected at start-up).
+ * types only (start-up hands the facility to the one service).
  */
 const controllerPlatform = {
   regex: '(^|/)platform(?!/(debugLog|reminders)$)(/|$)',
@@ -36,6 +36,15 @@ const allCataloguesAtOnce = {
 const lookupModule = {
   group: ['**/l10n/lookup'],
   message: 'The app loads one catalogue at a time (loadAppLocalizations); the lookup is for tests.',
+};
+
+/** Screens reach the notifications through the one service start-up made, never the facility. */
+const notificationsMessage =
+  'Use the app\'s one NotificationService: useNotifications (controller/notificationsContext).';
+const notificationFacilityItself = {
+  group: ['**/platform/notifications'],
+  importNames: ['notificationFacility'],
+  message: notificationsMessage,
 };
 
 function restrictedPatterns(folder) {
@@ -57,6 +66,7 @@ function restrictedPatterns(folder) {
       message: 'controller/ takes only the types of the notification contract.',
     });
   }
+  if (folder === 'views' || folder === 'widgets') patterns.push(notificationFacilityItself);
   if (folder !== 'l10n') patterns.push(allCataloguesAtOnce, lookupModule);
   return patterns;
 }
@@ -153,7 +163,7 @@ export default tseslint.config(
   },
   {
     // Screens reach a box through data/recordBoxes, which answers a box that is not open as
-    // undefined; the store's own `box` throws for it.
+    // undefined; the store's own `box` throws for it. They are given the notification service.
     files: ['src/views/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -163,6 +173,10 @@ export default tseslint.config(
           selector: "CallExpression[callee.property.name='box']",
           message:
             'Reach a box with useAgeBox, useFamilyBox, ageBoxOf or familyBoxOf (data/recordBoxes).',
+        },
+        {
+          selector: "NewExpression[callee.name='NotificationService']",
+          message: notificationsMessage,
         },
       ],
     },

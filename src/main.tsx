@@ -2,10 +2,7 @@
 // begins, so that the exit dialog's Yes can leave by the history. The dialog itself loads later.
 import './platform/exitApp';
 import { colors } from './constant/colors';
-import {
-  connectNotificationFacility,
-  NotificationService,
-} from './controller/local_notification_service';
+import { NotificationService } from './controller/local_notification_service';
 import { registerRecordTypes } from './data/recordTypes';
 import { afterFirstPaint } from './platform/afterFirstPaint';
 import { debugLog } from './platform/debugLog';
@@ -34,16 +31,17 @@ async function startUp(): Promise<void> {
   store.init(documents);
   registerRecordTypes(store);
 
-  // The phone's reminder channel is named in the device language's texts.
+  // The phone's reminder channel is named in the device language's texts. The one service
+  // made here is the one every screen is given.
   const texts = await textsLoading;
-  connectNotificationFacility(notificationFacility);
-  await new NotificationService().init(texts);
-  new NotificationService().requestIOSPermissions();
+  const notifications = new NotificationService(notificationFacility);
+  await notifications.init(texts);
+  notifications.requestIOSPermissions();
 
   await systemBars.setColors({ statusBar: colors.white, navigationBar: colors.black });
 
   const { mountApp } = await rootLoading;
-  mountApp(root, store);
+  mountApp(root, store, notifications);
   // The service worker (offline start, reminders) waits until the page has been painted.
   void afterFirstPaint().then(registerServiceWorker);
 }

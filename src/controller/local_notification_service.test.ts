@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { listenDebugLog } from '../platform/debugLog';
 import type { NotificationFacility } from '../platform/reminders';
 import { WebNotificationFacility, type PendingReminder } from '../platform/webNotifications';
-import { connectNotificationFacility, NotificationService } from './local_notification_service';
+import { NotificationService } from './local_notification_service';
 
 const now = new Date(2026, 2, 8, 1, 30).getTime();
 const channelTexts = { reminderChannelName: 'Reminders', reminderChannelDescription: 'Dates' };
@@ -30,19 +30,18 @@ function recordingFacility(platform: NotificationFacility['platform'], fails = f
   const facility: NotificationFacility = {
     platform,
     initialize: async () => void calls.push('initialize'),
-    requestPermissions: async () => {
-      calls.push('requestPermissions');
-      if (fails) throw new Error('permission request failed');
-    },
     schedule: async () => {
       throw new Error('the platform is gone');
     },
-    pendingIds: async () => {
+    permissionState: async () => 'granted',
+    askPermission: async () => {
+      calls.push('askPermission');
+      if (fails) throw new Error('permission request failed');
+      return 'granted';
+    },
+    pendingReminders: async () => {
       throw new Error('the platform is gone');
     },
-    permissionState: async () => 'granted',
-    askPermission: async () => 'granted',
-    pendingReminders: async () => [],
     missedReminders: async () => [],
     cancel: async () => {},
     dismissMissed: async () => {},
@@ -56,12 +55,12 @@ describe('NotificationService', () => {
   it('hands body, id, moment and title over in that order, with an empty payload', async () => {
     const { facility } = webFacility();
     const moment = new Date(2026, 11, 24, 18, 0);
-    await new NotificationService(facility).scheduleNotifications(
-      'the body',
-      3,
-      moment,
-      'the title',
-    );
+    await new NotificationService(facility).scheduleNotifications({
+      body: 'the body',
+      id: 3,
+      moment: moment,
+      title: 'the title',
+    });
     expect(facility.pending()).toEqual([
       { id: 3, title: 'the title', body: 'the body', at: moment.getTime(), payload: '' },
     ]);
@@ -89,7 +88,7 @@ describe('NotificationService', () => {
       const scheduling = new NotificationService(
         facility,
         (l) => void log.push(l),
-      ).scheduleNotifications('body', id, moment, 'title');
+      ).scheduleNotifications({ body: 'body', id: id, moment: moment, title: 'title' });
       await expect(scheduling).resolves.toBeUndefined();
       expect(log).toEqual([line]);
       expect(facility.pending()).toEqual([]);
@@ -99,12 +98,12 @@ describe('NotificationService', () => {
   it('catches any failure of the facility into the debug log', async () => {
     const { facility } = recordingFacility('android');
     const log: string[] = [];
-    await new NotificationService(facility, (l) => void log.push(l)).scheduleNotifications(
-      'b',
-      1,
-      new Date(now + 1),
-      't',
-    );
+    await new NotificationService(facility, (l) => void log.push(l)).scheduleNotifications({
+      body: 'b',
+      id: 1,
+      moment: new Date(now + 1),
+      title: 't',
+    });
     expect(log).toEqual(['the platform is gone']);
   });
 
@@ -112,16 +111,36 @@ describe('NotificationService', () => {
     const { facility } = webFacility();
     const first = new NotificationService(facility);
     const second = new NotificationService(facility);
-    await first.scheduleNotifications('one', 2, new Date(now + 60_000), 'first');
-    await second.scheduleNotifications('two', 2, new Date(now + 120_000), 'second');
+    await first.scheduleNotifications({
+      body: 'one',
+      id: 2,
+      moment: new Date(now + 60_000),
+      title: 'first',
+    });
+    await second.scheduleNotifications({
+      body: 'two',
+      id: 2,
+      moment: new Date(now + 120_000),
+      title: 'second',
+    });
     expect(facility.pending().map((r) => [r.id, r.title])).toEqual([[2, 'second']]);
   });
 
   it('tells the ids still pending, and none when the facility fails', async () => {
     const { facility } = webFacility();
     const service = new NotificationService(facility);
-    await service.scheduleNotifications('one', 8, new Date(now + 60_000), 'first');
-    await service.scheduleNotifications('two', 3, new Date(now + 120_000), 'second');
+    await service.scheduleNotifications({
+      body: 'one',
+      id: 8,
+      moment: new Date(now + 60_000),
+      title: 'first',
+    });
+    await service.scheduleNotifications({
+      body: 'two',
+      id: 3,
+      moment: new Date(now + 120_000),
+      title: 'second',
+    });
     expect(await service.pendingReminderIds()).toEqual([8, 3]);
 
     const log: string[] = [];
@@ -134,7 +153,7 @@ describe('NotificationService', () => {
   });
 
   it.each([
-    ['ios', ['requestPermissions']],
+    ['ios', ['askPermission']],
     ['android', []],
     ['web', []],
   ] as const)('on %s asks for permission %j', async (platform, expected) => {
@@ -154,14 +173,24 @@ describe('NotificationService', () => {
     expect(log).toEqual(['Error: permission request failed']);
   });
 
-  it('drives the facility connected at start-up when given none', async () => {
+  it('tells the debug log when given no log of its own', async () => {
     const { facility } = webFacility();
     const log: string[] = [];
     const stopListening = listenDebugLog((line) => void log.push(line));
-    connectNotificationFacility(facility);
-    await new NotificationService().init(channelTexts);
-    await new NotificationService().scheduleNotifications('b', 5, new Date(now - 1), 't');
-    await new NotificationService().scheduleNotifications('b', 6, new Date(now + 1), 't');
+    const service = new NotificationService(facility);
+    await service.init(channelTexts);
+    await service.scheduleNotifications({
+      body: 'b',
+      id: 5,
+      moment: new Date(now - 1),
+      title: 't',
+    });
+    await service.scheduleNotifications({
+      body: 'b',
+      id: 6,
+      moment: new Date(now + 1),
+      title: 't',
+    });
     expect(log).toEqual(['Must be a date in the future']);
     stopListening();
     expect(facility.pending().map((r) => r.id)).toEqual([6]);

@@ -1,6 +1,7 @@
 import type { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
 import type { RestoreMode } from '../data/backup';
+import { debugLog } from '../platform/debugLog';
 import type { HeldReminder } from '../platform/reminders';
 import type { BoxKey } from '../store';
 import { readReminderMoment } from './dateText';
@@ -15,6 +16,17 @@ import { occasionOfTitle, occasionTitle, type OccasionTexts } from './saveResult
  * it, and a restore arms those of the records it brings. A record keeps no reminder id, so its
  * reminder is the one that reminder health pairs with it (by its moment, then its name).
  */
+
+/** Takes back a reminder that follows a record; a failure ends in the debug log. */
+async function cancelQuietly(service: NotificationService, id: number): Promise<void> {
+  try {
+    await service.cancelNotification(id);
+  } catch (error) {
+    debugLog(
+      `reminder ${id} not cancelled: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
 
 /** The pending reminder of the record under `key`, among `records` as the box holds them. */
 export function reminderOfRecord(
@@ -35,7 +47,7 @@ export async function takeBackRecordReminder(
   key: BoxKey,
 ): Promise<void> {
   const reminder = reminderOfRecord(await service.pendingReminders(), records, key);
-  if (reminder) await service.cancelNotification(reminder.id);
+  if (reminder) await cancelQuietly(service, reminder.id);
 }
 
 /** A rename with a new moment: the record's earlier reminder goes, then the new one is set. */
@@ -133,7 +145,7 @@ export async function followRestore(
 ): Promise<void> {
   const pending = await service.pendingReminders();
   const { cancel, schedule } = remindersAfterRestore(before, after, pending, mode, now);
-  for (const id of cancel) await service.cancelNotification(id);
+  for (const id of cancel) await cancelQuietly(service, id);
   for (const { entry, at } of schedule) {
     await scheduleSaveReminder(
       service,

@@ -8,6 +8,7 @@ import type { HeldReminder } from '../platform/reminders';
 import { WebNotificationFacility } from '../platform/webNotifications';
 import { MemoryFileSystem } from '../store';
 import { formatReminderMoment } from './dateText';
+import { NotificationService } from './local_notification_service';
 import { cancelReminder, pairWithRecords, readReminderHealth } from './reminderHealth';
 
 const now = new Date(2026, 5, 1, 9, 0).getTime();
@@ -91,7 +92,9 @@ describe('readReminderHealth', () => {
   it('tells the permission, the reminders to come with their records, and the missed ones', async () => {
     const facility = facilityOf('denied');
     await facility.schedule({ ...held(1, "Sam's Birthday", june(10)), payload: '' });
-    const health = await readReminderHealth(facility, [entry(0, 'Sam', june(10))]);
+    const health = await readReminderHealth(new NotificationService(facility), [
+      entry(0, 'Sam', june(10)),
+    ]);
     expect(health).toMatchObject({ platform: 'web', permission: 'denied', missed: [] });
     expect(health.pending.map(({ reminder, owner }) => [reminder.id, owner?.key])).toEqual([
       [1, 0],
@@ -112,7 +115,7 @@ describe('cancelReminder', () => {
     const facility = facilityOf();
     await facility.schedule({ ...held(1, "Sam's Birthday", june(10)), payload: '' });
     await facility.schedule({ ...held(2, "Kim's Birthday", june(12)), payload: '' });
-    const health = await readReminderHealth(facility, [
+    const health = await readReminderHealth(new NotificationService(facility), [
       { key: samKey, record: box.get(samKey)! },
       { key: kimKey, record: box.get(kimKey)! },
     ]);
@@ -122,7 +125,7 @@ describe('cancelReminder', () => {
   it('takes the reminder back and clears its moment from its record alone, as the file keeps it', async () => {
     const { fileSystem, box, samKey, kimKey, facility, sam } = await setUp();
     const before = box.get(samKey)!;
-    await cancelReminder(facility, box, sam);
+    await cancelReminder(new NotificationService(facility), box, sam);
 
     expect((await facility.pendingReminders()).map(({ id }) => id)).toEqual([2]);
     await box.close();
@@ -136,7 +139,7 @@ describe('cancelReminder', () => {
     const { box, samKey, facility, sam } = await setUp();
     const later = formatReminderMoment(june(20));
     await box.put(samKey, ageRecord({ name: 'Sam', reminderText: later }));
-    await cancelReminder(facility, box, sam);
+    await cancelReminder(new NotificationService(facility), box, sam);
     expect(box.get(samKey)?.reminderText).toBe(later);
   });
 
@@ -145,7 +148,9 @@ describe('cancelReminder', () => {
     facility.cancel = async () => {
       throw new Error('the phone refused');
     };
-    await expect(cancelReminder(facility, box, sam)).rejects.toThrow('the phone refused');
+    await expect(cancelReminder(new NotificationService(facility), box, sam)).rejects.toThrow(
+      'the phone refused',
+    );
     expect(box.get(samKey)?.reminderText).toBe(formatReminderMoment(june(10)));
   });
 });

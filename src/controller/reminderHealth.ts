@@ -4,12 +4,12 @@ import type {
   ExactTiming,
   HeldReminder,
   MissedReminder,
-  NotificationFacility,
   NotificationPermissionState,
   NotificationPlatform,
 } from '../platform/reminders';
 import type { Box } from '../store';
 import { formatReminderMoment } from './dateText';
+import type { NotificationService } from './local_notification_service';
 
 /**
  * What the reminder health screen shows: whether reminders can appear, the ones still to come
@@ -31,22 +31,11 @@ export interface PendingReminder {
 }
 
 export async function readReminderHealth(
-  facility: NotificationFacility,
+  service: NotificationService,
   records: readonly AgeEntry[],
 ): Promise<ReminderHealth> {
-  const [permission, exactTiming, pending, missed] = await Promise.all([
-    facility.permissionState(),
-    facility.exactTiming(),
-    facility.pendingReminders(),
-    facility.missedReminders(),
-  ]);
-  return {
-    platform: facility.platform,
-    permission,
-    exactTiming,
-    pending: pairWithRecords(pending, records),
-    missed,
-  };
+  const { platform, permission, exactTiming, pending, missed } = await service.readState();
+  return { platform, permission, exactTiming, pending: pairWithRecords(pending, records), missed };
 }
 
 /** Whether the record's title of the reminder names the record's person. */
@@ -99,11 +88,11 @@ export function pairWithRecords(
  * leaves the record alone.
  */
 export async function cancelReminder(
-  facility: NotificationFacility,
+  service: NotificationService,
   box: Box<ageModel> | undefined,
   pending: PendingReminder,
 ): Promise<void> {
-  await facility.cancel(pending.reminder.id);
+  await service.cancelNotification(pending.reminder.id);
   const { owner } = pending;
   if (!box || !owner) return;
   const record = box.get(owner.key);

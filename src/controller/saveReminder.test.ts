@@ -49,7 +49,12 @@ describe('scheduleSaveReminder', () => {
 
   it('passes over the id of a reminder already pending', async () => {
     const { facility, counter, service } = setUp();
-    await service.scheduleNotifications('older', 0, new Date(now + 1000), 'older');
+    await service.scheduleNotifications({
+      body: 'older',
+      id: 0,
+      moment: new Date(now + 1000),
+      title: 'older',
+    });
     await scheduleSaveReminder(service, counter, reminder('new', 5));
     expect(facility.pending().map(({ id }) => id)).toEqual([0, 1]);
   });

@@ -26,7 +26,12 @@ export async function scheduleSaveReminder(
     log(`no reminder id: ${error instanceof Error ? error.message : String(error)}`);
     return;
   }
-  await service.scheduleNotifications(reminder.body, id, reminder.at, reminder.title);
+  await service.scheduleNotifications({
+    body: reminder.body,
+    id,
+    moment: reminder.at,
+    title: reminder.title,
+  });
 }
 
 /** Why reminders cannot appear on this phone: refused, or not to be had in this browser. */

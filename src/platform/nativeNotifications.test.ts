@@ -196,10 +196,11 @@ describe('NativeNotificationFacility', () => {
   it('tells the ids of the reminders the plugin still holds', async () => {
     const { plugin } = fakePlugin();
     const facility = new NativeNotificationFacility(plugin, 'ios', () => now, memoryStorage());
-    expect(await facility.pendingIds()).toEqual([]);
+    const pendingIds = async () => (await facility.pendingReminders()).map(({ id }) => id);
+    expect(await pendingIds()).toEqual([]);
     await facility.schedule(reminder);
     await facility.schedule({ ...reminder, id: 40 });
-    expect(await facility.pendingIds()).toEqual([12, 40]);
+    expect(await pendingIds()).toEqual([12, 40]);
   });
 
   it('refuses a past moment before the plugin sees it', async () => {

@@ -101,10 +101,6 @@ export class NativeNotificationFacility implements NotificationFacility {
     });
   }
 
-  async requestPermissions(): Promise<void> {
-    await this.plugin.requestPermissions();
-  }
-
   /**
    * Android 12 and later ring a reminder at its minute only while the user allows the app "Alarms
    * & reminders". The app asks for it in its own words beforehand (`allowExactTiming`), so here a
@@ -238,11 +234,6 @@ export class NativeNotificationFacility implements NotificationFacility {
         entries.map(({ id, title, body, at }) => ({ id, title, body, at: at.getTime() })),
       ),
     );
-  }
-
-  async pendingIds(): Promise<number[]> {
-    const { notifications } = await this.plugin.getPending();
-    return notifications.map((notification) => notification.id);
   }
 
   /** Android 13 and later post nothing until the user allowed it; earlier ones answer granted. */

@@ -31,15 +31,14 @@ export type ExactTiming = 'exact' | 'inexact' | 'not-applicable';
 export interface NotificationFacility {
   readonly platform: NotificationPlatform;
   initialize(settings: FacilitySettings): Promise<void>;
-  /** Asks for permission to alert, play sounds and set the badge; resolves with the request made. */
-  requestPermissions(): Promise<void>;
   /** Rejects with `ReminderRefused` for a moment in the past or an id outside 32 bits. */
   schedule(reminder: Reminder): Promise<void>;
-  /** The ids of the reminders scheduled and not yet delivered. */
-  pendingIds(): Promise<number[]>;
   /** Whether reminders can be shown: allowed, refused, not asked yet, or not at all here. */
   permissionState(): Promise<NotificationPermissionState>;
-  /** Asks the user now (the browser asks only from a tap); answers the state after the answer. */
+  /**
+   * Asks the user now to allow reminders (on a phone: alerts, sounds and the badge; the browser
+   * asks only from a tap, and only when not asked yet); answers the state after the answer.
+   */
   askPermission(): Promise<NotificationPermissionState>;
   /** The reminders still to come, soonest first. */
   pendingReminders(): Promise<HeldReminder[]>;

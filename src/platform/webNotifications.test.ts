@@ -236,7 +236,6 @@ describe('WebNotificationFacility', () => {
     const browser = fakeBrowser('default');
     const { facility } = browser.open();
     await facility.initialize(noSelect);
-    await facility.requestPermissions();
     expect(browser.permissionRequests).toBe(0);
     await facility.schedule(reminder(1, 5 * second));
     expect(browser.permissionRequests).toBe(1);

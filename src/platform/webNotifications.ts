@@ -64,9 +64,6 @@ export class WebNotificationFacility implements NotificationFacility {
     this.refresh(true);
   }
 
-  /** The browser asks when the first reminder is scheduled instead: it would refuse a prompt now. */
-  async requestPermissions(): Promise<void> {}
-
   async schedule(reminder: Reminder): Promise<void> {
     checkReminder(reminder, this.env.now());
     const pending = this.readPending().filter((entry) => entry.id !== reminder.id);
@@ -80,10 +77,6 @@ export class WebNotificationFacility implements NotificationFacility {
     this.writePending(pending);
     this.refresh();
     if (this.env.permission() === 'default') await this.env.requestPermission();
-  }
-
-  async pendingIds(): Promise<number[]> {
-    return this.readPending().map((entry) => entry.id);
   }
 
   async permissionState(): Promise<NotificationPermissionState> {

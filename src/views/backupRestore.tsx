@@ -5,15 +5,11 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { RestoreIcon } from '../constant/icons';
-import {
-  readBackupFile,
-  restoreFromBackup,
-  type BackupFileRefusal,
-} from '../controller/backupRestore';
+import { readBackupFile, restoreFromBackup, type BackupFileRefusal } from '../controller/backupRestore';
 import { formatDayMonthYear } from '../controller/dateText';
-import { NotificationService } from '../controller/local_notification_service';
 import { followRestore } from '../controller/recordReminders';
 import { loadOccasionTexts } from '../controller/saveResult';
+import { useNotifications } from '../controller/notificationsContext';
 import type { RestoreCounts, RestoreMode } from '../data/backup';
 import { backupSizeLimit, type BackupContents } from '../data/backupFile';
 import { useBoxStore } from '../data/boxStoreContext';
@@ -174,6 +170,7 @@ export function RestoreScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const store = useBoxStore();
+  const notifications = useNotifications();
   const picker = useRef<HTMLInputElement>(null);
   const [stage, setStage] = useState<Stage>({ kind: 'choose' });
   const howId = useId();
@@ -204,7 +201,7 @@ export function RestoreScreen() {
         .catch(() => [])
         .then((catalogues) =>
           followRestore(
-            new NotificationService(),
+            notifications,
             settingsStore,
             before,
             after,

@@ -1,6 +1,6 @@
+import type { NotificationService } from '../controller/local_notification_service';
 import type { AppLocalizations } from '../l10n';
 import type { Navigator } from '../platform/navigation';
-import { notificationFacility } from '../platform/notifications';
 import { ConfirmDialog } from '../widgets/confirmDialog';
 
 /**
@@ -10,10 +10,11 @@ import { ConfirmDialog } from '../widgets/confirmDialog';
  * exact where allowed, else as the phone can.
  */
 export async function askForExactTiming(
+  notifications: NotificationService,
   navigator: Navigator,
   texts: AppLocalizations,
 ): Promise<void> {
-  if ((await notificationFacility.exactTiming()) !== 'inexact') return;
+  if ((await notifications.exactTiming()) !== 'inexact') return;
   const allow = await navigator.pushForResult<boolean>({
     screen: 'exactTimingDialog',
     dialog: true,
@@ -25,5 +26,5 @@ export async function askForExactTiming(
       />
     ),
   });
-  if (allow === true) await notificationFacility.allowExactTiming();
+  if (allow === true) await notifications.allowExactTiming();
 }

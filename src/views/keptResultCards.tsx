@@ -6,16 +6,11 @@ import { colors, cssColor, type KindColors } from '../constant/colors';
 import { EventAddIcon, NotificationsNoneIcon } from '../constant/icons';
 import type { CalendarDay } from '../controller/birthCalendars';
 import type { CalendarEngine } from '../controller/calendarEngine';
-import {
-  calendarFile,
-  calendarFileName,
-  calendarMimeType,
-  milestoneDate,
-} from '../controller/calendarExport';
+import { calendarFile, calendarFileName, calendarMimeType, milestoneDate } from '../controller/calendarExport';
 import { milestonesOfBirth } from '../controller/keptResultAge';
-import { NotificationService } from '../controller/local_notification_service';
 import type { Milestone } from '../controller/milestones';
 import { scheduleSaveReminder } from '../controller/saveReminder';
+import { useNotifications } from '../controller/notificationsContext';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { settingsStore } from '../platform/settingsStore';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
@@ -153,7 +148,7 @@ export function MilestonesCard({
   const texts = useAppLocalizations();
   const messenger = useSnackMessenger();
   const handOverFile = useHandOverFile();
-  const [service] = useState(() => new NotificationService());
+  const service = useNotifications();
   const [now] = useState(() => new Date());
   const [milestones] = useState(() => milestonesOfBirth(birthDate, now, kept, engine));
   const accent = cssColor(palette.accent);

@@ -10,15 +10,12 @@ import {
   type PendingReminder,
   type ReminderHealth,
 } from '../controller/reminderHealth';
+import { useNotifications } from '../controller/notificationsContext';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
 import { useNavigator } from '../platform/navigation';
-import {
-  notificationFacility,
-  type MissedReminder,
-  type NotificationPermissionState,
-} from '../platform/notifications';
+import type { MissedReminder, NotificationPermissionState } from '../platform/notifications';
 import { longestTimerDelay } from '../platform/webNotifications';
 import { ConfirmDialog } from '../widgets/confirmDialog';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
@@ -145,6 +142,7 @@ export function ReminderHealthScreen() {
   const navigator = useNavigator();
   const messenger = useSnackMessenger();
   const box = useAgeBox();
+  const notifications = useNotifications();
   const records = useBoxEntries(box);
   const [health, setHealth] = useState<ReminderHealth | undefined>();
   const [reads, setReads] = useState(0);
@@ -156,14 +154,14 @@ export function ReminderHealthScreen() {
 
   useEffect(() => {
     let wanted = true;
-    readReminderHealth(notificationFacility, records).then(
+    readReminderHealth(notifications, records).then(
       (read) => wanted && setHealth(read),
       reportFailure('reminder health'),
     );
     return () => {
       wanted = false;
     };
-  }, [records, reads]);
+  }, [notifications, records, reads]);
 
   useLayoutEffect(() => {
     if (!focusLost.current || !health) return;
@@ -201,12 +199,12 @@ export function ReminderHealthScreen() {
   }, [nextMoment]);
 
   const askPermission = () => {
-    notificationFacility.askPermission().then(readAgain, reportFailure('permission request'));
+    notifications.askPermission().then(readAgain, reportFailure('permission request'));
   };
 
   // The system's setting comes up over the app; coming back reads the state anew.
   const allowExactTiming = () => {
-    notificationFacility.allowExactTiming().then(readAgain, reportFailure('exact timing'));
+    notifications.allowExactTiming().then(readAgain, reportFailure('exact timing'));
   };
 
   const confirmCancel = (pending: PendingReminder) => {
@@ -220,7 +218,7 @@ export function ReminderHealthScreen() {
           onNo={() => navigator.back()}
           onYes={() => {
             navigator.back();
-            cancelReminder(notificationFacility, box, pending).then(
+            cancelReminder(notifications, box, pending).then(
               () => {
                 snakMessage(messenger, texts.reminderCancelled);
                 comingHeading.current?.focus();
@@ -238,7 +236,7 @@ export function ReminderHealthScreen() {
   };
 
   const dismiss = (missed: MissedReminder) => {
-    notificationFacility.dismissMissed(missed.id, missed.at).then(() => {
+    notifications.dismissMissed(missed).then(() => {
       focusLost.current = true;
       readAgain();
     }, reportFailure('dismiss missed reminder'));

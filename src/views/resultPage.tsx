@@ -11,10 +11,10 @@ import { keptCalendarDay, type CalendarDay } from '../controller/birthCalendars'
 import type { CalendarEngine } from '../controller/calendarEngine';
 import { formatDayMonthYear } from '../controller/dateText';
 import { keptCalculationFun } from '../controller/keptResultAge';
-import { NotificationService } from '../controller/local_notification_service';
 import { takeBackRecordReminder } from '../controller/recordReminders';
 import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
 import { shownWeekday } from '../controller/shownDates';
+import { useNotifications } from '../controller/notificationsContext';
 import type { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
 import { isBabyKind } from '../data/recordKinds';
@@ -269,6 +269,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const box = useAgeBox();
+  const notifications = useNotifications();
   const record = useCurrentRecord(savedRecord);
   const palette = colorsOfKind(kind);
   const years = Number(record.years);
@@ -290,7 +291,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
       // The frame opens at once; a delete that did not happen brings the record back in its
       // list, and the frame says so.
       box.delete(savedRecord.key).then(
-        () => takeBackRecordReminder(new NotificationService(), records, savedRecord.key),
+        () => takeBackRecordReminder(notifications, records, savedRecord.key),
         (error: unknown) => {
           debugLog(`delete failed: ${String(error)}`);
           showOnFrame(texts.deleteFailed);

@@ -12,6 +12,7 @@ import { reminderBlock, scheduleSaveReminder } from '../controller/saveReminder'
 import { keptCalendarDay } from '../controller/birthCalendars';
 import { loadedCalendarEngine } from '../controller/calendarEngine';
 import { shownReminder } from '../controller/shownDates';
+import { useNotifications } from '../controller/notificationsContext';
 import {
   buildAgeRecord,
   customTitleOf,
@@ -205,7 +206,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
   const navigator = useNavigator();
   const messenger = useSnackMessenger();
   const box = useAgeBox();
-  const [service] = useState(() => new NotificationService());
+  const service = useNotifications();
   const [preselected] = useState(() =>
     renamed
       ? occasionOfTitle(renamed.record.title, renamed.record.customTitle, texts, catalogues)
@@ -247,7 +248,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
     // Asked once a form, when the first moment is picked: the answer holds for the next ones.
     if (askedExactTiming.current) return;
     askedExactTiming.current = true;
-    askForExactTiming(navigator, texts).catch((error: unknown) =>
+    askForExactTiming(service, navigator, texts).catch((error: unknown) =>
       debugLog(`exact timing: ${String(error)}`),
     );
   };

@@ -72,20 +72,20 @@ async function clearTray(page: Page) {
 }
 
 /**
- * Schedules as the save form does, through a NotificationService, `inMs` from the page's now.
+ * Schedules as the save form does, through the app's NotificationService, `inMs` from the page's now.
  * Answers the moment it is due, in milliseconds since the epoch.
  */
 function scheduleIn(page: Page, id: number, inMs: number): Promise<number> {
   return page.evaluate(
     async ({ id, inMs }) => {
-      const { NotificationService } = window.platformHarness;
+      const { notifications } = window.platformHarness;
       const at = Date.now() + inMs;
-      await new NotificationService().scheduleNotifications(
-        "Hi Ann's Birthday. Tap to see.",
-        id,
-        new Date(at),
-        "Ann's Birthday",
-      );
+      await notifications.scheduleNotifications({
+        body: "Hi Ann's Birthday. Tap to see.",
+        id: id,
+        moment: new Date(at),
+        title: "Ann's Birthday",
+      });
       return at;
     },
     { id, inMs },
@@ -102,12 +102,12 @@ const witness = { title: 'Witness', body: 'Shown after the others.', tag: 'remin
  */
 async function trayOnceDueAreShown(page: Page) {
   await page.evaluate(async ({ title, body }) => {
-    await new window.platformHarness.NotificationService().scheduleNotifications(
-      body,
-      99,
-      new Date(Date.now() + 100),
-      title,
-    );
+    await window.platformHarness.notifications.scheduleNotifications({
+      body: body,
+      id: 99,
+      moment: new Date(Date.now() + 100),
+      title: title,
+    });
   }, witness);
   await shownAt(page, 99);
   const tray = await trayOf(page);
@@ -180,12 +180,12 @@ test.describe('web reminders', () => {
   test('a new reminder with a pending id replaces the pending one', async ({ page }) => {
     await scheduleIn(page, 44, 60_000);
     await page.evaluate(async () => {
-      await new window.platformHarness.NotificationService().scheduleNotifications(
-        'the second',
-        44,
-        new Date(Date.now() + 2000),
-        'Second',
-      );
+      await window.platformHarness.notifications.scheduleNotifications({
+        body: 'the second',
+        id: 44,
+        moment: new Date(Date.now() + 2000),
+        title: 'Second',
+      });
     });
     await shownAt(page, 44);
     expect(await trayOf(page)).toEqual([
@@ -197,12 +197,12 @@ test.describe('web reminders', () => {
   test('a moment in the past is refused into the debug log and never shown', async ({ page }) => {
     await scheduleIn(page, 45, -60_000);
     await page.evaluate(async () => {
-      await new window.platformHarness.NotificationService().scheduleNotifications(
-        'b',
-        2 ** 31,
-        new Date(Date.now() + 60_000),
-        't',
-      );
+      await window.platformHarness.notifications.scheduleNotifications({
+        body: 'b',
+        id: 2 ** 31,
+        moment: new Date(Date.now() + 60_000),
+        title: 't',
+      });
     });
     expect(await page.evaluate(() => window.__quendleDebugLog)).toEqual([
       'Must be a date in the future',

@@ -1,7 +1,4 @@
-import {
-  connectNotificationFacility,
-  NotificationService,
-} from '../../src/controller/local_notification_service';
+import { NotificationService } from '../../src/controller/local_notification_service';
 import { AppLocalizationsEn } from '../../src/l10n';
 import { capture } from '../../src/platform/capture';
 import { clipboard } from '../../src/platform/clipboard';
@@ -19,9 +16,9 @@ import serviceWorkerUrl from './platformSw.ts?worker&url';
 const status = document.getElementById('status')!;
 
 async function start(): Promise<void> {
-  // As the app starts: the facility connected and initialized, so pending reminders re-arm.
-  connectNotificationFacility(notificationFacility);
-  await new NotificationService().init(new AppLocalizationsEn());
+  // As the app starts: one service over the facility, initialized, so pending reminders re-arm.
+  const notifications = new NotificationService(notificationFacility);
+  await notifications.init(new AppLocalizationsEn());
   const harness: PlatformHarness = {
     appExit,
     capture,
@@ -29,7 +26,7 @@ async function start(): Promise<void> {
     documentsDirectory,
     links,
     notificationFacility,
-    NotificationService,
+    notifications,
     settingsStore,
     share,
     systemBars,

@@ -17,7 +17,8 @@ export interface PlatformHarness {
   documentsDirectory: typeof documentsDirectory;
   links: typeof links;
   notificationFacility: typeof notificationFacility;
-  NotificationService: typeof NotificationService;
+  /** The one service the app makes over the facility at start-up. */
+  notifications: NotificationService;
   settingsStore: typeof settingsStore;
   share: typeof share;
   systemBars: typeof systemBars;
