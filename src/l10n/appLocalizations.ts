@@ -179,8 +179,13 @@ export abstract class AppLocalizations {
   }
 
   /** A count in the form its number takes; in a right-to-left language the number kept whole. */
-  private counted(forms: CountedForms, n: number | bigint): string {
-    return countedText(this.numberStyle, forms, n, (number) => this.isolated(number));
+  private counted(forms: CountedForms, n: number | bigint, grouped = false): string {
+    return countedText(this.numberStyle, forms, n, (number) => this.isolated(number), grouped);
+  }
+
+  /** A long count for reading, its number grouped ("1,000,000,000 Seconds", "10.000 Tage"). */
+  groupedCount(unit: TimeUnit, n: number | bigint): string {
+    return this.counted(this.countedUnits[unit], n, true);
   }
 
   /**
@@ -242,12 +247,16 @@ export abstract class AppLocalizations {
   }
 
   /**
-   * A unit's label under a figure it agrees with ("1 / Month", "21 / День"); it starts with a
-   * capital where the bare label (`months`, `days`, ...) does.
+   * A unit's label beside a figure it agrees with ("1 / Month", "21 / День"); it starts with a
+   * capital where the bare label (`months`, `days`, ...) does. A language that spells some counts
+   * out (Arabic "شهر واحد", "شهران") would repeat the figure in words, and its forms after a
+   * number are no headings: it keeps its bare label.
    */
   unitLabel(unit: TimeUnit, n: number | bigint): string {
-    const label = countedLabel(this.numberStyle, this.countedUnits[unit], n);
+    const forms = this.countedUnits[unit];
     const bare = this[unit];
+    if (Object.values(forms).some((form) => !form.includes('#'))) return bare;
+    const label = countedLabel(this.numberStyle, forms, n);
     const capital =
       bare.charAt(0) !== bare.charAt(0).toLocaleLowerCase(this.numberStyle.languageTag);
     return capital

@@ -140,7 +140,9 @@ describe('counted units', () => {
     ['ru', ru, 'seconds', ['Секунда', 'Секунды', 'Секунд', 'Секунда', 'Секунды', 'Секунд']],
     ['pl', pl, 'days', ['Dzień', 'Dni', 'Dni', 'Dni', 'Dni', 'Dni']],
     ['en', en, 'months', ['Month', 'Months', 'Months', 'Months', 'Months', 'Months']],
-    ['ar', ar, 'months', ['شهر واحد', 'شهران', 'أشهر', 'شهرًا', 'شهرًا', 'شهر']],
+    // Arabic spells one and two out: its bare label stands beside every figure.
+    ['ar', ar, 'months', ['الأشهر', 'الأشهر', 'الأشهر', 'الأشهر', 'الأشهر', 'الأشهر']],
+    ['ar', ar, 'days', ['الأيام', 'الأيام', 'الأيام', 'الأيام', 'الأيام', 'الأيام']],
     ['ja', new AppLocalizationsJa(), 'months', ['か月', 'か月', 'か月', 'か月', 'か月', 'か月']],
   ] as const)(
     '%s: the label under %s agrees with 1, 2, 5, 21, 22, 100',
@@ -187,6 +189,16 @@ describe('grouped figures', () => {
     ['fa', fa, 1_076_889_600, '۱٬۰۷۶٬۸۸۹٬۶۰۰'],
   ])('%s writes %s as %j', (_, catalogue, n, expected) => {
     expect(catalogue.formatGroupedNumber(n)).toBe(expected);
+  });
+
+  it.each<[string, number, string, AppLocalizations]>([
+    ['en', 1_000_000_000, '1,000,000,000 Seconds', en],
+    ['en', 1, '1 Second', en],
+    ['ru', 2_000_000_000, '2\u00a0000\u00a0000\u00a0000 секунд', ru],
+    ['ru', 12_022, '12\u00a0022 секунды', ru],
+    ['de', 10_000, '10.000 Sekunden', new AppLocalizationsDe()],
+  ])('%s writes %d seconds grouped as %j', (_, n, expected, catalogue) => {
+    expect(catalogue.groupedCount('seconds', n)).toBe(expected);
   });
 
   it('groups a count too large for a number', () => {

@@ -101,15 +101,18 @@ function formFor(style: NumberStyle, forms: CountedForms, n: number | bigint): s
 
 /**
  * The number and its unit in the form the language uses after that number; `insert` places the
- * written number into the text (a right-to-left language keeps it in an isolate).
+ * written number into the text (a right-to-left language keeps it in an isolate); `grouped`
+ * writes a long one in the language's grouping.
  */
 export function countedText(
   style: NumberStyle,
   forms: CountedForms,
   n: number | bigint,
   insert: (number: string) => string = (number) => number,
+  grouped = false,
 ): string {
-  return formFor(style, forms, n).replace('#', () => insert(formatNumberIn(style, n)));
+  const written = grouped ? formatGroupedIn(style, n) : formatNumberIn(style, n);
+  return formFor(style, forms, n).replace('#', () => insert(written));
 }
 
 /**

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { colors, cssColor, type KindColors } from '../constant/colors';
+import { cssColor, type KindColors } from '../constant/colors';
 import { EventAddIcon, NotificationsNoneIcon } from '../constant/icons';
 import type { CalendarDay } from '../controller/birthCalendars';
 import type { CalendarEngine } from '../controller/calendarEngine';
@@ -15,7 +15,14 @@ import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { settingsStore } from '../platform/settingsStore';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { bothWays } from './keptDateText';
-import { ResultCard } from './resultCards';
+import {
+  comingAge,
+  comingBirthdayList,
+  comingBirthdayRow,
+  comingDay,
+  comingRule,
+  ResultCard,
+} from './resultCards';
 import { useHandOverFile } from './shareFile';
 
 /** The date of birth and the next birthday, each both ways: in its calendar and the Gregorian one. */
@@ -62,39 +69,19 @@ export function KeptNextFiveCard({
   const texts = useAppLocalizations();
   return (
     <ResultCard title={texts.nextfiveyears} palette={palette} testId="next-five-years">
-      <Box component="ol" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ol" sx={comingBirthdayList}>
         {birthdays.map(({ age, date }) => (
           <Box
             component="li"
             key={date.getTime()}
             data-testid="coming-birthday"
-            sx={{ display: 'flex', alignItems: 'center', gap: '0.75rem', padding: '0.25rem 0' }}
+            sx={comingBirthdayRow}
           >
-            <Box
-              component="span"
-              sx={{
-                flex: 1,
-                textAlign: 'start',
-                fontSize: '0.875rem',
-                color: cssColor(colors.darkGreyColor),
-              }}
-            >
+            <Box component="span" sx={comingAge}>
               {texts.yearsCount(age)}
             </Box>
-            <Box
-              component="span"
-              aria-hidden
-              sx={{ alignSelf: 'stretch', width: '1px', backgroundColor: cssColor(colors.black) }}
-            />
-            <Box
-              component="span"
-              sx={{
-                textAlign: 'end',
-                flex: 2,
-                fontSize: '0.875rem',
-                color: cssColor(palette.accent),
-              }}
-            >
+            <Box component="span" aria-hidden sx={comingRule} />
+            <Box component="span" sx={{ ...comingDay, color: cssColor(palette.accent) }}>
               {texts.formatDayWithWeekday(date)}
             </Box>
           </Box>
@@ -104,20 +91,9 @@ export function KeptNextFiveCard({
   );
 }
 
-/** How a milestone is named: "10000 Days", "1000000000 Seconds", "30 Years". */
+/** How a milestone is named, its count grouped: "10,000 Days", "1,000,000,000 Seconds". */
 export function milestoneLabel(texts: AppLocalizations, { unit, count }: Milestone): string {
-  switch (unit) {
-    case 'days':
-      return texts.daysCount(count);
-    case 'weeks':
-      return texts.weeksCount(count);
-    case 'months':
-      return texts.monthsCount(count);
-    case 'seconds':
-      return texts.secondsCount(count);
-    case 'years':
-      return texts.yearsCount(count);
-  }
+  return texts.groupedCount(unit, count);
 }
 
 /** A milestone's reminder comes at nine in the morning of its day. */

@@ -282,6 +282,41 @@ export function InterestCard({ years, palette }: { years: number; palette: KindC
   );
 }
 
+/**
+ * The coming birthdays across their card, as the age status rows: the age at the start, the
+ * days in a column of their own at the end, whose rule stands at one place on every row.
+ */
+export const comingBirthdayList = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'grid',
+  gridTemplateColumns: '1fr auto auto',
+  columnGap: '0.75rem',
+} as const;
+
+export const comingBirthdayRow = {
+  gridColumn: '1 / -1',
+  display: 'grid',
+  gridTemplateColumns: 'subgrid',
+  alignItems: 'center',
+  padding: '0.25rem 0',
+} as const;
+
+export const comingAge = {
+  fontSize: '0.875rem',
+  color: cssColor(colors.darkGreyColor),
+  overflowWrap: 'anywhere',
+} as const;
+
+export const comingRule = {
+  alignSelf: 'stretch',
+  width: '1px',
+  backgroundColor: cssColor(colors.black),
+} as const;
+
+export const comingDay = { fontSize: '0.875rem', textAlign: 'start' } as const;
+
 /** The next five birthdays: the age turned on each, and its year and weekday. */
 export function NextFiveCard({
   birthdays,
@@ -296,40 +331,19 @@ export function NextFiveCard({
   }, [birthdays]);
   return (
     <ResultCard title={texts.nextfiveyears} palette={palette} testId="next-five-years">
-      <Box component="ol" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ol" sx={comingBirthdayList}>
         {birthdays.map((birthday) => (
           <Box
             component="li"
             key={birthday.text}
             data-testid="coming-birthday"
-            // Across the card, as the age status rows: the age at the start, the day at the end.
-            sx={{ display: 'flex', alignItems: 'center', gap: '0.75rem', padding: '0.25rem 0' }}
+            sx={comingBirthdayRow}
           >
-            <Box
-              component="span"
-              sx={{
-                flex: 1,
-                textAlign: 'start',
-                fontSize: '0.875rem',
-                color: cssColor(colors.darkGreyColor),
-              }}
-            >
+            <Box component="span" sx={comingAge}>
               {texts.yearsCount(birthday.age)}
             </Box>
-            <Box
-              component="span"
-              aria-hidden
-              sx={{ alignSelf: 'stretch', width: '1px', backgroundColor: cssColor(colors.black) }}
-            />
-            <Box
-              component="span"
-              sx={{
-                flex: '0 1 auto',
-                textAlign: 'end',
-                fontSize: '0.875rem',
-                color: cssColor(palette.accent),
-              }}
-            >
+            <Box component="span" aria-hidden sx={comingRule} />
+            <Box component="span" sx={{ ...comingDay, color: cssColor(palette.accent) }}>
               {texts.yearAndWeekday(birthday.date)}
             </Box>
           </Box>

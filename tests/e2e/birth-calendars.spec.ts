@@ -290,10 +290,21 @@ test.describe('milestones', () => {
       ['seconds', '1000000000', 'Tuesday, September 9, 2031'],
       ['months', '400', 'Sunday, May 1, 2033'],
     ]);
-    const tenThousand = milestones.filter({ hasText: en.daysCount(10_000) });
+    // The count grouped for reading, in the reminder's and the calendar's titles too.
+    const names = await milestones.evaluateAll((items) =>
+      items.map((item) => item.querySelector('p')?.textContent?.replace(/^★ /u, '')),
+    );
+    expect(names).toEqual([
+      '10,000 Days',
+      '1,500 Weeks',
+      '30 Years',
+      '1,000,000,000 Seconds',
+      '400 Months',
+    ]);
+    const tenThousand = milestones.filter({ hasText: '10,000 Days' });
     const file = await downloadOf(page, () =>
       tenThousand
-        .getByRole('button', { name: en.labelled(en.addToCalendar, en.daysCount(10_000)) })
+        .getByRole('button', { name: en.labelled(en.addToCalendar, '10,000 Days') })
         .click(),
     );
     expect(eventDays(file.bytes)).toEqual(['2027-05-19']);

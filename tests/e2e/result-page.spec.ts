@@ -217,17 +217,31 @@ test.describe('result page', () => {
         expect(button.top).toBeGreaterThanOrEqual(header.top);
         expect(button.bottom).toBeLessThanOrEqual(header.bottom);
 
-        // Each coming birthday across its card: the age at the start, the day at the end.
+        // The coming birthdays across their card: each age at its start, the rules before the
+        // days in one line down the card, the longest day ending at the card's end.
         const card = await boxOf(result.root.getByTestId('next-five-years'));
-        for (const row of await result.root.getByTestId('coming-birthday').all()) {
-          const [age, day] = [
-            await textBoxOf(row.locator('span').first()),
-            await textBoxOf(row.locator('span').last()),
+        const rows = await result.root.getByTestId('coming-birthday').all();
+        expect(rows).toHaveLength(5);
+        const rules: number[] = [];
+        const dayEnds: number[] = [];
+        for (const row of rows) {
+          const [age, rule, day] = [
+            await textBoxOf(row.locator('span').nth(0)),
+            await boxOf(row.locator('span').nth(1)),
+            await textBoxOf(row.locator('span').nth(2)),
           ];
-          const [start, end] = locale === 'ar' ? [card.right, card.left] : [card.left, card.right];
-          expect(Math.abs((locale === 'ar' ? age.right : age.left) - start)).toBeLessThan(40);
-          expect(Math.abs((locale === 'ar' ? day.left : day.right) - end)).toBeLessThan(40);
+          const ageStart = locale === 'ar' ? card.right - age.right : age.left - card.left;
+          expect(ageStart).toBeLessThan(40);
+          rules.push(rule.left);
+          dayEnds.push(locale === 'ar' ? day.left - card.left : card.right - day.right);
+          // The day starts just past its rule, on the side away from the age.
+          expect(locale === 'ar' ? rule.left - day.right : day.left - rule.right).toBeLessThan(20);
         }
+        expect(Math.max(...rules) - Math.min(...rules)).toBeLessThan(1);
+        expect(Math.min(...dayEnds)).toBeLessThan(40);
+        expect(Math.abs(rules[0]! - (locale === 'ar' ? card.left : card.right))).toBeLessThan(
+          (card.right - card.left) / 2,
+        );
 
         // Scrolled to its end, the page still shows its bar with the back arrow at the top.
         await result.root.getByTestId('next-five-years').scrollIntoViewIfNeeded();
