@@ -21,148 +21,154 @@ export interface LocalizationsDelegate<T> {
 /**
  * The text catalogue: one read-only text per key, in the order the keys were first written.
  * Keys keep their historical spelling (`gretting1`, `janurary`, `agefavourites`) because
- * every screen cites them by name.
+ * every screen cites them by name. Each language gives its texts as plain data, a
+ * `CatalogueTexts` object handed to this constructor, and composes the rest in its methods.
  */
 export abstract class AppLocalizations {
   /** Installed by `./delegate`; kept off this module so the locale classes can extend it. */
   static delegate: LocalizationsDelegate<AppLocalizations>;
 
-  abstract get appname(): string;
-  abstract get dateofbirth(): string;
-  abstract get currentDate(): string;
-  abstract get calculateAge(): string;
-  abstract get quendle(): string;
-  abstract get stylishGreeting(): string;
-  abstract get ageComparison(): string;
-  abstract get workingdays(): string;
-  abstract get leapYear(): string;
-  abstract get addFamily(): string;
-  abstract get birthdayCount(): string;
-  abstract get agefavourites(): string;
-  abstract get babyfavourites(): string;
-  abstract get seeAll(): string;
-  abstract get age(): string;
-  abstract get birthday(): string;
-  abstract get anniversary(): string;
-  abstract get others(): string;
-  abstract get name(): string;
-  abstract get enterName(): string;
-  abstract get events(): string;
-  abstract get saveDate(): string;
-  abstract get savethedate(): string;
-  abstract get savedDate(): string;
-  abstract get shareus(): string;
-  abstract get rateus(): string;
-  abstract get privacy(): string;
-  abstract get feedback(): string;
-  abstract get yearsOld(): string;
-  abstract get noFavourites(): string;
-  abstract get nofamilyMember(): string;
-  abstract get babyQuendle(): string;
-  abstract get baby(): string;
-  abstract get boy(): string;
-  abstract get girl(): string;
-  abstract get startDate(): string;
-  abstract get endDate(): string;
-  abstract get selectWorking(): string;
-  abstract get mon(): string;
-  abstract get tue(): string;
-  abstract get wed(): string;
-  abstract get thu(): string;
-  abstract get fri(): string;
-  abstract get sat(): string;
-  abstract get sun(): string;
-  abstract get calculate(): string;
-  abstract get workingDaysR(): string;
-  abstract get totalWorking(): string;
-  abstract get nonWorking(): string;
-  abstract get monday(): string;
-  abstract get tuesday(): string;
-  abstract get wednesday(): string;
-  abstract get thursday(): string;
-  abstract get friday(): string;
-  abstract get saturday(): string;
-  abstract get sunday(): string;
-  abstract get firstperson(): string;
-  abstract get firstpersonhint(): string;
-  abstract get secondperson(): string;
-  abstract get secondpersonhint(): string;
-  abstract get clear(): string;
-  abstract get description(): string;
-  abstract get check(): string;
-  abstract get totaldaysyear(): string;
-  abstract get isLeap(): string;
-  abstract get no(): string;
-  abstract get yes(): string;
-  abstract get month(): string;
-  abstract get days(): string;
-  abstract get janurary(): string;
-  abstract get feburary(): string;
-  abstract get march(): string;
-  abstract get april(): string;
-  abstract get may(): string;
-  abstract get june(): string;
-  abstract get july(): string;
-  abstract get august(): string;
-  abstract get september(): string;
-  abstract get october(): string;
-  abstract get november(): string;
-  abstract get december(): string;
-  abstract get gretting1(): string;
-  abstract get gretting2(): string;
-  abstract get gretting3(): string;
-  abstract get gretting4(): string;
-  abstract get gretting5(): string;
-  abstract get gretting6(): string;
-  abstract get gretting7(): string;
-  abstract get gretting8(): string;
-  abstract get gretting9(): string;
-  abstract get gretting10(): string;
-  abstract get gretting11(): string;
-  abstract get gretting12(): string;
-  abstract get gretting13(): string;
-  abstract get gretting14(): string;
-  abstract get gretting15(): string;
-  abstract get gretting16(): string;
-  abstract get gretting17(): string;
-  abstract get share(): string;
-  abstract get countdown(): string;
-  abstract get nextBirthday(): string;
-  abstract get months(): string;
-  abstract get hours(): string;
-  abstract get minutes(): string;
-  abstract get seconds(): string;
-  abstract get download(): string;
-  abstract get yourAge(): string;
-  abstract get bornOn(): string;
-  abstract get ageStatus(): string;
-  abstract get years(): string;
-  abstract get weeks(): string;
-  abstract get total(): string;
-  abstract get interestYou(): string;
-  abstract get afterfiveyear(): string;
-  abstract get aftertenyear(): string;
-  abstract get afterfiftyyear(): string;
-  abstract get afterhundredyear(): string;
-  abstract get nextfiveyears(): string;
-  abstract get save(): string;
-  abstract get edit(): string;
-  abstract get from(): string;
-  abstract get to(): string;
-  abstract get areyousure(): string;
-  abstract get hi(): string;
-  abstract get taptosee(): string;
-  abstract get required(): string;
-  abstract get difference(): string;
-  abstract get isBirthday(): string;
-  abstract get happyBirth(): string;
-  abstract get copy(): string;
-  abstract get date(): string;
-  abstract get wantexit(): string;
-  abstract get terms(): string;
-  abstract get ageFeedback(): string;
-  abstract get appVer(): string;
-  abstract get reminder(): string;
+  /** Takes a language's plain texts, one per key; the composed texts are its methods. */
+  constructor(texts: CatalogueTexts) {
+    Object.assign(this, texts);
+  }
+
+  declare readonly appname: string;
+  declare readonly dateofbirth: string;
+  declare readonly currentDate: string;
+  declare readonly calculateAge: string;
+  declare readonly quendle: string;
+  declare readonly stylishGreeting: string;
+  declare readonly ageComparison: string;
+  declare readonly workingdays: string;
+  declare readonly leapYear: string;
+  declare readonly addFamily: string;
+  declare readonly birthdayCount: string;
+  declare readonly agefavourites: string;
+  declare readonly babyfavourites: string;
+  declare readonly seeAll: string;
+  declare readonly age: string;
+  declare readonly birthday: string;
+  declare readonly anniversary: string;
+  declare readonly others: string;
+  declare readonly name: string;
+  declare readonly enterName: string;
+  declare readonly events: string;
+  declare readonly saveDate: string;
+  declare readonly savethedate: string;
+  declare readonly savedDate: string;
+  declare readonly shareus: string;
+  declare readonly rateus: string;
+  declare readonly privacy: string;
+  declare readonly feedback: string;
+  declare readonly yearsOld: string;
+  declare readonly noFavourites: string;
+  declare readonly nofamilyMember: string;
+  declare readonly babyQuendle: string;
+  declare readonly baby: string;
+  declare readonly boy: string;
+  declare readonly girl: string;
+  declare readonly startDate: string;
+  declare readonly endDate: string;
+  declare readonly selectWorking: string;
+  declare readonly mon: string;
+  declare readonly tue: string;
+  declare readonly wed: string;
+  declare readonly thu: string;
+  declare readonly fri: string;
+  declare readonly sat: string;
+  declare readonly sun: string;
+  declare readonly calculate: string;
+  declare readonly workingDaysR: string;
+  declare readonly totalWorking: string;
+  declare readonly nonWorking: string;
+  declare readonly monday: string;
+  declare readonly tuesday: string;
+  declare readonly wednesday: string;
+  declare readonly thursday: string;
+  declare readonly friday: string;
+  declare readonly saturday: string;
+  declare readonly sunday: string;
+  declare readonly firstperson: string;
+  declare readonly firstpersonhint: string;
+  declare readonly secondperson: string;
+  declare readonly secondpersonhint: string;
+  declare readonly clear: string;
+  declare readonly description: string;
+  declare readonly check: string;
+  declare readonly totaldaysyear: string;
+  declare readonly isLeap: string;
+  declare readonly no: string;
+  declare readonly yes: string;
+  declare readonly month: string;
+  declare readonly days: string;
+  declare readonly janurary: string;
+  declare readonly feburary: string;
+  declare readonly march: string;
+  declare readonly april: string;
+  declare readonly may: string;
+  declare readonly june: string;
+  declare readonly july: string;
+  declare readonly august: string;
+  declare readonly september: string;
+  declare readonly october: string;
+  declare readonly november: string;
+  declare readonly december: string;
+  declare readonly gretting1: string;
+  declare readonly gretting2: string;
+  declare readonly gretting3: string;
+  declare readonly gretting4: string;
+  declare readonly gretting5: string;
+  declare readonly gretting6: string;
+  declare readonly gretting7: string;
+  declare readonly gretting8: string;
+  declare readonly gretting9: string;
+  declare readonly gretting10: string;
+  declare readonly gretting11: string;
+  declare readonly gretting12: string;
+  declare readonly gretting13: string;
+  declare readonly gretting14: string;
+  declare readonly gretting15: string;
+  declare readonly gretting16: string;
+  declare readonly gretting17: string;
+  declare readonly share: string;
+  declare readonly countdown: string;
+  declare readonly nextBirthday: string;
+  declare readonly months: string;
+  declare readonly hours: string;
+  declare readonly minutes: string;
+  declare readonly seconds: string;
+  declare readonly download: string;
+  declare readonly yourAge: string;
+  declare readonly bornOn: string;
+  declare readonly ageStatus: string;
+  declare readonly years: string;
+  declare readonly weeks: string;
+  declare readonly total: string;
+  declare readonly interestYou: string;
+  declare readonly afterfiveyear: string;
+  declare readonly aftertenyear: string;
+  declare readonly afterfiftyyear: string;
+  declare readonly afterhundredyear: string;
+  declare readonly nextfiveyears: string;
+  declare readonly save: string;
+  declare readonly edit: string;
+  declare readonly from: string;
+  declare readonly to: string;
+  declare readonly areyousure: string;
+  declare readonly hi: string;
+  declare readonly taptosee: string;
+  declare readonly required: string;
+  declare readonly difference: string;
+  declare readonly isBirthday: string;
+  declare readonly happyBirth: string;
+  declare readonly copy: string;
+  declare readonly date: string;
+  declare readonly wantexit: string;
+  declare readonly terms: string;
+  declare readonly ageFeedback: string;
+  declare readonly appVer: string;
+  declare readonly reminder: string;
 
   // Numbers, counted units and composed texts. Each language gives its forms and its joins, so
   // that it can order and punctuate them itself; the catalogue has no placeholders.
@@ -279,38 +285,38 @@ export abstract class AppLocalizations {
   abstract reminderBody(name: string, occasion: string): string;
 
   /** The accessible names of icon buttons: the back arrow, copy, delete, and a dialog's close. */
-  abstract get backLabel(): string;
-  abstract get copyLabel(): string;
-  abstract get deleteLabel(): string;
-  abstract get closeLabel(): string;
+  declare readonly backLabel: string;
+  declare readonly copyLabel: string;
+  declare readonly deleteLabel: string;
+  declare readonly closeLabel: string;
   /** Said after a save whose reminder moment had passed by the time Save was pressed. */
-  abstract get reminderPassed(): string;
+  declare readonly reminderPassed: string;
 
   // Calendar files, and the backup of everything saved with its restore.
-  abstract get addToCalendar(): string;
-  abstract get exportCalendar(): string;
-  abstract get backup(): string;
-  abstract get restore(): string;
-  abstract get nothingSaved(): string;
-  abstract get fileDownloaded(): string;
-  abstract get backupFailed(): string;
-  abstract get restoreIntro(): string;
-  abstract get chooseFile(): string;
-  abstract get backupHolds(): string;
-  abstract get madeOn(): string;
-  abstract get restoreHow(): string;
-  abstract get replaceAll(): string;
-  abstract get replaceHint(): string;
-  abstract get mergeAll(): string;
-  abstract get mergeHint(): string;
-  abstract get restoring(): string;
-  abstract get restoreDone(): string;
-  abstract get restoreFailed(): string;
-  abstract get restorePending(): string;
-  abstract get notBackup(): string;
-  abstract get damagedBackup(): string;
-  abstract get newerBackup(): string;
-  abstract get fileUnreadable(): string;
+  declare readonly addToCalendar: string;
+  declare readonly exportCalendar: string;
+  declare readonly backup: string;
+  declare readonly restore: string;
+  declare readonly nothingSaved: string;
+  declare readonly fileDownloaded: string;
+  declare readonly backupFailed: string;
+  declare readonly restoreIntro: string;
+  declare readonly chooseFile: string;
+  declare readonly backupHolds: string;
+  declare readonly madeOn: string;
+  declare readonly restoreHow: string;
+  declare readonly replaceAll: string;
+  declare readonly replaceHint: string;
+  declare readonly mergeAll: string;
+  declare readonly mergeHint: string;
+  declare readonly restoring: string;
+  declare readonly restoreDone: string;
+  declare readonly restoreFailed: string;
+  declare readonly restorePending: string;
+  declare readonly notBackup: string;
+  declare readonly damagedBackup: string;
+  declare readonly newerBackup: string;
+  declare readonly fileUnreadable: string;
 
   /** A number of saved age results ("3 age results"). */
   ageResultsCount(n: number | bigint): string {
@@ -323,28 +329,28 @@ export abstract class AppLocalizations {
   }
 
   /** The reminder health screen, reached from the drawer. */
-  abstract get reminderHealth(): string;
-  abstract get notifications(): string;
-  abstract get notificationsAllowed(): string;
-  abstract get notificationsDenied(): string;
-  abstract get notificationsNotAsked(): string;
-  abstract get notificationsUnavailable(): string;
-  abstract get allowedAdvice(): string;
-  abstract get deniedAdviceWeb(): string;
-  abstract get deniedAdvicePhone(): string;
-  abstract get notAskedAdvice(): string;
-  abstract get allowNotifications(): string;
-  abstract get unavailableAdvice(): string;
-  abstract get comingReminders(): string;
-  abstract get noComingReminders(): string;
-  abstract get missedReminders(): string;
-  abstract get shownLate(): string;
-  abstract get notShown(): string;
-  abstract get cancelReminder(): string;
-  abstract get cancelReminderQuestion(): string;
-  abstract get reminderCancelled(): string;
-  abstract get cancelFailed(): string;
-  abstract get dismiss(): string;
+  declare readonly reminderHealth: string;
+  declare readonly notifications: string;
+  declare readonly notificationsAllowed: string;
+  declare readonly notificationsDenied: string;
+  declare readonly notificationsNotAsked: string;
+  declare readonly notificationsUnavailable: string;
+  declare readonly allowedAdvice: string;
+  declare readonly deniedAdviceWeb: string;
+  declare readonly deniedAdvicePhone: string;
+  declare readonly notAskedAdvice: string;
+  declare readonly allowNotifications: string;
+  declare readonly unavailableAdvice: string;
+  declare readonly comingReminders: string;
+  declare readonly noComingReminders: string;
+  declare readonly missedReminders: string;
+  declare readonly shownLate: string;
+  declare readonly notShown: string;
+  declare readonly cancelReminder: string;
+  declare readonly cancelReminderQuestion: string;
+  declare readonly reminderCancelled: string;
+  declare readonly cancelFailed: string;
+  declare readonly dismiss: string;
 
   /**
    * A moment as this language writes it, with the weekday, in the device's time zone and this
@@ -357,28 +363,28 @@ export abstract class AppLocalizations {
     );
   }
   /** The accessible name of the top bar's button that opens the side drawer. */
-  abstract get menuLabel(): string;
+  declare readonly menuLabel: string;
 
   /** Asked before a restore replaces what the phone holds. */
-  abstract get replaceQuestion(): string;
+  declare readonly replaceQuestion: string;
   /** What a replace removes, given the counted texts ("3 age results", "1 family date"). */
   abstract replaceWarning(ageResults: string, familyDates: string): string;
   /** The saved dates: a delete that can be undone, a missing date; the leap year's field. */
-  abstract get entryDeleted(): string;
-  abstract get undo(): string;
-  abstract get chooseDate(): string;
-  abstract get yearLabel(): string;
+  declare readonly entryDeleted: string;
+  declare readonly undo: string;
+  declare readonly chooseDate: string;
+  declare readonly yearLabel: string;
 
   /** A save whose reminder cannot appear: "Saved." and then reminder health's advice. */
   abstract savedAndThen(advice: string): string;
 
   // Dates kept in another calendar (its picker), and the milestones of the result page.
-  abstract get calendarLabel(): string;
-  abstract get calendarMonthLabel(): string;
-  abstract get calendarDayLabel(): string;
-  abstract get milestones(): string;
-  abstract get remindMe(): string;
-  abstract get reminderSet(): string;
+  declare readonly calendarLabel: string;
+  declare readonly calendarMonthLabel: string;
+  declare readonly calendarDayLabel: string;
+  declare readonly milestones: string;
+  declare readonly remindMe: string;
+  declare readonly reminderSet: string;
 
   /**
    * A calendar's name in this language ("Chinese Calendar", "农历", "تقویم هجری شمسی"), from the
@@ -416,37 +422,37 @@ export abstract class AppLocalizations {
     }).format(date);
   }
   /** The phone's reminder channel (its name and description in the system's settings). */
-  abstract get reminderChannelName(): string;
-  abstract get reminderChannelDescription(): string;
+  declare readonly reminderChannelName: string;
+  declare readonly reminderChannelDescription: string;
   /** Reminders at their exact minute on Android: reminder health's state, and the question asked. */
-  abstract get exactTiming(): string;
-  abstract get remindersOnTime(): string;
-  abstract get remindersMayBeLate(): string;
-  abstract get exactTimingAdvice(): string;
-  abstract get allowExactTiming(): string;
-  abstract get exactTimingQuestion(): string;
+  declare readonly exactTiming: string;
+  declare readonly remindersOnTime: string;
+  declare readonly remindersMayBeLate: string;
+  declare readonly exactTimingAdvice: string;
+  declare readonly allowExactTiming: string;
+  declare readonly exactTimingQuestion: string;
   /** A box that cannot be opened at start-up: what happened, and the ways on. */
-  abstract get boxTroubleTitle(): string;
-  abstract get ageBoxDamaged(): string;
-  abstract get familyBoxDamaged(): string;
-  abstract get ageBoxRefused(): string;
-  abstract get familyBoxRefused(): string;
-  abstract get boxLocked(): string;
-  abstract get boxTroubleChoices(): string;
-  abstract get tryAgain(): string;
-  abstract get restoreFromBackup(): string;
-  abstract get setAsideAndStart(): string;
-  abstract get setAsideFailed(): string;
+  declare readonly boxTroubleTitle: string;
+  declare readonly ageBoxDamaged: string;
+  declare readonly familyBoxDamaged: string;
+  declare readonly ageBoxRefused: string;
+  declare readonly familyBoxRefused: string;
+  declare readonly boxLocked: string;
+  declare readonly boxTroubleChoices: string;
+  declare readonly tryAgain: string;
+  declare readonly restoreFromBackup: string;
+  declare readonly setAsideAndStart: string;
+  declare readonly setAsideFailed: string;
   /** A save, a rename or a delete that did not happen. */
-  abstract get saveFailed(): string;
-  abstract get renameFailed(): string;
-  abstract get deleteFailed(): string;
+  declare readonly saveFailed: string;
+  declare readonly renameFailed: string;
+  declare readonly deleteFailed: string;
   /** A screen that failed while drawing, or whose code did not arrive; a new version ready. */
-  abstract get screenFailedTitle(): string;
-  abstract get screenFailedText(): string;
-  abstract get screenNotLoaded(): string;
-  abstract get reload(): string;
-  abstract get updateReady(): string;
+  declare readonly screenFailedTitle: string;
+  declare readonly screenFailedText: string;
+  declare readonly screenNotLoaded: string;
+  declare readonly reload: string;
+  declare readonly updateReady: string;
   /** A backup file refused for its size, given the limit in this language's digits ("64"). */
   abstract oversizedBackup(megabytes: string): string;
 
@@ -454,12 +460,12 @@ export abstract class AppLocalizations {
   // English texts they were saved with; the screens write the dates those texts stand for.
 
   /** The label over the next birthday's weekday ("Weekday"). */
-  abstract get weekday(): string;
+  declare readonly weekday: string;
   /** An occasion of the user's own left unnamed, inside a reminder's texts ("Sam's event"). */
-  abstract get event(): string;
+  declare readonly event: string;
   /** The label and the hint of the field that names an occasion of the user's own. */
-  abstract get occasionName(): string;
-  abstract get occasionHint(): string;
+  declare readonly occasionName: string;
+  declare readonly occasionHint: string;
 
   /** A calendar date's weekday in full ("Thursday"). */
   weekdayName(date: Date): string {
@@ -537,3 +543,9 @@ export abstract class AppLocalizations {
 export type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
+
+/**
+ * The plain texts of one language: every key, each a string, and no other key. A language's
+ * texts are an object literal of this type, so that a missing or unknown key is a type error.
+ */
+export type CatalogueTexts = Pick<AppLocalizations, TextKey>;

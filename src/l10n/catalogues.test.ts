@@ -6,14 +6,15 @@ import {
   AppLocalizationsZhHk,
   L10n,
   lookupAppLocalizations,
+  type CatalogueTexts,
   type TextKey,
 } from './index';
 
 const textOf = (catalogue: AppLocalizations, key: string) =>
   (catalogue as unknown as Record<string, unknown>)[key];
 
-/** The keys of the texts, in declaration order, read off the English catalogue. */
-const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+/** The keys of the texts, in the order English gives them, read off the English catalogue. */
+const keys = Object.keys(new AppLocalizationsEn()).filter(
   (name) => typeof textOf(new AppLocalizationsEn(), name) === 'string',
 ) as TextKey[];
 
@@ -27,6 +28,31 @@ describe('catalogues', () => {
     expect(keys).toHaveLength(230);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
     expect(keys.at(-1)).toBe('occasionHint');
+  });
+
+  /** The keys a language's texts lack, and those it gives that no screen asks for. */
+  const mismatch = (texts: CatalogueTexts) => {
+    const given = Object.keys(texts);
+    return {
+      missing: keys.filter((key) => !given.includes(key)),
+      unknown: given.filter((key) => !(keys as string[]).includes(key)),
+    };
+  };
+
+  it('are held to every key and no other, by the type checker and here', () => {
+    const english: CatalogueTexts = new AppLocalizationsEn();
+    const { appname, ...lacking } = english;
+    // @ts-expect-error: the texts of a language that lack a key are no catalogue's texts
+    const incomplete: CatalogueTexts = lacking;
+    const misspelt: CatalogueTexts = {
+      ...english,
+      // @ts-expect-error: nor are texts that name a key no screen asks for
+      appName: appname,
+    };
+    expect(mismatch(incomplete)).toEqual({ missing: ['appname'], unknown: [] });
+    expect(mismatch(misspelt)).toEqual({ missing: [], unknown: ['appName'] });
+    for (const { name, catalogue } of catalogues)
+      expect(mismatch(catalogue), name).toEqual({ missing: [], unknown: [] });
   });
 
   it.each(catalogues)('$name answers every key with a text of its own', ({ catalogue }) => {
@@ -81,12 +107,9 @@ describe('catalogues', () => {
     const hongKong = new AppLocalizationsZhHk();
     const simplified = new AppLocalizationsZh();
     expect(hongKong).toBeInstanceOf(AppLocalizationsZh);
-    const replaced = Object.getOwnPropertyNames(AppLocalizationsZhHk.prototype).filter(
-      (name) => typeof textOf(hongKong, name) === 'string',
-    );
+    const replaced = keys.filter((key) => textOf(hongKong, key) !== textOf(simplified, key));
     expect(replaced.length).toBeGreaterThan(60);
-    for (const key of replaced)
-      expect(textOf(hongKong, key), key).not.toBe(textOf(simplified, key));
+    expect(replaced.length).toBeLessThan(keys.length);
   });
 
   it("gives Hong Kong its own words, not the mainland's", () => {

@@ -218,7 +218,7 @@ describe('digits', () => {
   it('writes Persian numbers in Persian digits, inserted or in the texts alike', () => {
     expect(fa.formatNumber(1234567890)).toBe('۱۲۳۴۵۶۷۸۹۰');
     expect(fa.daysCount(365)).toBe('\u2066۳۶۵\u2069 روز');
-    const keys = Object.getOwnPropertyNames(Object.getPrototypeOf(fa)) as TextKey[];
+    const keys = Object.keys(fa) as TextKey[];
     const texts = keys.map((key) => fa[key]).filter((text) => typeof text === 'string');
     expect(texts.filter((text) => latinDigits.test(text))).toEqual([]);
     expect(texts.filter((text) => persianDigits.test(text)).length).toBeGreaterThanOrEqual(6);
@@ -229,7 +229,7 @@ describe('digits', () => {
     ({ catalogue }) => {
       expect(catalogue.formatNumber(2024)).toBe('2024');
       expect(catalogue.daysCount(365)).toContain('365');
-      const keys = Object.getOwnPropertyNames(Object.getPrototypeOf(catalogue)) as TextKey[];
+      const keys = Object.keys(catalogue) as TextKey[];
       for (const key of keys) {
         const text: unknown = catalogue[key];
         if (typeof text !== 'string') continue;

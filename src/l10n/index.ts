@@ -1,6 +1,11 @@
 import './delegate';
 
-export { AppLocalizations, type LocalizationsDelegate, type TextKey } from './appLocalizations';
+export {
+  AppLocalizations,
+  type CatalogueTexts,
+  type LocalizationsDelegate,
+  type TextKey,
+} from './appLocalizations';
 export { timeUnits, type TimeUnit } from './countedUnits';
 export { L10n } from './l10n';
 export {

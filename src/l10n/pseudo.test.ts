@@ -4,7 +4,7 @@ import { asksForPseudoLanguage, pseudoLocalized, pseudoText } from './pseudo';
 
 const english = new AppLocalizationsEn();
 const pseudo = pseudoLocalized(english);
-const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+const keys = Object.keys(english).filter(
   (name) => typeof (english as unknown as Record<string, unknown>)[name] === 'string',
 ) as TextKey[];
 

@@ -1,415 +1,275 @@
-import { AppLocalizations } from '../appLocalizations';
+import { AppLocalizations, type CatalogueTexts } from '../appLocalizations';
 import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Indonesian (Bahasa Indonesia). */
+const texts: CatalogueTexts = {
+  appname: 'Quendle',
+  dateofbirth: 'Tanggal Lahir',
+  currentDate: 'Tanggal Saat Ini',
+  calculateAge: 'Hitung Umur',
+  quendle: 'Quendle',
+  stylishGreeting: 'Ucapan Bergaya',
+  ageComparison: 'Perbandingan Umur',
+  workingdays: 'Kalkulator Hari Kerja',
+  leapYear: 'Tahun Kabisat',
+  addFamily: 'Tambah Umur Keluarga',
+  birthdayCount: 'Hitung Mundur Ulang Tahun',
+  agefavourites: 'Umur Favorit',
+  babyfavourites: 'Umur Bayi Favorit',
+  seeAll: 'Lihat Semua',
+  age: 'tahun',
+  birthday: 'Ulang Tahun',
+  anniversary: 'Hari Jadi',
+  others: 'Lainnya',
+  name: 'Nama',
+  enterName: 'Masukkan Nama',
+  events: 'Acara',
+  saveDate: 'Simpan Tanggal',
+  savethedate: 'Catat Tanggalnya',
+  savedDate: 'Tanggal Tersimpan',
+  shareus: 'Bagikan Aplikasi',
+  rateus: 'Beri Nilai',
+  privacy: 'Kebijakan Privasi',
+  feedback: 'Masukan',
+  yearsOld: 'Tahun',
+  noFavourites: 'Belum Ada Favorit',
+  nofamilyMember: 'Belum Ada Anggota Keluarga',
+  babyQuendle: 'Quendle Bayi',
+  baby: 'Umur Bayi',
+  boy: 'Laki-laki',
+  girl: 'Perempuan',
+  startDate: 'Tanggal Mulai',
+  endDate: 'Tanggal Selesai',
+  selectWorking: 'Pilih Hari Kerja',
+  mon: 'Sen',
+  tue: 'Sel',
+  wed: 'Rab',
+  thu: 'Kam',
+  fri: 'Jum',
+  sat: 'Sab',
+  sun: 'Min',
+  calculate: 'Hitung',
+  workingDaysR: 'Hari Kerja',
+  totalWorking: 'Total Hari Kerja',
+  nonWorking: 'Hari Libur',
+  monday: 'Senin',
+  tuesday: 'Selasa',
+  wednesday: 'Rabu',
+  thursday: 'Kamis',
+  friday: 'Jumat',
+  saturday: 'Sabtu',
+  sunday: 'Minggu',
+  firstperson: 'Data Orang Pertama',
+  firstpersonhint: 'Masukkan Data Orang Pertama',
+  secondperson: 'Data Orang Kedua',
+  secondpersonhint: 'Masukkan Data Orang Kedua',
+  clear: 'Hapus',
+  description:
+    'Tahun yang memiliki 366 hari, bukan 365 hari seperti biasanya, disebut tahun kabisat. Hari tambahannya masuk ke bulan Februari, sehingga Februari memiliki 29 hari, bukan 28 hari.',
+  check: 'Periksa',
+  totaldaysyear: 'Jumlah Hari dalam Setahun:',
+  isLeap: 'Tahun Kabisat:',
+  no: 'Tidak',
+  yes: 'Ya',
+  month: 'Bulan',
+  days: 'Hari',
+  janurary: 'Januari',
+  feburary: 'Februari',
+  march: 'Maret',
+  april: 'April',
+  may: 'Mei',
+  june: 'Juni',
+  july: 'Juli',
+  august: 'Agustus',
+  september: 'September',
+  october: 'Oktober',
+  november: 'November',
+  december: 'Desember',
+  gretting1: 'Semoga semua harapan di hari ulang tahunmu terkabul.',
+  gretting2: 'Ini hari istimewamu, ayo keluar dan rayakan.',
+  gretting3: 'Semoga hari ini kamu mendapat potongan kebahagiaan yang paling besar.',
+  gretting4: 'Semoga perayaanmu memberimu banyak kenangan indah.',
+  gretting5: 'Usia kita hanyalah jumlah tahun dunia telah menikmati kehadiran kita.',
+  gretting6: 'Selamat ulang tahun. Selangkah lebih dekat ke celana dalam orang dewasa.',
+  gretting7: 'Semoga ini jadi ulang tahun terbaikmu.',
+  gretting8: 'Ke mana pun tahun yang akan datang membawamu, semoga kamu bahagia.',
+  gretting9:
+    'Selamat ulang tahun! Semoga semua harapan dan impianmu di hari ulang tahun ini terwujud.',
+  gretting10: 'Hari ini sepenuhnya milikmu, bersenang-senanglah.',
+  gretting11: 'Selamat ulang tahun untuk sahabat sehidup sematiku. Sayang kamu banyak-banyak!',
+  gretting12: 'Memikirkanmu di hari ulang tahunmu dan mendoakan segala kebahagiaan untukmu.',
+  gretting13:
+    'Semua orang punya hari ulang tahun. Hanya saja kamu menjalaninya lebih keren daripada kebanyakan orang!',
+  gretting14:
+    'Doa terbaik di hari ulang tahunmu, semoga masih banyak, banyak lagi ulang tahun berikutnya.',
+  gretting15: 'Bersulang untukmu atas satu lagi perjalanan mengelilingi matahari.',
+  gretting16: 'Hari ini tentang kamu. Aku tak sabar merayakanmu sepanjang hari.',
+  gretting17:
+    'Selamat ulang tahun! Untuk lebih banyak kehidupan, cinta, dan petualangan bersamamu ke depannya!',
+  share: 'Bagikan',
+  countdown: 'Hitung Mundur',
+  nextBirthday: 'Ulang Tahun Berikutnya',
+  months: 'Bulan',
+  hours: 'Jam',
+  minutes: 'Menit',
+  seconds: 'Detik',
+  download: 'Hai, Unduh Aplikasi Ini!!!',
+  yourAge: 'Umur Anda',
+  bornOn: 'Lahir Pada',
+  ageStatus: 'Status Umur',
+  years: 'Tahun',
+  weeks: 'Minggu',
+  total: 'Total',
+  interestYou: 'Mungkin Anda Tertarik',
+  afterfiveyear: 'Setelah 5 tahun',
+  aftertenyear: 'Setelah 10 tahun',
+  afterfiftyyear: 'Setelah 50 tahun',
+  afterhundredyear: 'Setelah 100 tahun',
+  nextfiveyears: 'Ulang Tahun 5 Tahun ke Depan',
+  save: 'Simpan',
+  edit: 'Ubah',
+  from: 'Dari',
+  to: 'Sampai',
+  areyousure: 'Apakah Anda yakin ingin menghapusnya?',
+  hi: 'Hai, hari ini',
+  taptosee: 'Ketuk untuk melihat detail lebih lanjut.',
+  required: 'Semua kolom wajib diisi.',
+  difference: 'Selisih Umur',
+  isBirthday: 'berulang tahun',
+  happyBirth: 'Selamat Ulang Tahun',
+  copy: 'Berhasil Disalin.',
+  date: 'Tanggal',
+  wantexit: 'Apakah Anda ingin keluar dari aplikasi ini?',
+  terms: 'Syarat & Ketentuan',
+  ageFeedback: 'Masukan untuk Quendle',
+  appVer: 'Versi Aplikasi',
+  reminder: 'Pengingat',
+  backLabel: 'Kembali',
+  copyLabel: 'Salin',
+  deleteLabel: 'Hapus',
+  closeLabel: 'Tutup',
+  reminderPassed: 'Waktu pengingat sudah lewat, jadi pengingat tidak dipasang.',
+  addToCalendar: 'Tambahkan ke Kalender',
+  exportCalendar: 'Ekspor ke Kalender',
+  backup: 'Cadangkan',
+  restore: 'Pulihkan',
+  nothingSaved: 'Belum ada yang disimpan.',
+  fileDownloaded: 'File ada di folder unduhan Anda.',
+  backupFailed: 'Cadangan tidak dapat dibuat. Silakan coba lagi.',
+  restoreIntro:
+    'Pilih file cadangan yang dibuat oleh Quendle. Anda akan melihat isinya sebelum ada yang berubah di ponsel ini.',
+  chooseFile: 'Pilih File',
+  backupHolds: 'Cadangan ini berisi',
+  madeOn: 'Dibuat pada',
+  restoreHow: 'Bagaimana cadangan ini dipulihkan?',
+  replaceAll: 'Ganti',
+  replaceHint:
+    'Semua yang tersimpan di ponsel ini dihapus, lalu digantikan oleh data dari cadangan.',
+  mergeAll: 'Gabungkan',
+  mergeHint:
+    'Semua yang tersimpan di ponsel ini tetap ada, dan data dari cadangan yang belum ada akan ditambahkan.',
+  restoring: 'Memulihkan…',
+  restoreDone: 'Pemulihan selesai. Diambil dari cadangan:',
+  restoreFailed: 'Pemulihan gagal. Tidak ada yang diubah.',
+  restorePending:
+    'Pemulihan akan diselesaikan saat Quendle dibuka berikutnya. Silakan tutup aplikasi lalu buka kembali.',
+  notBackup: 'File ini bukan cadangan Quendle. Tidak ada yang diubah.',
+  damagedBackup: 'File cadangan ini rusak dan tidak dapat dipulihkan. Tidak ada yang diubah.',
+  newerBackup:
+    'Cadangan ini dibuat oleh versi Quendle yang lebih baru. Perbarui aplikasi untuk memulihkannya. Tidak ada yang diubah.',
+  fileUnreadable: 'File tidak dapat dibaca. Tidak ada yang diubah.',
+  reminderHealth: 'Status Pengingat',
+  notifications: 'Notifikasi',
+  notificationsAllowed: 'Diizinkan',
+  notificationsDenied: 'Ditolak',
+  notificationsNotAsked: 'Belum ditanyakan',
+  notificationsUnavailable: 'Tidak tersedia',
+  allowedAdvice: 'Pengingat Anda akan muncul pada waktunya.',
+  deniedAdviceWeb:
+    'Pengingat tidak dapat muncul. Di browser Anda, buka pengaturan situs ini (ikon di samping alamat), izinkan notifikasi, lalu kembali ke sini.',
+  deniedAdvicePhone:
+    'Pengingat tidak dapat muncul. Buka Setelan ponsel Anda, pilih Quendle, aktifkan notifikasinya, lalu kembali ke sini.',
+  notAskedAdvice: 'Izinkan notifikasi agar pengingat Anda dapat muncul.',
+  allowNotifications: 'Izinkan notifikasi',
+  unavailableAdvice:
+    'Browser ini sama sekali tidak dapat menampilkan notifikasi. Agar mendapat pengingat, buka Quendle di browser lain atau tambahkan ke layar utama.',
+  comingReminders: 'Pengingat mendatang',
+  noComingReminders: 'Tidak ada pengingat yang dipasang.',
+  missedReminders: 'Pengingat yang terlewat',
+  shownLate: 'Ditampilkan terlambat: waktunya lewat saat aplikasi tertutup.',
+  notShown: 'Tidak ditampilkan: notifikasi tidak dapat muncul.',
+  cancelReminder: 'Batalkan pengingat',
+  cancelReminderQuestion: 'Batalkan pengingat ini? Pengingat ini tidak akan muncul.',
+  reminderCancelled: 'Pengingat dibatalkan.',
+  cancelFailed: 'Pengingat tidak dapat dibatalkan.',
+  dismiss: 'Sembunyikan',
+  menuLabel: 'Buka menu navigasi',
+
+  // Asking before a restore replaces what the phone holds.
+  replaceQuestion: 'Ganti semua yang ada di ponsel ini dengan cadangan?',
+
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  entryDeleted: 'Entri dihapus.',
+  undo: 'Urungkan',
+  chooseDate: 'Pilih Tanggal',
+  yearLabel: 'Tahun',
+
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  calendarLabel: 'Kalender',
+  calendarMonthLabel: 'Bulan',
+  calendarDayLabel: 'Hari',
+  milestones: 'Tonggak',
+  remindMe: 'Ingatkan saya',
+  reminderSet: 'Pengingat disetel.',
+
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  reminderChannelName: 'Pengingat',
+  reminderChannelDescription: 'Pengingat yang Anda atur untuk tanggal yang disimpan.',
+  exactTiming: 'Waktu tepat',
+  remindersOnTime: 'Pengingat tiba tepat pada menitnya.',
+  remindersMayBeLate: 'Pengingat mungkin datang terlambat',
+  exactTimingAdvice:
+    'Android hanya membiarkan Quendle membunyikan pengingat tepat pada menitnya jika “Alarm & pengingat” diizinkan. Tanpa itu, pengingat bisa datang beberapa menit terlambat.',
+  allowExactTiming: 'Izinkan waktu tepat',
+  exactTimingQuestion:
+    'Pengingat tepat pada menitnya memerlukan izin “Alarm & pengingat” untuk Quendle. Buka setelan itu sekarang?',
+
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  boxTroubleTitle: 'Catatan tersimpan Anda tidak dapat dibuka',
+  ageBoxDamaged: 'File hasil usia tersimpan Anda rusak dan tidak dapat dibaca.',
+  familyBoxDamaged: 'File tanggal keluarga tersimpan Anda rusak dan tidak dapat dibaca.',
+  ageBoxRefused: 'Ponsel ini tidak mau membuka file hasil usia tersimpan Anda.',
+  familyBoxRefused: 'Ponsel ini tidak mau membuka file tanggal keluarga tersimpan Anda.',
+  boxLocked:
+    'Quendle terbuka di jendela lain yang memegang catatan tersimpan Anda. Tutup jendela itu, lalu coba lagi.',
+  boxTroubleChoices:
+    'Anda dapat mencoba lagi, memulihkan catatan dari cadangan, atau menyisihkan file dan mulai dengan daftar kosong. File yang disisihkan tetap ada di ponsel ini: tidak ada yang dihapus.',
+  tryAgain: 'Coba lagi',
+  restoreFromBackup: 'Pulihkan dari cadangan',
+  setAsideAndStart: 'Sisihkan file dan mulai dari kosong',
+  setAsideFailed: 'File tidak dapat disisihkan. Tidak ada yang diubah.',
+  saveFailed: 'Tidak tersimpan. Silakan coba lagi.',
+  renameFailed: 'Perubahan tidak tersimpan. Silakan coba lagi.',
+  deleteFailed: 'Tidak terhapus. Silakan coba lagi.',
+  screenFailedTitle: 'Terjadi kesalahan',
+  screenFailedText:
+    'Layar ini tidak dapat ditampilkan. Catatan tersimpan Anda aman. Muat ulang untuk melanjutkan.',
+  screenNotLoaded:
+    'Layar ini tidak dapat dimuat: Quendle telah diperbarui sementara itu. Muat ulang untuk melanjutkan.',
+  reload: 'Muat ulang',
+  updateReady: 'Versi baru Quendle sudah siap.',
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  weekday: 'Nama Hari',
+  event: 'Acara',
+  occasionName: 'Nama Acara',
+  occasionHint: 'Misalnya: Wisuda',
+};
+
+/** The Indonesian catalogue: the texts above, and the texts it puts together. */
 export class AppLocalizationsId extends AppLocalizations {
-  get appname(): string {
-    return 'Quendle';
-  }
-  get dateofbirth(): string {
-    return 'Tanggal Lahir';
-  }
-  get currentDate(): string {
-    return 'Tanggal Saat Ini';
-  }
-  get calculateAge(): string {
-    return 'Hitung Umur';
-  }
-  get quendle(): string {
-    return 'Quendle';
-  }
-  get stylishGreeting(): string {
-    return 'Ucapan Bergaya';
-  }
-  get ageComparison(): string {
-    return 'Perbandingan Umur';
-  }
-  get workingdays(): string {
-    return 'Kalkulator Hari Kerja';
-  }
-  get leapYear(): string {
-    return 'Tahun Kabisat';
-  }
-  get addFamily(): string {
-    return 'Tambah Umur Keluarga';
-  }
-  get birthdayCount(): string {
-    return 'Hitung Mundur Ulang Tahun';
-  }
-  get agefavourites(): string {
-    return 'Umur Favorit';
-  }
-  get babyfavourites(): string {
-    return 'Umur Bayi Favorit';
-  }
-  get seeAll(): string {
-    return 'Lihat Semua';
-  }
-  get age(): string {
-    return 'tahun';
-  }
-  get birthday(): string {
-    return 'Ulang Tahun';
-  }
-  get anniversary(): string {
-    return 'Hari Jadi';
-  }
-  get others(): string {
-    return 'Lainnya';
-  }
-  get name(): string {
-    return 'Nama';
-  }
-  get enterName(): string {
-    return 'Masukkan Nama';
-  }
-  get events(): string {
-    return 'Acara';
-  }
-  get saveDate(): string {
-    return 'Simpan Tanggal';
-  }
-  get savethedate(): string {
-    return 'Catat Tanggalnya';
-  }
-  get savedDate(): string {
-    return 'Tanggal Tersimpan';
-  }
-  get shareus(): string {
-    return 'Bagikan Aplikasi';
-  }
-  get rateus(): string {
-    return 'Beri Nilai';
-  }
-  get privacy(): string {
-    return 'Kebijakan Privasi';
-  }
-  get feedback(): string {
-    return 'Masukan';
-  }
-  get yearsOld(): string {
-    return 'Tahun';
-  }
-  get noFavourites(): string {
-    return 'Belum Ada Favorit';
-  }
-  get nofamilyMember(): string {
-    return 'Belum Ada Anggota Keluarga';
-  }
-  get babyQuendle(): string {
-    return 'Quendle Bayi';
-  }
-  get baby(): string {
-    return 'Umur Bayi';
-  }
-  get boy(): string {
-    return 'Laki-laki';
-  }
-  get girl(): string {
-    return 'Perempuan';
-  }
-  get startDate(): string {
-    return 'Tanggal Mulai';
-  }
-  get endDate(): string {
-    return 'Tanggal Selesai';
-  }
-  get selectWorking(): string {
-    return 'Pilih Hari Kerja';
-  }
-  get mon(): string {
-    return 'Sen';
-  }
-  get tue(): string {
-    return 'Sel';
-  }
-  get wed(): string {
-    return 'Rab';
-  }
-  get thu(): string {
-    return 'Kam';
-  }
-  get fri(): string {
-    return 'Jum';
-  }
-  get sat(): string {
-    return 'Sab';
-  }
-  get sun(): string {
-    return 'Min';
-  }
-  get calculate(): string {
-    return 'Hitung';
-  }
-  get workingDaysR(): string {
-    return 'Hari Kerja';
-  }
-  get totalWorking(): string {
-    return 'Total Hari Kerja';
-  }
-  get nonWorking(): string {
-    return 'Hari Libur';
-  }
-  get monday(): string {
-    return 'Senin';
-  }
-  get tuesday(): string {
-    return 'Selasa';
-  }
-  get wednesday(): string {
-    return 'Rabu';
-  }
-  get thursday(): string {
-    return 'Kamis';
-  }
-  get friday(): string {
-    return 'Jumat';
-  }
-  get saturday(): string {
-    return 'Sabtu';
-  }
-  get sunday(): string {
-    return 'Minggu';
-  }
-  get firstperson(): string {
-    return 'Data Orang Pertama';
-  }
-  get firstpersonhint(): string {
-    return 'Masukkan Data Orang Pertama';
-  }
-  get secondperson(): string {
-    return 'Data Orang Kedua';
-  }
-  get secondpersonhint(): string {
-    return 'Masukkan Data Orang Kedua';
-  }
-  get clear(): string {
-    return 'Hapus';
-  }
-  get description(): string {
-    return 'Tahun yang memiliki 366 hari, bukan 365 hari seperti biasanya, disebut tahun kabisat. Hari tambahannya masuk ke bulan Februari, sehingga Februari memiliki 29 hari, bukan 28 hari.';
-  }
-  get check(): string {
-    return 'Periksa';
-  }
-  get totaldaysyear(): string {
-    return 'Jumlah Hari dalam Setahun:';
-  }
-  get isLeap(): string {
-    return 'Tahun Kabisat:';
-  }
-  get no(): string {
-    return 'Tidak';
-  }
-  get yes(): string {
-    return 'Ya';
-  }
-  get month(): string {
-    return 'Bulan';
-  }
-  get days(): string {
-    return 'Hari';
-  }
-  get janurary(): string {
-    return 'Januari';
-  }
-  get feburary(): string {
-    return 'Februari';
-  }
-  get march(): string {
-    return 'Maret';
-  }
-  get april(): string {
-    return 'April';
-  }
-  get may(): string {
-    return 'Mei';
-  }
-  get june(): string {
-    return 'Juni';
-  }
-  get july(): string {
-    return 'Juli';
-  }
-  get august(): string {
-    return 'Agustus';
-  }
-  get september(): string {
-    return 'September';
-  }
-  get october(): string {
-    return 'Oktober';
-  }
-  get november(): string {
-    return 'November';
-  }
-  get december(): string {
-    return 'Desember';
-  }
-  get gretting1(): string {
-    return 'Semoga semua harapan di hari ulang tahunmu terkabul.';
-  }
-  get gretting2(): string {
-    return 'Ini hari istimewamu, ayo keluar dan rayakan.';
-  }
-  get gretting3(): string {
-    return 'Semoga hari ini kamu mendapat potongan kebahagiaan yang paling besar.';
-  }
-  get gretting4(): string {
-    return 'Semoga perayaanmu memberimu banyak kenangan indah.';
-  }
-  get gretting5(): string {
-    return 'Usia kita hanyalah jumlah tahun dunia telah menikmati kehadiran kita.';
-  }
-  get gretting6(): string {
-    return 'Selamat ulang tahun. Selangkah lebih dekat ke celana dalam orang dewasa.';
-  }
-  get gretting7(): string {
-    return 'Semoga ini jadi ulang tahun terbaikmu.';
-  }
-  get gretting8(): string {
-    return 'Ke mana pun tahun yang akan datang membawamu, semoga kamu bahagia.';
-  }
-  get gretting9(): string {
-    return 'Selamat ulang tahun! Semoga semua harapan dan impianmu di hari ulang tahun ini terwujud.';
-  }
-  get gretting10(): string {
-    return 'Hari ini sepenuhnya milikmu, bersenang-senanglah.';
-  }
-  get gretting11(): string {
-    return 'Selamat ulang tahun untuk sahabat sehidup sematiku. Sayang kamu banyak-banyak!';
-  }
-  get gretting12(): string {
-    return 'Memikirkanmu di hari ulang tahunmu dan mendoakan segala kebahagiaan untukmu.';
-  }
-  get gretting13(): string {
-    return 'Semua orang punya hari ulang tahun. Hanya saja kamu menjalaninya lebih keren daripada kebanyakan orang!';
-  }
-  get gretting14(): string {
-    return 'Doa terbaik di hari ulang tahunmu, semoga masih banyak, banyak lagi ulang tahun berikutnya.';
-  }
-  get gretting15(): string {
-    return 'Bersulang untukmu atas satu lagi perjalanan mengelilingi matahari.';
-  }
-  get gretting16(): string {
-    return 'Hari ini tentang kamu. Aku tak sabar merayakanmu sepanjang hari.';
-  }
-  get gretting17(): string {
-    return 'Selamat ulang tahun! Untuk lebih banyak kehidupan, cinta, dan petualangan bersamamu ke depannya!';
-  }
-  get share(): string {
-    return 'Bagikan';
-  }
-  get countdown(): string {
-    return 'Hitung Mundur';
-  }
-  get nextBirthday(): string {
-    return 'Ulang Tahun Berikutnya';
-  }
-  get months(): string {
-    return 'Bulan';
-  }
-  get hours(): string {
-    return 'Jam';
-  }
-  get minutes(): string {
-    return 'Menit';
-  }
-  get seconds(): string {
-    return 'Detik';
-  }
-  get download(): string {
-    return 'Hai, Unduh Aplikasi Ini!!!';
-  }
-  get yourAge(): string {
-    return 'Umur Anda';
-  }
-  get bornOn(): string {
-    return 'Lahir Pada';
-  }
-  get ageStatus(): string {
-    return 'Status Umur';
-  }
-  get years(): string {
-    return 'Tahun';
-  }
-  get weeks(): string {
-    return 'Minggu';
-  }
-  get total(): string {
-    return 'Total';
-  }
-  get interestYou(): string {
-    return 'Mungkin Anda Tertarik';
-  }
-  get afterfiveyear(): string {
-    return 'Setelah 5 tahun';
-  }
-  get aftertenyear(): string {
-    return 'Setelah 10 tahun';
-  }
-  get afterfiftyyear(): string {
-    return 'Setelah 50 tahun';
-  }
-  get afterhundredyear(): string {
-    return 'Setelah 100 tahun';
-  }
-  get nextfiveyears(): string {
-    return 'Ulang Tahun 5 Tahun ke Depan';
-  }
-  get save(): string {
-    return 'Simpan';
-  }
-  get edit(): string {
-    return 'Ubah';
-  }
-  get from(): string {
-    return 'Dari';
-  }
-  get to(): string {
-    return 'Sampai';
-  }
-  get areyousure(): string {
-    return 'Apakah Anda yakin ingin menghapusnya?';
-  }
-  get hi(): string {
-    return 'Hai, hari ini';
-  }
-  get taptosee(): string {
-    return 'Ketuk untuk melihat detail lebih lanjut.';
-  }
-  get required(): string {
-    return 'Semua kolom wajib diisi.';
-  }
-  get difference(): string {
-    return 'Selisih Umur';
-  }
-  get isBirthday(): string {
-    return 'berulang tahun';
-  }
-  get happyBirth(): string {
-    return 'Selamat Ulang Tahun';
-  }
-  get copy(): string {
-    return 'Berhasil Disalin.';
-  }
-  get date(): string {
-    return 'Tanggal';
-  }
-  get wantexit(): string {
-    return 'Apakah Anda ingin keluar dari aplikasi ini?';
-  }
-  get terms(): string {
-    return 'Syarat & Ketentuan';
-  }
-  get ageFeedback(): string {
-    return 'Masukan untuk Quendle';
-  }
-  get appVer(): string {
-    return 'Versi Aplikasi';
-  }
-  get reminder(): string {
-    return 'Pengingat';
+  constructor() {
+    super(texts);
   }
 
   protected get numberStyle(): NumberStyle {
@@ -427,301 +287,17 @@ export class AppLocalizationsId extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.occasionInSentence(occasion)} ${name}. ${this.taptosee}`;
   }
-  get backLabel(): string {
-    return 'Kembali';
-  }
-  get copyLabel(): string {
-    return 'Salin';
-  }
-  get deleteLabel(): string {
-    return 'Hapus';
-  }
-  get closeLabel(): string {
-    return 'Tutup';
-  }
-  get reminderPassed(): string {
-    return 'Waktu pengingat sudah lewat, jadi pengingat tidak dipasang.';
-  }
-  get addToCalendar(): string {
-    return 'Tambahkan ke Kalender';
-  }
-  get exportCalendar(): string {
-    return 'Ekspor ke Kalender';
-  }
-  get backup(): string {
-    return 'Cadangkan';
-  }
-  get restore(): string {
-    return 'Pulihkan';
-  }
-  get nothingSaved(): string {
-    return 'Belum ada yang disimpan.';
-  }
-  get fileDownloaded(): string {
-    return 'File ada di folder unduhan Anda.';
-  }
-  get backupFailed(): string {
-    return 'Cadangan tidak dapat dibuat. Silakan coba lagi.';
-  }
-  get restoreIntro(): string {
-    return 'Pilih file cadangan yang dibuat oleh Quendle. Anda akan melihat isinya sebelum ada yang berubah di ponsel ini.';
-  }
-  get chooseFile(): string {
-    return 'Pilih File';
-  }
-  get backupHolds(): string {
-    return 'Cadangan ini berisi';
-  }
-  get madeOn(): string {
-    return 'Dibuat pada';
-  }
-  get restoreHow(): string {
-    return 'Bagaimana cadangan ini dipulihkan?';
-  }
-  get replaceAll(): string {
-    return 'Ganti';
-  }
-  get replaceHint(): string {
-    return 'Semua yang tersimpan di ponsel ini dihapus, lalu digantikan oleh data dari cadangan.';
-  }
-  get mergeAll(): string {
-    return 'Gabungkan';
-  }
-  get mergeHint(): string {
-    return 'Semua yang tersimpan di ponsel ini tetap ada, dan data dari cadangan yang belum ada akan ditambahkan.';
-  }
-  get restoring(): string {
-    return 'Memulihkan…';
-  }
-  get restoreDone(): string {
-    return 'Pemulihan selesai. Diambil dari cadangan:';
-  }
-  get restoreFailed(): string {
-    return 'Pemulihan gagal. Tidak ada yang diubah.';
-  }
-  get restorePending(): string {
-    return 'Pemulihan akan diselesaikan saat Quendle dibuka berikutnya. Silakan tutup aplikasi lalu buka kembali.';
-  }
-  get notBackup(): string {
-    return 'File ini bukan cadangan Quendle. Tidak ada yang diubah.';
-  }
-  get damagedBackup(): string {
-    return 'File cadangan ini rusak dan tidak dapat dipulihkan. Tidak ada yang diubah.';
-  }
-  get newerBackup(): string {
-    return 'Cadangan ini dibuat oleh versi Quendle yang lebih baru. Perbarui aplikasi untuk memulihkannya. Tidak ada yang diubah.';
-  }
-  get fileUnreadable(): string {
-    return 'File tidak dapat dibaca. Tidak ada yang diubah.';
-  }
-  get reminderHealth(): string {
-    return 'Status Pengingat';
-  }
-  get notifications(): string {
-    return 'Notifikasi';
-  }
-  get notificationsAllowed(): string {
-    return 'Diizinkan';
-  }
-  get notificationsDenied(): string {
-    return 'Ditolak';
-  }
-  get notificationsNotAsked(): string {
-    return 'Belum ditanyakan';
-  }
-  get notificationsUnavailable(): string {
-    return 'Tidak tersedia';
-  }
-  get allowedAdvice(): string {
-    return 'Pengingat Anda akan muncul pada waktunya.';
-  }
-  get deniedAdviceWeb(): string {
-    return 'Pengingat tidak dapat muncul. Di browser Anda, buka pengaturan situs ini (ikon di samping alamat), izinkan notifikasi, lalu kembali ke sini.';
-  }
-  get deniedAdvicePhone(): string {
-    return 'Pengingat tidak dapat muncul. Buka Setelan ponsel Anda, pilih Quendle, aktifkan notifikasinya, lalu kembali ke sini.';
-  }
-  get notAskedAdvice(): string {
-    return 'Izinkan notifikasi agar pengingat Anda dapat muncul.';
-  }
-  get allowNotifications(): string {
-    return 'Izinkan notifikasi';
-  }
-  get unavailableAdvice(): string {
-    return 'Browser ini sama sekali tidak dapat menampilkan notifikasi. Agar mendapat pengingat, buka Quendle di browser lain atau tambahkan ke layar utama.';
-  }
-  get comingReminders(): string {
-    return 'Pengingat mendatang';
-  }
-  get noComingReminders(): string {
-    return 'Tidak ada pengingat yang dipasang.';
-  }
-  get missedReminders(): string {
-    return 'Pengingat yang terlewat';
-  }
-  get shownLate(): string {
-    return 'Ditampilkan terlambat: waktunya lewat saat aplikasi tertutup.';
-  }
-  get notShown(): string {
-    return 'Tidak ditampilkan: notifikasi tidak dapat muncul.';
-  }
-  get cancelReminder(): string {
-    return 'Batalkan pengingat';
-  }
-  get cancelReminderQuestion(): string {
-    return 'Batalkan pengingat ini? Pengingat ini tidak akan muncul.';
-  }
-  get reminderCancelled(): string {
-    return 'Pengingat dibatalkan.';
-  }
-  get cancelFailed(): string {
-    return 'Pengingat tidak dapat dibatalkan.';
-  }
-  get dismiss(): string {
-    return 'Sembunyikan';
-  }
-  get menuLabel(): string {
-    return 'Buka menu navigasi';
-  }
+
   // Asking before a restore replaces what the phone holds.
-  get replaceQuestion(): string {
-    return 'Ganti semua yang ada di ponsel ini dengan cadangan?';
-  }
   replaceWarning(ageResults: string, familyDates: string): string {
     return `${ageResults} dan ${familyDates} di ponsel ini akan dihapus.`;
   }
-  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
-  get entryDeleted(): string {
-    return 'Entri dihapus.';
-  }
-  get undo(): string {
-    return 'Urungkan';
-  }
-  get chooseDate(): string {
-    return 'Pilih Tanggal';
-  }
-  get yearLabel(): string {
-    return 'Tahun';
-  }
-  // Dates kept in another calendar (its picker), and the milestones of the result page.
-  get calendarLabel(): string {
-    return 'Kalender';
-  }
-  get calendarMonthLabel(): string {
-    return 'Bulan';
-  }
-  get calendarDayLabel(): string {
-    return 'Hari';
-  }
-  get milestones(): string {
-    return 'Tonggak';
-  }
-  get remindMe(): string {
-    return 'Ingatkan saya';
-  }
-  get reminderSet(): string {
-    return 'Pengingat disetel.';
-  }
-  // The phone's reminder channel, and reminders at their exact minute on Android.
-  get reminderChannelName(): string {
-    return 'Pengingat';
-  }
-  get reminderChannelDescription(): string {
-    return 'Pengingat yang Anda atur untuk tanggal yang disimpan.';
-  }
-  get exactTiming(): string {
-    return 'Waktu tepat';
-  }
-  get remindersOnTime(): string {
-    return 'Pengingat tiba tepat pada menitnya.';
-  }
-  get remindersMayBeLate(): string {
-    return 'Pengingat mungkin datang terlambat';
-  }
-  get exactTimingAdvice(): string {
-    return 'Android hanya membiarkan Quendle membunyikan pengingat tepat pada menitnya jika “Alarm & pengingat” diizinkan. Tanpa itu, pengingat bisa datang beberapa menit terlambat.';
-  }
-  get allowExactTiming(): string {
-    return 'Izinkan waktu tepat';
-  }
-  get exactTimingQuestion(): string {
-    return 'Pengingat tepat pada menitnya memerlukan izin “Alarm & pengingat” untuk Quendle. Buka setelan itu sekarang?';
-  }
+
   // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
   oversizedBackup(megabytes: string): string {
     return `File ini lebih besar dari ${megabytes} MB, jauh lebih besar dari cadangan Quendle mana pun. Tidak ada yang diubah.`;
   }
-  get boxTroubleTitle(): string {
-    return 'Catatan tersimpan Anda tidak dapat dibuka';
-  }
-  get ageBoxDamaged(): string {
-    return 'File hasil usia tersimpan Anda rusak dan tidak dapat dibaca.';
-  }
-  get familyBoxDamaged(): string {
-    return 'File tanggal keluarga tersimpan Anda rusak dan tidak dapat dibaca.';
-  }
-  get ageBoxRefused(): string {
-    return 'Ponsel ini tidak mau membuka file hasil usia tersimpan Anda.';
-  }
-  get familyBoxRefused(): string {
-    return 'Ponsel ini tidak mau membuka file tanggal keluarga tersimpan Anda.';
-  }
-  get boxLocked(): string {
-    return 'Quendle terbuka di jendela lain yang memegang catatan tersimpan Anda. Tutup jendela itu, lalu coba lagi.';
-  }
-  get boxTroubleChoices(): string {
-    return 'Anda dapat mencoba lagi, memulihkan catatan dari cadangan, atau menyisihkan file dan mulai dengan daftar kosong. File yang disisihkan tetap ada di ponsel ini: tidak ada yang dihapus.';
-  }
-  get tryAgain(): string {
-    return 'Coba lagi';
-  }
-  get restoreFromBackup(): string {
-    return 'Pulihkan dari cadangan';
-  }
-  get setAsideAndStart(): string {
-    return 'Sisihkan file dan mulai dari kosong';
-  }
-  get setAsideFailed(): string {
-    return 'File tidak dapat disisihkan. Tidak ada yang diubah.';
-  }
-  get saveFailed(): string {
-    return 'Tidak tersimpan. Silakan coba lagi.';
-  }
-  get renameFailed(): string {
-    return 'Perubahan tidak tersimpan. Silakan coba lagi.';
-  }
-  get deleteFailed(): string {
-    return 'Tidak terhapus. Silakan coba lagi.';
-  }
-  get screenFailedTitle(): string {
-    return 'Terjadi kesalahan';
-  }
-  get screenFailedText(): string {
-    return 'Layar ini tidak dapat ditampilkan. Catatan tersimpan Anda aman. Muat ulang untuk melanjutkan.';
-  }
-  get screenNotLoaded(): string {
-    return 'Layar ini tidak dapat dimuat: Quendle telah diperbarui sementara itu. Muat ulang untuk melanjutkan.';
-  }
-  get reload(): string {
-    return 'Muat ulang';
-  }
-  get updateReady(): string {
-    return 'Versi baru Quendle sudah siap.';
-  }
 
-  // The next birthday's weekday, and an occasion of the user's own.
-  get weekday(): string {
-    return 'Nama Hari';
-  }
-  get event(): string {
-    return 'Acara';
-  }
-  get occasionName(): string {
-    return 'Nama Acara';
-  }
-  get occasionHint(): string {
-    return 'Misalnya: Wisuda';
-  }
   // Said at a save whose reminder cannot appear, before the advice of reminder health.
   savedAndThen(advice: string): string {
     return `Tersimpan. ${advice}`;

@@ -1,415 +1,277 @@
-import { AppLocalizations } from '../appLocalizations';
+import { AppLocalizations, type CatalogueTexts } from '../appLocalizations';
 import type { CountedUnitForms, NumberStyle, TimeUnit } from '../countedUnits';
 
 /** Polish: every key of the English reference, translated. */
+const texts: CatalogueTexts = {
+  appname: 'Quendle',
+  dateofbirth: 'Data urodzenia',
+  currentDate: 'Bieżąca data',
+  calculateAge: 'Oblicz wiek',
+  quendle: 'Quendle',
+  stylishGreeting: 'Stylowe życzenia',
+  ageComparison: 'Porównanie wieku',
+  workingdays: 'Kalkulator dni roboczych',
+  leapYear: 'Rok przestępny',
+  addFamily: 'Dodaj wiek bliskich',
+  birthdayCount: 'Odliczanie do urodzin',
+  agefavourites: 'Ulubione: wiek',
+  babyfavourites: 'Ulubione: wiek dziecka',
+  seeAll: 'Zobacz wszystkie',
+  age: 'lat',
+  birthday: 'Urodziny',
+  anniversary: 'Rocznica',
+  others: 'Inne',
+  name: 'Imię',
+  enterName: 'Wpisz imię',
+  events: 'Wydarzenia',
+  saveDate: 'Zapisz datę',
+  savethedate: 'Zapamiętaj datę',
+  savedDate: 'Zapisane daty',
+  shareus: 'Poleć aplikację',
+  rateus: 'Oceń nas',
+  privacy: 'Polityka prywatności',
+  feedback: 'Wyślij opinię',
+  yearsOld: 'lat',
+  noFavourites: 'Brak ulubionych',
+  nofamilyMember: 'Brak członków rodziny',
+  babyQuendle: 'Quendle dla dzieci',
+  baby: 'Wiek dziecka',
+  boy: 'Chłopiec',
+  girl: 'Dziewczynka',
+  startDate: 'Data początkowa',
+  endDate: 'Data końcowa',
+  selectWorking: 'Wybierz dni robocze',
+  mon: 'Pon',
+  tue: 'Wt',
+  wed: 'Śr',
+  thu: 'Czw',
+  fri: 'Pt',
+  sat: 'Sob',
+  sun: 'Ndz',
+  calculate: 'Oblicz',
+  workingDaysR: 'Dni robocze',
+  totalWorking: 'Łączna liczba dni roboczych',
+  nonWorking: 'Dni wolne od pracy',
+  monday: 'Poniedziałek',
+  tuesday: 'Wtorek',
+  wednesday: 'Środa',
+  thursday: 'Czwartek',
+  friday: 'Piątek',
+  saturday: 'Sobota',
+  sunday: 'Niedziela',
+  firstperson: 'Dane pierwszej osoby',
+  firstpersonhint: 'Wpisz dane pierwszej osoby',
+  secondperson: 'Dane drugiej osoby',
+  secondpersonhint: 'Wpisz dane drugiej osoby',
+  clear: 'Wyczyść',
+  description:
+    'Rok, który ma 366 dni zamiast zwykłych 365, nazywamy rokiem przestępnym: dodatkowy dzień przypada na luty, który ma wtedy 29 dni zamiast 28.',
+  check: 'Sprawdź',
+  totaldaysyear: 'Liczba dni w roku:',
+  isLeap: 'Rok przestępny:',
+  no: 'Nie',
+  yes: 'Tak',
+  month: 'Miesiąc',
+  days: 'Dni',
+  janurary: 'Styczeń',
+  feburary: 'Luty',
+  march: 'Marzec',
+  april: 'Kwiecień',
+  may: 'Maj',
+  june: 'Czerwiec',
+  july: 'Lipiec',
+  august: 'Sierpień',
+  september: 'Wrzesień',
+  october: 'Październik',
+  november: 'Listopad',
+  december: 'Grudzień',
+  gretting1: 'Niech spełnią się wszystkie Twoje urodzinowe życzenia.',
+  gretting2: 'To Twój wyjątkowy dzień – wyjdź i świętuj!',
+  gretting3: 'Życzę Ci dziś największego kawałka szczęścia.',
+  gretting4: 'Niech to świętowanie przyniesie Ci wiele szczęśliwych wspomnień.',
+  gretting5: 'Nasz wiek to tylko liczba lat, przez które świat się nami cieszy.',
+  gretting6: 'Sto lat! Jesteś o krok bliżej do pieluch dla dorosłych.',
+  gretting7: 'Niech to będą Twoje najlepsze urodziny w życiu.',
+  gretting8: 'Dokądkolwiek zaprowadzi Cię nadchodzący rok, niech będzie szczęśliwy.',
+  gretting9:
+    'Wszystkiego najlepszego! Niech spełnią się wszystkie Twoje urodzinowe życzenia i marzenia.',
+  gretting10: 'Ten dzień należy do Ciebie – baw się dobrze!',
+  gretting11:
+    'Wszystkiego najlepszego dla mojej bratniej duszy, na dobre i na złe. Kocham Cię mocno!',
+  gretting12: 'Myślę o Tobie w dniu Twoich urodzin i życzę Ci samych szczęśliwych chwil.',
+  gretting13: 'Każdy ma urodziny. Ty po prostu obchodzisz swoje lepiej niż większość!',
+  gretting14: 'Najlepsze życzenia urodzinowe – niech będzie ich jeszcze wiele, wiele więcej.',
+  gretting15: 'Twoje zdrowie z okazji kolejnego okrążenia wokół Słońca!',
+  gretting16:
+    'Dziś wszystko kręci się wokół Ciebie. Nie mogę się doczekać, by świętować Cię przez cały dzień.',
+  gretting17: 'Wszystkiego najlepszego! Za jeszcze więcej życia, miłości i przygód razem z Tobą!',
+  share: 'Udostępnij',
+  countdown: 'Odliczanie',
+  nextBirthday: 'Następne urodziny',
+  months: 'Miesięcy',
+  hours: 'Godzin',
+  minutes: 'Minut',
+  seconds: 'Sekund',
+  download: 'Hej, pobierz tę aplikację!!!',
+  yourAge: 'Twój wiek',
+  bornOn: 'Dzień tygodnia urodzenia',
+  ageStatus: 'Wiek w liczbach',
+  years: 'Lat',
+  weeks: 'Tygodni',
+  total: 'Liczba',
+  interestYou: 'Może Cię zainteresować',
+  afterfiveyear: 'Za 5 lat',
+  aftertenyear: 'Za 10 lat',
+  afterfiftyyear: 'Za 50 lat',
+  afterhundredyear: 'Za 100 lat',
+  nextfiveyears: 'Urodziny w kolejnych 5 latach',
+  save: 'Zapisz',
+  edit: 'Edytuj',
+  from: 'Od',
+  to: 'Do',
+  areyousure: 'Czy na pewno chcesz to usunąć?',
+  hi: 'Cześć! Dziś:',
+  taptosee: 'Dotknij, aby zobaczyć szczegóły.',
+  required: 'Wypełnij wszystkie pola.',
+  difference: 'Różnica wieku',
+  isBirthday: 'obchodzi urodziny',
+  happyBirth: 'Wszystkiego najlepszego',
+  copy: 'Skopiowano pomyślnie.',
+  date: 'Data',
+  wantexit: 'Czy chcesz zamknąć aplikację?',
+  terms: 'Warunki korzystania',
+  ageFeedback: 'Opinia o Quendle',
+  appVer: 'Wersja aplikacji',
+  reminder: 'Przypomnienie',
+
+  // A name cannot be declined by rule, so it stands apart from the occasion.
+  backLabel: 'Wstecz',
+  copyLabel: 'Kopiuj',
+  deleteLabel: 'Usuń',
+  closeLabel: 'Zamknij',
+  reminderPassed: 'Czas przypomnienia już minął, więc przypomnienie nie zostało ustawione.',
+  addToCalendar: 'Dodaj do kalendarza',
+  exportCalendar: 'Eksportuj do kalendarza',
+  backup: 'Kopia zapasowa',
+  restore: 'Przywróć',
+  nothingSaved: 'Nic jeszcze nie zapisano.',
+  fileDownloaded: 'Plik jest w pobranych.',
+  backupFailed: 'Nie udało się utworzyć kopii zapasowej. Spróbuj ponownie.',
+  restoreIntro:
+    'Wybierz plik kopii zapasowej utworzony przez Quendle. Zobaczysz, co zawiera, zanim cokolwiek zmieni się na tym telefonie.',
+  chooseFile: 'Wybierz plik',
+  backupHolds: 'Ta kopia zapasowa zawiera',
+  madeOn: 'Utworzono',
+  restoreHow: 'Jak ją przywrócić?',
+  replaceAll: 'Zastąp',
+  replaceHint:
+    'Wszystko, co zapisano na tym telefonie, zostanie usunięte, a jego miejsce zajmą wpisy z kopii zapasowej.',
+  mergeAll: 'Połącz',
+  mergeHint:
+    'Wszystko, co zapisano na tym telefonie, zostanie, a brakujące wpisy z kopii zapasowej zostaną dodane.',
+  restoring: 'Przywracanie…',
+  restoreDone: 'Przywracanie zakończone. Pobrano z kopii zapasowej:',
+  restoreFailed: 'Przywracanie nie powiodło się. Nic nie zostało zmienione.',
+  restorePending:
+    'Przywracanie zakończy się przy następnym uruchomieniu Quendle. Zamknij aplikację i otwórz ją ponownie.',
+  notBackup: 'Ten plik nie jest kopią zapasową Quendle. Nic nie zostało zmienione.',
+  damagedBackup:
+    'Ten plik kopii zapasowej jest uszkodzony i nie można go przywrócić. Nic nie zostało zmienione.',
+  newerBackup:
+    'Ta kopia zapasowa pochodzi z nowszej wersji Quendle. Zaktualizuj aplikację, aby ją przywrócić. Nic nie zostało zmienione.',
+  fileUnreadable: 'Nie udało się odczytać pliku. Nic nie zostało zmienione.',
+  reminderHealth: 'Stan przypomnień',
+  notifications: 'Powiadomienia',
+  notificationsAllowed: 'Dozwolone',
+  notificationsDenied: 'Zablokowane',
+  notificationsNotAsked: 'Jeszcze nie zapytano',
+  notificationsUnavailable: 'Niedostępne',
+  allowedAdvice: 'Twoje przypomnienia pojawią się o wyznaczonej porze.',
+  deniedAdviceWeb:
+    'Przypomnienia nie mogą się pojawić. W przeglądarce otwórz ustawienia tej witryny (ikona obok adresu), zezwól na powiadomienia i wróć tutaj.',
+  deniedAdvicePhone:
+    'Przypomnienia nie mogą się pojawić. Otwórz Ustawienia telefonu, wybierz Quendle, włącz jego powiadomienia i wróć tutaj.',
+  notAskedAdvice: 'Zezwól na powiadomienia, aby Twoje przypomnienia mogły się pojawić.',
+  allowNotifications: 'Zezwól na powiadomienia',
+  unavailableAdvice:
+    'Ta przeglądarka w ogóle nie wyświetla powiadomień. Aby otrzymywać przypomnienia, otwórz Quendle w innej przeglądarce lub dodaj go do ekranu głównego.',
+  comingReminders: 'Nadchodzące przypomnienia',
+  noComingReminders: 'Brak ustawionych przypomnień.',
+  missedReminders: 'Przegapione przypomnienia',
+  shownLate: 'Pokazane z opóźnieniem: jego pora minęła, gdy aplikacja była zamknięta.',
+  notShown: 'Niepokazane: powiadomienia nie mogły się pojawić.',
+  cancelReminder: 'Anuluj przypomnienie',
+  cancelReminderQuestion: 'Anulować to przypomnienie? Nie pojawi się.',
+  reminderCancelled: 'Przypomnienie anulowane.',
+  cancelFailed: 'Nie udało się anulować przypomnienia.',
+  dismiss: 'Ukryj',
+  menuLabel: 'Otwórz menu nawigacyjne',
+
+  // Asking before a restore replaces what the phone holds.
+  replaceQuestion: 'Zastąpić wszystko na tym telefonie kopią zapasową?',
+
+  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
+  entryDeleted: 'Wpis usunięty.',
+  undo: 'Cofnij',
+  chooseDate: 'Wybierz datę',
+  yearLabel: 'Rok',
+
+  // Dates kept in another calendar (its picker), and the milestones of the result page.
+  calendarLabel: 'Kalendarz',
+  calendarMonthLabel: 'Miesiąc',
+  calendarDayLabel: 'Dzień',
+  milestones: 'Kamienie milowe',
+  remindMe: 'Przypomnij mi',
+  reminderSet: 'Przypomnienie ustawione.',
+
+  // The phone's reminder channel, and reminders at their exact minute on Android.
+  reminderChannelName: 'Przypomnienia',
+  reminderChannelDescription: 'Przypomnienia ustawione dla zapisanych dat.',
+  exactTiming: 'Dokładna godzina',
+  remindersOnTime: 'Przypomnienia przychodzą co do minuty.',
+  remindersMayBeLate: 'Przypomnienia mogą się spóźniać',
+  exactTimingAdvice:
+    'Android pozwala Quendle odtworzyć przypomnienie co do minuty tylko wtedy, gdy zezwolono na „Alarmy i przypomnienia”. Bez tego przypomnienie może przyjść kilka minut później.',
+  allowExactTiming: 'Zezwól na dokładną godzinę',
+  exactTimingQuestion:
+    'Przypomnienie co do minuty wymaga zezwolenia Quendle na „Alarmy i przypomnienia”. Otworzyć teraz to ustawienie?',
+
+  // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
+  boxTroubleTitle: 'Nie udało się otworzyć zapisanych wpisów',
+  ageBoxDamaged: 'Plik zapisanych wyników wieku jest uszkodzony i nie można go odczytać.',
+  familyBoxDamaged: 'Plik zapisanych dat rodzinnych jest uszkodzony i nie można go odczytać.',
+  ageBoxRefused: 'Ten telefon nie otworzył pliku zapisanych wyników wieku.',
+  familyBoxRefused: 'Ten telefon nie otworzył pliku zapisanych dat rodzinnych.',
+  boxLocked:
+    'Quendle jest otwarte w innym oknie, które trzyma zapisane wpisy. Zamknij je i spróbuj ponownie.',
+  boxTroubleChoices:
+    'Możesz spróbować ponownie, przywrócić wpisy z kopii zapasowej albo odłożyć plik na bok i zacząć od pustej listy. Odłożony plik zostaje na tym telefonie: nic nie jest usuwane.',
+  tryAgain: 'Spróbuj ponownie',
+  restoreFromBackup: 'Przywróć z kopii zapasowej',
+  setAsideAndStart: 'Odłóż plik i zacznij od nowa',
+  setAsideFailed: 'Nie udało się odłożyć pliku. Nic nie zostało zmienione.',
+  saveFailed: 'Nie zapisano. Spróbuj ponownie.',
+  renameFailed: 'Zmiana nie została zapisana. Spróbuj ponownie.',
+  deleteFailed: 'Nie usunięto. Spróbuj ponownie.',
+  screenFailedTitle: 'Coś poszło nie tak',
+  screenFailedText:
+    'Nie udało się wyświetlić tego ekranu. Zapisane wpisy są bezpieczne. Załaduj ponownie, aby kontynuować.',
+  screenNotLoaded:
+    'Nie udało się wczytać tego ekranu: w międzyczasie Quendle zostało zaktualizowane. Załaduj ponownie, aby kontynuować.',
+  reload: 'Załaduj ponownie',
+  updateReady: 'Nowa wersja Quendle jest gotowa.',
+
+  // The next birthday's weekday, and an occasion of the user's own.
+  weekday: 'Dzień tygodnia',
+  event: 'Wydarzenie',
+  occasionName: 'Nazwa wydarzenia',
+  occasionHint: 'Na przykład: Obrona dyplomu',
+};
+
+/** The Polish catalogue: the texts above, and the texts it puts together. */
 export class AppLocalizationsPl extends AppLocalizations {
-  get appname(): string {
-    return 'Quendle';
-  }
-  get dateofbirth(): string {
-    return 'Data urodzenia';
-  }
-  get currentDate(): string {
-    return 'Bieżąca data';
-  }
-  get calculateAge(): string {
-    return 'Oblicz wiek';
-  }
-  get quendle(): string {
-    return 'Quendle';
-  }
-  get stylishGreeting(): string {
-    return 'Stylowe życzenia';
-  }
-  get ageComparison(): string {
-    return 'Porównanie wieku';
-  }
-  get workingdays(): string {
-    return 'Kalkulator dni roboczych';
-  }
-  get leapYear(): string {
-    return 'Rok przestępny';
-  }
-  get addFamily(): string {
-    return 'Dodaj wiek bliskich';
-  }
-  get birthdayCount(): string {
-    return 'Odliczanie do urodzin';
-  }
-  get agefavourites(): string {
-    return 'Ulubione: wiek';
-  }
-  get babyfavourites(): string {
-    return 'Ulubione: wiek dziecka';
-  }
-  get seeAll(): string {
-    return 'Zobacz wszystkie';
-  }
-  get age(): string {
-    return 'lat';
-  }
-  get birthday(): string {
-    return 'Urodziny';
-  }
-  get anniversary(): string {
-    return 'Rocznica';
-  }
-  get others(): string {
-    return 'Inne';
-  }
-  get name(): string {
-    return 'Imię';
-  }
-  get enterName(): string {
-    return 'Wpisz imię';
-  }
-  get events(): string {
-    return 'Wydarzenia';
-  }
-  get saveDate(): string {
-    return 'Zapisz datę';
-  }
-  get savethedate(): string {
-    return 'Zapamiętaj datę';
-  }
-  get savedDate(): string {
-    return 'Zapisane daty';
-  }
-  get shareus(): string {
-    return 'Poleć aplikację';
-  }
-  get rateus(): string {
-    return 'Oceń nas';
-  }
-  get privacy(): string {
-    return 'Polityka prywatności';
-  }
-  get feedback(): string {
-    return 'Wyślij opinię';
-  }
-  get yearsOld(): string {
-    return 'lat';
-  }
-  get noFavourites(): string {
-    return 'Brak ulubionych';
-  }
-  get nofamilyMember(): string {
-    return 'Brak członków rodziny';
-  }
-  get babyQuendle(): string {
-    return 'Quendle dla dzieci';
-  }
-  get baby(): string {
-    return 'Wiek dziecka';
-  }
-  get boy(): string {
-    return 'Chłopiec';
-  }
-  get girl(): string {
-    return 'Dziewczynka';
-  }
-  get startDate(): string {
-    return 'Data początkowa';
-  }
-  get endDate(): string {
-    return 'Data końcowa';
-  }
-  get selectWorking(): string {
-    return 'Wybierz dni robocze';
-  }
-  get mon(): string {
-    return 'Pon';
-  }
-  get tue(): string {
-    return 'Wt';
-  }
-  get wed(): string {
-    return 'Śr';
-  }
-  get thu(): string {
-    return 'Czw';
-  }
-  get fri(): string {
-    return 'Pt';
-  }
-  get sat(): string {
-    return 'Sob';
-  }
-  get sun(): string {
-    return 'Ndz';
-  }
-  get calculate(): string {
-    return 'Oblicz';
-  }
-  get workingDaysR(): string {
-    return 'Dni robocze';
-  }
-  get totalWorking(): string {
-    return 'Łączna liczba dni roboczych';
-  }
-  get nonWorking(): string {
-    return 'Dni wolne od pracy';
-  }
-  get monday(): string {
-    return 'Poniedziałek';
-  }
-  get tuesday(): string {
-    return 'Wtorek';
-  }
-  get wednesday(): string {
-    return 'Środa';
-  }
-  get thursday(): string {
-    return 'Czwartek';
-  }
-  get friday(): string {
-    return 'Piątek';
-  }
-  get saturday(): string {
-    return 'Sobota';
-  }
-  get sunday(): string {
-    return 'Niedziela';
-  }
-  get firstperson(): string {
-    return 'Dane pierwszej osoby';
-  }
-  get firstpersonhint(): string {
-    return 'Wpisz dane pierwszej osoby';
-  }
-  get secondperson(): string {
-    return 'Dane drugiej osoby';
-  }
-  get secondpersonhint(): string {
-    return 'Wpisz dane drugiej osoby';
-  }
-  get clear(): string {
-    return 'Wyczyść';
-  }
-  get description(): string {
-    return 'Rok, który ma 366 dni zamiast zwykłych 365, nazywamy rokiem przestępnym: dodatkowy dzień przypada na luty, który ma wtedy 29 dni zamiast 28.';
-  }
-  get check(): string {
-    return 'Sprawdź';
-  }
-  get totaldaysyear(): string {
-    return 'Liczba dni w roku:';
-  }
-  get isLeap(): string {
-    return 'Rok przestępny:';
-  }
-  get no(): string {
-    return 'Nie';
-  }
-  get yes(): string {
-    return 'Tak';
-  }
-  get month(): string {
-    return 'Miesiąc';
-  }
-  get days(): string {
-    return 'Dni';
-  }
-  get janurary(): string {
-    return 'Styczeń';
-  }
-  get feburary(): string {
-    return 'Luty';
-  }
-  get march(): string {
-    return 'Marzec';
-  }
-  get april(): string {
-    return 'Kwiecień';
-  }
-  get may(): string {
-    return 'Maj';
-  }
-  get june(): string {
-    return 'Czerwiec';
-  }
-  get july(): string {
-    return 'Lipiec';
-  }
-  get august(): string {
-    return 'Sierpień';
-  }
-  get september(): string {
-    return 'Wrzesień';
-  }
-  get october(): string {
-    return 'Październik';
-  }
-  get november(): string {
-    return 'Listopad';
-  }
-  get december(): string {
-    return 'Grudzień';
-  }
-  get gretting1(): string {
-    return 'Niech spełnią się wszystkie Twoje urodzinowe życzenia.';
-  }
-  get gretting2(): string {
-    return 'To Twój wyjątkowy dzień – wyjdź i świętuj!';
-  }
-  get gretting3(): string {
-    return 'Życzę Ci dziś największego kawałka szczęścia.';
-  }
-  get gretting4(): string {
-    return 'Niech to świętowanie przyniesie Ci wiele szczęśliwych wspomnień.';
-  }
-  get gretting5(): string {
-    return 'Nasz wiek to tylko liczba lat, przez które świat się nami cieszy.';
-  }
-  get gretting6(): string {
-    return 'Sto lat! Jesteś o krok bliżej do pieluch dla dorosłych.';
-  }
-  get gretting7(): string {
-    return 'Niech to będą Twoje najlepsze urodziny w życiu.';
-  }
-  get gretting8(): string {
-    return 'Dokądkolwiek zaprowadzi Cię nadchodzący rok, niech będzie szczęśliwy.';
-  }
-  get gretting9(): string {
-    return 'Wszystkiego najlepszego! Niech spełnią się wszystkie Twoje urodzinowe życzenia i marzenia.';
-  }
-  get gretting10(): string {
-    return 'Ten dzień należy do Ciebie – baw się dobrze!';
-  }
-  get gretting11(): string {
-    return 'Wszystkiego najlepszego dla mojej bratniej duszy, na dobre i na złe. Kocham Cię mocno!';
-  }
-  get gretting12(): string {
-    return 'Myślę o Tobie w dniu Twoich urodzin i życzę Ci samych szczęśliwych chwil.';
-  }
-  get gretting13(): string {
-    return 'Każdy ma urodziny. Ty po prostu obchodzisz swoje lepiej niż większość!';
-  }
-  get gretting14(): string {
-    return 'Najlepsze życzenia urodzinowe – niech będzie ich jeszcze wiele, wiele więcej.';
-  }
-  get gretting15(): string {
-    return 'Twoje zdrowie z okazji kolejnego okrążenia wokół Słońca!';
-  }
-  get gretting16(): string {
-    return 'Dziś wszystko kręci się wokół Ciebie. Nie mogę się doczekać, by świętować Cię przez cały dzień.';
-  }
-  get gretting17(): string {
-    return 'Wszystkiego najlepszego! Za jeszcze więcej życia, miłości i przygód razem z Tobą!';
-  }
-  get share(): string {
-    return 'Udostępnij';
-  }
-  get countdown(): string {
-    return 'Odliczanie';
-  }
-  get nextBirthday(): string {
-    return 'Następne urodziny';
-  }
-  get months(): string {
-    return 'Miesięcy';
-  }
-  get hours(): string {
-    return 'Godzin';
-  }
-  get minutes(): string {
-    return 'Minut';
-  }
-  get seconds(): string {
-    return 'Sekund';
-  }
-  get download(): string {
-    return 'Hej, pobierz tę aplikację!!!';
-  }
-  get yourAge(): string {
-    return 'Twój wiek';
-  }
-  get bornOn(): string {
-    return 'Dzień tygodnia urodzenia';
-  }
-  get ageStatus(): string {
-    return 'Wiek w liczbach';
-  }
-  get years(): string {
-    return 'Lat';
-  }
-  get weeks(): string {
-    return 'Tygodni';
-  }
-  get total(): string {
-    return 'Liczba';
-  }
-  get interestYou(): string {
-    return 'Może Cię zainteresować';
-  }
-  get afterfiveyear(): string {
-    return 'Za 5 lat';
-  }
-  get aftertenyear(): string {
-    return 'Za 10 lat';
-  }
-  get afterfiftyyear(): string {
-    return 'Za 50 lat';
-  }
-  get afterhundredyear(): string {
-    return 'Za 100 lat';
-  }
-  get nextfiveyears(): string {
-    return 'Urodziny w kolejnych 5 latach';
-  }
-  get save(): string {
-    return 'Zapisz';
-  }
-  get edit(): string {
-    return 'Edytuj';
-  }
-  get from(): string {
-    return 'Od';
-  }
-  get to(): string {
-    return 'Do';
-  }
-  get areyousure(): string {
-    return 'Czy na pewno chcesz to usunąć?';
-  }
-  get hi(): string {
-    return 'Cześć! Dziś:';
-  }
-  get taptosee(): string {
-    return 'Dotknij, aby zobaczyć szczegóły.';
-  }
-  get required(): string {
-    return 'Wypełnij wszystkie pola.';
-  }
-  get difference(): string {
-    return 'Różnica wieku';
-  }
-  get isBirthday(): string {
-    return 'obchodzi urodziny';
-  }
-  get happyBirth(): string {
-    return 'Wszystkiego najlepszego';
-  }
-  get copy(): string {
-    return 'Skopiowano pomyślnie.';
-  }
-  get date(): string {
-    return 'Data';
-  }
-  get wantexit(): string {
-    return 'Czy chcesz zamknąć aplikację?';
-  }
-  get terms(): string {
-    return 'Warunki korzystania';
-  }
-  get ageFeedback(): string {
-    return 'Opinia o Quendle';
-  }
-  get appVer(): string {
-    return 'Wersja aplikacji';
-  }
-  get reminder(): string {
-    return 'Przypomnienie';
+  constructor() {
+    super(texts);
   }
 
   protected get numberStyle(): NumberStyle {
@@ -421,6 +283,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   totalOf(unit: TimeUnit): string {
     return `${this.total} ${this[unit].toLocaleLowerCase('pl')}`;
   }
+
   // A name cannot be declined by rule, so it stands apart from the occasion.
   reminderTitle(name: string, occasion: string): string {
     return `${occasion} – ${name}`;
@@ -428,301 +291,17 @@ export class AppLocalizationsPl extends AppLocalizations {
   reminderBody(name: string, occasion: string): string {
     return `${this.hi} ${this.occasionInSentence(occasion)} – ${name}. ${this.taptosee}`;
   }
-  get backLabel(): string {
-    return 'Wstecz';
-  }
-  get copyLabel(): string {
-    return 'Kopiuj';
-  }
-  get deleteLabel(): string {
-    return 'Usuń';
-  }
-  get closeLabel(): string {
-    return 'Zamknij';
-  }
-  get reminderPassed(): string {
-    return 'Czas przypomnienia już minął, więc przypomnienie nie zostało ustawione.';
-  }
-  get addToCalendar(): string {
-    return 'Dodaj do kalendarza';
-  }
-  get exportCalendar(): string {
-    return 'Eksportuj do kalendarza';
-  }
-  get backup(): string {
-    return 'Kopia zapasowa';
-  }
-  get restore(): string {
-    return 'Przywróć';
-  }
-  get nothingSaved(): string {
-    return 'Nic jeszcze nie zapisano.';
-  }
-  get fileDownloaded(): string {
-    return 'Plik jest w pobranych.';
-  }
-  get backupFailed(): string {
-    return 'Nie udało się utworzyć kopii zapasowej. Spróbuj ponownie.';
-  }
-  get restoreIntro(): string {
-    return 'Wybierz plik kopii zapasowej utworzony przez Quendle. Zobaczysz, co zawiera, zanim cokolwiek zmieni się na tym telefonie.';
-  }
-  get chooseFile(): string {
-    return 'Wybierz plik';
-  }
-  get backupHolds(): string {
-    return 'Ta kopia zapasowa zawiera';
-  }
-  get madeOn(): string {
-    return 'Utworzono';
-  }
-  get restoreHow(): string {
-    return 'Jak ją przywrócić?';
-  }
-  get replaceAll(): string {
-    return 'Zastąp';
-  }
-  get replaceHint(): string {
-    return 'Wszystko, co zapisano na tym telefonie, zostanie usunięte, a jego miejsce zajmą wpisy z kopii zapasowej.';
-  }
-  get mergeAll(): string {
-    return 'Połącz';
-  }
-  get mergeHint(): string {
-    return 'Wszystko, co zapisano na tym telefonie, zostanie, a brakujące wpisy z kopii zapasowej zostaną dodane.';
-  }
-  get restoring(): string {
-    return 'Przywracanie…';
-  }
-  get restoreDone(): string {
-    return 'Przywracanie zakończone. Pobrano z kopii zapasowej:';
-  }
-  get restoreFailed(): string {
-    return 'Przywracanie nie powiodło się. Nic nie zostało zmienione.';
-  }
-  get restorePending(): string {
-    return 'Przywracanie zakończy się przy następnym uruchomieniu Quendle. Zamknij aplikację i otwórz ją ponownie.';
-  }
-  get notBackup(): string {
-    return 'Ten plik nie jest kopią zapasową Quendle. Nic nie zostało zmienione.';
-  }
-  get damagedBackup(): string {
-    return 'Ten plik kopii zapasowej jest uszkodzony i nie można go przywrócić. Nic nie zostało zmienione.';
-  }
-  get newerBackup(): string {
-    return 'Ta kopia zapasowa pochodzi z nowszej wersji Quendle. Zaktualizuj aplikację, aby ją przywrócić. Nic nie zostało zmienione.';
-  }
-  get fileUnreadable(): string {
-    return 'Nie udało się odczytać pliku. Nic nie zostało zmienione.';
-  }
-  get reminderHealth(): string {
-    return 'Stan przypomnień';
-  }
-  get notifications(): string {
-    return 'Powiadomienia';
-  }
-  get notificationsAllowed(): string {
-    return 'Dozwolone';
-  }
-  get notificationsDenied(): string {
-    return 'Zablokowane';
-  }
-  get notificationsNotAsked(): string {
-    return 'Jeszcze nie zapytano';
-  }
-  get notificationsUnavailable(): string {
-    return 'Niedostępne';
-  }
-  get allowedAdvice(): string {
-    return 'Twoje przypomnienia pojawią się o wyznaczonej porze.';
-  }
-  get deniedAdviceWeb(): string {
-    return 'Przypomnienia nie mogą się pojawić. W przeglądarce otwórz ustawienia tej witryny (ikona obok adresu), zezwól na powiadomienia i wróć tutaj.';
-  }
-  get deniedAdvicePhone(): string {
-    return 'Przypomnienia nie mogą się pojawić. Otwórz Ustawienia telefonu, wybierz Quendle, włącz jego powiadomienia i wróć tutaj.';
-  }
-  get notAskedAdvice(): string {
-    return 'Zezwól na powiadomienia, aby Twoje przypomnienia mogły się pojawić.';
-  }
-  get allowNotifications(): string {
-    return 'Zezwól na powiadomienia';
-  }
-  get unavailableAdvice(): string {
-    return 'Ta przeglądarka w ogóle nie wyświetla powiadomień. Aby otrzymywać przypomnienia, otwórz Quendle w innej przeglądarce lub dodaj go do ekranu głównego.';
-  }
-  get comingReminders(): string {
-    return 'Nadchodzące przypomnienia';
-  }
-  get noComingReminders(): string {
-    return 'Brak ustawionych przypomnień.';
-  }
-  get missedReminders(): string {
-    return 'Przegapione przypomnienia';
-  }
-  get shownLate(): string {
-    return 'Pokazane z opóźnieniem: jego pora minęła, gdy aplikacja była zamknięta.';
-  }
-  get notShown(): string {
-    return 'Niepokazane: powiadomienia nie mogły się pojawić.';
-  }
-  get cancelReminder(): string {
-    return 'Anuluj przypomnienie';
-  }
-  get cancelReminderQuestion(): string {
-    return 'Anulować to przypomnienie? Nie pojawi się.';
-  }
-  get reminderCancelled(): string {
-    return 'Przypomnienie anulowane.';
-  }
-  get cancelFailed(): string {
-    return 'Nie udało się anulować przypomnienia.';
-  }
-  get dismiss(): string {
-    return 'Ukryj';
-  }
-  get menuLabel(): string {
-    return 'Otwórz menu nawigacyjne';
-  }
+
   // Asking before a restore replaces what the phone holds.
-  get replaceQuestion(): string {
-    return 'Zastąpić wszystko na tym telefonie kopią zapasową?';
-  }
   replaceWarning(ageResults: string, familyDates: string): string {
     return `Z tego telefonu zostaną usunięte: ${ageResults} i ${familyDates}.`;
   }
-  // The saved dates: a delete that can be undone, a missing date, and the leap year's field.
-  get entryDeleted(): string {
-    return 'Wpis usunięty.';
-  }
-  get undo(): string {
-    return 'Cofnij';
-  }
-  get chooseDate(): string {
-    return 'Wybierz datę';
-  }
-  get yearLabel(): string {
-    return 'Rok';
-  }
-  // Dates kept in another calendar (its picker), and the milestones of the result page.
-  get calendarLabel(): string {
-    return 'Kalendarz';
-  }
-  get calendarMonthLabel(): string {
-    return 'Miesiąc';
-  }
-  get calendarDayLabel(): string {
-    return 'Dzień';
-  }
-  get milestones(): string {
-    return 'Kamienie milowe';
-  }
-  get remindMe(): string {
-    return 'Przypomnij mi';
-  }
-  get reminderSet(): string {
-    return 'Przypomnienie ustawione.';
-  }
-  // The phone's reminder channel, and reminders at their exact minute on Android.
-  get reminderChannelName(): string {
-    return 'Przypomnienia';
-  }
-  get reminderChannelDescription(): string {
-    return 'Przypomnienia ustawione dla zapisanych dat.';
-  }
-  get exactTiming(): string {
-    return 'Dokładna godzina';
-  }
-  get remindersOnTime(): string {
-    return 'Przypomnienia przychodzą co do minuty.';
-  }
-  get remindersMayBeLate(): string {
-    return 'Przypomnienia mogą się spóźniać';
-  }
-  get exactTimingAdvice(): string {
-    return 'Android pozwala Quendle odtworzyć przypomnienie co do minuty tylko wtedy, gdy zezwolono na „Alarmy i przypomnienia”. Bez tego przypomnienie może przyjść kilka minut później.';
-  }
-  get allowExactTiming(): string {
-    return 'Zezwól na dokładną godzinę';
-  }
-  get exactTimingQuestion(): string {
-    return 'Przypomnienie co do minuty wymaga zezwolenia Quendle na „Alarmy i przypomnienia”. Otworzyć teraz to ustawienie?';
-  }
+
   // A box that cannot be opened, saves that failed, a screen that failed, a new version, and a backup file too large.
   oversizedBackup(megabytes: string): string {
     return `Ten plik jest większy niż ${megabytes} MB, znacznie większy niż jakakolwiek kopia zapasowa Quendle. Nic nie zostało zmienione.`;
   }
-  get boxTroubleTitle(): string {
-    return 'Nie udało się otworzyć zapisanych wpisów';
-  }
-  get ageBoxDamaged(): string {
-    return 'Plik zapisanych wyników wieku jest uszkodzony i nie można go odczytać.';
-  }
-  get familyBoxDamaged(): string {
-    return 'Plik zapisanych dat rodzinnych jest uszkodzony i nie można go odczytać.';
-  }
-  get ageBoxRefused(): string {
-    return 'Ten telefon nie otworzył pliku zapisanych wyników wieku.';
-  }
-  get familyBoxRefused(): string {
-    return 'Ten telefon nie otworzył pliku zapisanych dat rodzinnych.';
-  }
-  get boxLocked(): string {
-    return 'Quendle jest otwarte w innym oknie, które trzyma zapisane wpisy. Zamknij je i spróbuj ponownie.';
-  }
-  get boxTroubleChoices(): string {
-    return 'Możesz spróbować ponownie, przywrócić wpisy z kopii zapasowej albo odłożyć plik na bok i zacząć od pustej listy. Odłożony plik zostaje na tym telefonie: nic nie jest usuwane.';
-  }
-  get tryAgain(): string {
-    return 'Spróbuj ponownie';
-  }
-  get restoreFromBackup(): string {
-    return 'Przywróć z kopii zapasowej';
-  }
-  get setAsideAndStart(): string {
-    return 'Odłóż plik i zacznij od nowa';
-  }
-  get setAsideFailed(): string {
-    return 'Nie udało się odłożyć pliku. Nic nie zostało zmienione.';
-  }
-  get saveFailed(): string {
-    return 'Nie zapisano. Spróbuj ponownie.';
-  }
-  get renameFailed(): string {
-    return 'Zmiana nie została zapisana. Spróbuj ponownie.';
-  }
-  get deleteFailed(): string {
-    return 'Nie usunięto. Spróbuj ponownie.';
-  }
-  get screenFailedTitle(): string {
-    return 'Coś poszło nie tak';
-  }
-  get screenFailedText(): string {
-    return 'Nie udało się wyświetlić tego ekranu. Zapisane wpisy są bezpieczne. Załaduj ponownie, aby kontynuować.';
-  }
-  get screenNotLoaded(): string {
-    return 'Nie udało się wczytać tego ekranu: w międzyczasie Quendle zostało zaktualizowane. Załaduj ponownie, aby kontynuować.';
-  }
-  get reload(): string {
-    return 'Załaduj ponownie';
-  }
-  get updateReady(): string {
-    return 'Nowa wersja Quendle jest gotowa.';
-  }
 
-  // The next birthday's weekday, and an occasion of the user's own.
-  get weekday(): string {
-    return 'Dzień tygodnia';
-  }
-  get event(): string {
-    return 'Wydarzenie';
-  }
-  get occasionName(): string {
-    return 'Nazwa wydarzenia';
-  }
-  get occasionHint(): string {
-    return 'Na przykład: Obrona dyplomu';
-  }
   // Said at a save whose reminder cannot appear, before the advice of reminder health.
   savedAndThen(advice: string): string {
     return `Zapisano. ${advice}`;
