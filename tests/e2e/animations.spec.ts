@@ -60,7 +60,7 @@ test.describe('the row of pages', () => {
     await recorder.install();
     await app.open();
     await waitUntilSettled(page);
-    await // Recorded from the moment the row stands under the finger at its last place.
+    // Recorded from the moment the row stands under the finger at its last place.
     await app.frame.swipe(0.85, 0.3, {
       beforeLetGo: async () => {
         await waitUntilSettled(page);
