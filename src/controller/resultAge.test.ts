@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { startOfLocalDay } from './calendarDate';
 import type { DateDuration } from './difference';
-import { calculateTotals, calculationFun, nextBirthdays } from './resultAge';
+import { ageRecord } from '../../tests/fixtures/records';
+import {
+  calculateTotals,
+  calculationFun,
+  liveResultView,
+  nextBirthdays,
+  savedResultView,
+} from './resultAge';
 
 const day = (year: number, month: number, dayOfMonth: number, hours = 0) => {
   const date = startOfLocalDay(year, month, dayOfMonth);
@@ -183,5 +190,67 @@ describe('nextBirthdays', () => {
   it('gives each row its local midnight', () => {
     const [first] = nextBirthdays(day(2000, 2, 29), day(2023, 1, 1));
     expect(first?.date).toEqual(day(2023, 3, 1));
+  });
+});
+
+describe('the result page views', () => {
+  const now = day(2024, 6, 10, 10);
+  const labels = ['Y', 'M', 'W', 'D', 'H', 'Min', 'S'];
+
+  it('a new result shows the figures counted now, each total beside its label', () => {
+    const birthDate = day(1990, 6, 12);
+    const targetDate = day(2024, 6, 10);
+    const figures = calculationFun(birthDate, targetDate, now);
+    const view = liveResultView({
+      kind: 1,
+      birthDate,
+      targetDate,
+      figures,
+      totalLabels: labels,
+      now,
+    });
+    expect(view.age).toEqual({ years: 33, months: 11, days: 29 });
+    expect(view.nextBirthday).toEqual({ months: 0, days: 2, weekday: 'Wed' });
+    expect(view.birthWeekday).toBe('Tuesday');
+    expect(view.years).toBe(33);
+    expect(view.kept).toBeUndefined();
+    expect(view.totals).toEqual(
+      labels.map((label, i) => [label, calculateTotals(birthDate, targetDate).ages[i]]),
+    );
+    expect(view.birthdays.map(({ age }) => age)).toEqual([34, 35, 36, 37, 38]);
+  });
+
+  it.each([
+    // what the record holds, the years the card of interest counts
+    ['a number of years', '34', 34],
+    ['text that is no number', 'thirty', 0],
+    ['nothing', '', 0],
+  ])('a saved record shows what was stored: years as %s', (_case, years, interestYears) => {
+    const record = ageRecord({ years, kind: 2 });
+    const view = savedResultView(record, now);
+    expect(view.kind).toBe(2);
+    expect(view.age).toEqual({ years, months: '1', days: '16' });
+    expect(view.nextBirthday).toEqual({ months: '10', days: '14', weekday: 'Sat' });
+    expect(view.birthWeekday).toBe('Monday');
+    expect(view.years).toBe(interestYears);
+    expect(view.totals).toEqual(record.ageStatus.map((label, i) => [label, record.ages[i]]));
+  });
+
+  it('a saved record counts its coming birthdays from the present year, not from its saving', () => {
+    const view = savedResultView(ageRecord({ dateOfBirth: day(1990, 1, 1) }), now);
+    expect(view.birthdays.map(({ date }) => date.getFullYear())).toEqual([
+      2025, 2026, 2027, 2028, 2029,
+    ]);
+  });
+
+  it('a saved record with a total missing shows it empty', () => {
+    const record = ageRecord({ ages: ['34'] });
+    expect(savedResultView(record, now).totals[1]).toEqual([record.ageStatus[1], '']);
+  });
+
+  it('a saved record kept in another calendar brings its calendar day', () => {
+    const record = ageRecord({ calendar: 'persian', calendarDate: '1368-M10-11' });
+    expect(savedResultView(record, now).kept).toMatchObject({ calendar: 'persian' });
+    expect(savedResultView(ageRecord(), now).kept).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import type { ageModel } from '../data/ageModel';
+import { keptCalendarDay, type CalendarDay } from './birthCalendars';
 import { startOfLocalDay } from './calendarDate';
 import { formatShortWeekday, formatWeekday, formatYearWeekday } from './dateText';
 import { DateDuration, Quendle } from './difference';
@@ -108,4 +110,94 @@ export function nextBirthdays(birthDate: Date, now = new Date()): ComingBirthday
     const date = startOfLocalDay(firstYear + i, month, day);
     return { age: firstYear + i - birthDate.getFullYear(), date, text: formatYearWeekday(date) };
   });
+}
+
+/** A figure of the result page: counted now, or the text a saved record holds for it. */
+export type ResultFigure = number | string;
+
+/**
+ * What the result page shows of one age, alike for a new result and a saved record, so that
+ * one body draws both: the figures, the weekdays, the totals beside their labels, and the
+ * coming Gregorian birthdays. A new result's figures are numbers counted as the page opens; a
+ * saved record's are its stored texts, shown as they were saved.
+ */
+export interface ResultView {
+  readonly kind: number;
+  readonly birthDate: Date;
+  /** The birth's day in the calendar the birthday is kept in, when not the Gregorian one. */
+  readonly kept: CalendarDay | undefined;
+  readonly age: {
+    readonly years: ResultFigure;
+    readonly months: ResultFigure;
+    readonly days: ResultFigure;
+  };
+  readonly nextBirthday: {
+    readonly months: ResultFigure;
+    readonly days: ResultFigure;
+    /** The short weekday of the next birthday. */
+    readonly weekday: string;
+  };
+  readonly birthWeekday: string;
+  /** Each total's label beside its decimal text. */
+  readonly totals: readonly (readonly [label: string, value: string])[];
+  /** Whole years of age (the card of interest). */
+  readonly years: number;
+  /** The next five Gregorian birthdays, counted from the present year. */
+  readonly birthdays: readonly ComingBirthday[];
+}
+
+/** A new result's view: `figures` counted as the page opened, `totalLabels` in the catalogue's words. */
+export function liveResultView(args: {
+  kind: number;
+  birthDate: Date;
+  targetDate: Date;
+  kept?: CalendarDay;
+  figures: AgeFigures;
+  totalLabels: readonly string[];
+  now?: Date;
+}): ResultView {
+  const { kind, birthDate, targetDate, kept, figures, totalLabels, now = new Date() } = args;
+  const { ages } = calculateTotals(birthDate, targetDate);
+  return {
+    kind,
+    birthDate,
+    kept,
+    age: {
+      years: figures.currentAge.years,
+      months: figures.currentAge.months,
+      days: figures.currentAge.days,
+    },
+    nextBirthday: {
+      months: figures.nextDOB.months,
+      days: figures.nextDOB.days,
+      weekday: figures.upcomingWeekday,
+    },
+    birthWeekday: figures.birthWeekday,
+    totals: totalLabels.map((label, i) => [label, ages[i] ?? ''] as const),
+    years: figures.currentAge.years,
+    birthdays: nextBirthdays(birthDate, now),
+  };
+}
+
+/**
+ * A saved record's view: everything as it was stored but the coming birthdays, which count from
+ * the present year; a stored age that is no number counts as 0 years for the card of interest.
+ */
+export function savedResultView(record: ageModel, now = new Date()): ResultView {
+  const years = Number(record.years);
+  return {
+    kind: record.kind,
+    birthDate: record.dateOfBirth,
+    kept: keptCalendarDay(record),
+    age: { years: record.years, months: record.months, days: record.days },
+    nextBirthday: {
+      months: record.nextBirthdayMonths,
+      days: record.nextBirthdayDays,
+      weekday: record.upcomingWeekday,
+    },
+    birthWeekday: record.birthWeekday,
+    totals: record.ageStatus.map((label, i) => [label, record.ages[i] ?? ''] as const),
+    years: Number.isFinite(years) ? years : 0,
+    birthdays: nextBirthdays(record.dateOfBirth, now),
+  };
 }

@@ -5,7 +5,11 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { css } from '../constant/colors';
 import { RestoreIcon } from '../constant/icons';
-import { readBackupFile, restoreFromBackup, type BackupFileRefusal } from '../controller/backupRestore';
+import {
+  readBackupFile,
+  restoreFromBackup,
+  type BackupFileRefusal,
+} from '../controller/backupRestore';
 import { formatDayMonthYear } from '../controller/dateText';
 import { followRestore } from '../controller/recordReminders';
 import { loadOccasionTexts } from '../controller/saveResult';
@@ -200,15 +204,7 @@ export function RestoreScreen() {
       loadOccasionTexts()
         .catch(() => [])
         .then((catalogues) =>
-          followRestore(
-            notifications,
-            settingsStore,
-            before,
-            after,
-            mode,
-            texts,
-            catalogues,
-          ),
+          followRestore(notifications, settingsStore, before, after, mode, texts, catalogues),
         )
         .catch((error: unknown) => debugLog(`reminders after restore: ${String(error)}`));
       setStage({ kind: 'restored', counts: outcome.counts });

@@ -6,7 +6,12 @@ import { cssColor, type KindColors } from '../constant/colors';
 import { EventAddIcon, NotificationsNoneIcon } from '../constant/icons';
 import type { CalendarDay } from '../controller/birthCalendars';
 import type { CalendarEngine } from '../controller/calendarEngine';
-import { calendarFile, calendarFileName, calendarMimeType, milestoneDate } from '../controller/calendarExport';
+import {
+  calendarFile,
+  calendarFileName,
+  calendarMimeType,
+  milestoneDate,
+} from '../controller/calendarExport';
 import { milestonesOfBirth } from '../controller/keptResultAge';
 import type { Milestone } from '../controller/milestones';
 import { scheduleSaveReminder } from '../controller/saveReminder';

@@ -7,17 +7,23 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
 import { colors, colorsOfKind, cssColor, type KindColors } from '../constant/colors';
 import { CalendarIcon, DeleteIcon, EditIcon, EventAddIcon } from '../constant/icons';
-import { keptCalendarDay, type CalendarDay } from '../controller/birthCalendars';
+import { type CalendarDay } from '../controller/birthCalendars';
 import type { CalendarEngine } from '../controller/calendarEngine';
 import { formatDayMonthYear } from '../controller/dateText';
 import { keptCalculationFun } from '../controller/keptResultAge';
 import { takeBackRecordReminder } from '../controller/recordReminders';
-import { calculateTotals, calculationFun, nextBirthdays } from '../controller/resultAge';
+import {
+  calculationFun,
+  liveResultView,
+  savedResultView,
+  type ResultFigure,
+  type ResultView,
+} from '../controller/resultAge';
 import { shownWeekday } from '../controller/shownDates';
 import { useNotifications } from '../controller/notificationsContext';
 import type { ageModel } from '../data/ageModel';
 import type { AgeEntry } from '../data/ageRecordLists';
-import { isBabyKind } from '../data/recordKinds';
+import { isBabyKind, RecordKind } from '../data/recordKinds';
 import { entries } from '../data/recordKeys';
 import { useBoxRecord } from '../data/useBoxEntries';
 import { timeUnits, useAppLocalizations, type AppLocalizations, type TimeUnit } from '../l10n';
@@ -40,28 +46,15 @@ import {
   YourAgeCard,
   type ShownFigure,
 } from './resultCards';
+import {
+  savedRecordIndex,
+  type LiveResultArgs,
+  type ResultPageProps,
+  type SavedResultArgs,
+} from './resultPageArgs';
 import { openSaveResult, preloadSaveResult } from './saveResultRoute';
 import { useHandOverFile } from './shareFile';
 import { useCalendarEngine } from './useCalendarEngine';
-
-/** A new result: the age of `birthDate` at `targetDate` (both local midnights). */
-export interface LiveResultArgs {
-  kind: number;
-  targetDate: Date;
-  birthDate: Date;
-  /** The birth's day in the calendar the birthday is kept in, when not the Gregorian one. */
-  kept?: CalendarDay;
-  dataIndex?: undefined;
-}
-
-/** A saved record, shown as it was saved; it carries the key it is stored under. */
-export interface SavedResultArgs {
-  kind: number;
-  dataIndex: -1;
-  savedRecord: AgeEntry;
-}
-
-export type ResultPageProps = LiveResultArgs | SavedResultArgs;
 
 /**
  * A decimal text of a stored record in the catalogue's digits and grouping (the totals run to
@@ -81,6 +74,85 @@ function storedFigure(texts: AppLocalizations, unit: TimeUnit, stored: string): 
   return /^-?\d+$/.test(stored)
     ? { value: storedNumber(texts, stored), label: texts.unitLabel(unit, BigInt(stored)) }
     : { value: stored, label: texts[unit] };
+}
+
+function shownFigure(texts: AppLocalizations, unit: TimeUnit, figure: ResultFigure): ShownFigure {
+  return typeof figure === 'number'
+    ? countedFigure(texts, unit, figure)
+    : storedFigure(texts, unit, figure);
+}
+
+interface ResultBodyProps {
+  view: ResultView;
+  palette: KindColors;
+  /** The coming birthdays in the kept calendar, once the calendar engine is there. */
+  keptBirthdays: readonly { readonly date: Date; readonly age: number }[] | undefined;
+  engine: CalendarEngine | undefined;
+  /** A new result shows the kept calendar's dates in a card; a saved record in its header. */
+  keptDatesCard: boolean;
+  /** The saved record's name, which names its milestones. */
+  name?: string;
+}
+
+/** The cards of the result page, the same for a new result and a saved record. */
+function ResultBody({
+  view,
+  palette,
+  keptBirthdays,
+  engine,
+  keptDatesCard,
+  name,
+}: ResultBodyProps) {
+  const texts = useAppLocalizations();
+  const { kept, age, nextBirthday } = view;
+  return (
+    <>
+      <YourAgeCard
+        palette={palette}
+        age={{
+          years: shownFigure(texts, 'years', age.years),
+          months: shownFigure(texts, 'months', age.months),
+          days: shownFigure(texts, 'days', age.days),
+        }}
+      />
+      <NextBirthdayCard
+        palette={palette}
+        next={{
+          months: shownFigure(texts, 'months', nextBirthday.months),
+          weekday: shownWeekday(nextBirthday.weekday, texts),
+          days: shownFigure(texts, 'days', nextBirthday.days),
+        }}
+      />
+      <BornOnCard palette={palette} weekday={shownWeekday(view.birthWeekday, texts)} />
+      {keptDatesCard && kept && keptBirthdays?.[0] && (
+        <KeptDatesCard
+          kept={kept}
+          birthDate={view.birthDate}
+          nextBirthday={keptBirthdays[0].date}
+          palette={palette}
+        />
+      )}
+      <AgeStatusCard
+        palette={palette}
+        rows={view.totals.map(([label, value]) => [label, storedNumber(texts, value)])}
+      />
+      <InterestCard palette={palette} years={view.years} />
+      {kept ? (
+        keptBirthdays && <KeptNextFiveCard palette={palette} birthdays={keptBirthdays} />
+      ) : (
+        <NextFiveCard palette={palette} birthdays={view.birthdays} />
+      )}
+      {(!kept || engine) && (
+        <MilestonesCard
+          birthDate={view.birthDate}
+          kept={kept}
+          engine={engine}
+          {...(name !== undefined ? { name } : {})}
+          palette={palette}
+        />
+      )}
+    </>
+  );
 }
 
 interface PageLayoutProps {
@@ -153,8 +225,8 @@ function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
   );
 }
 
-/** The body of a new result: everything computed from the two dates. */
-export function liveResultView(args: LiveResultArgs) {
+/** A new result: everything computed from the two dates. */
+function LiveResultPage(args: LiveResultArgs) {
   return <KeptOrGregorian {...args} />;
 }
 
@@ -176,20 +248,31 @@ function LiveResult({
   const navigator = useNavigator();
   const palette = colorsOfKind(kind);
   // The present moment is read once, as the page opens.
-  const [{ figures, birthdays, keptBirthdays }] = useState(() => {
+  const [{ now, figures, keptBirthdays }] = useState(() => {
     const now = new Date();
     const inCalendar = kept && engine ? { kept, engine } : undefined;
     return {
+      now,
       figures: inCalendar
         ? keptCalculationFun(inCalendar.engine, inCalendar.kept, birthDate, targetDate, now)
         : calculationFun(birthDate, targetDate, now),
-      birthdays: nextBirthdays(birthDate, now),
       keptBirthdays: inCalendar?.engine.comingCalendarBirthdays(inCalendar.kept, now),
     };
   });
-  const totals = useMemo(() => calculateTotals(birthDate, targetDate), [birthDate, targetDate]);
-  const ageStatus = timeUnits.map((unit) => texts.totalOf(unit));
-  const { currentAge, nextDOB, upcomingWeekday, birthWeekday } = figures;
+  // The totals' labels follow the language; the figures stay as counted.
+  const view = useMemo(
+    () =>
+      liveResultView({
+        kind,
+        birthDate,
+        targetDate,
+        ...(kept ? { kept } : {}),
+        figures,
+        totalLabels: timeUnits.map((unit) => texts.totalOf(unit)),
+        now,
+      }),
+    [kind, birthDate, targetDate, kept, figures, texts, now],
+  );
 
   useEffect(preloadSaveResult, []);
 
@@ -200,12 +283,12 @@ function LiveResult({
       result: {
         kind,
         birthDate,
-        birthWeekday,
-        currentAge,
-        nextDOB,
-        upcomingWeekday,
-        ageStatus,
-        ages: totals.ages,
+        birthWeekday: figures.birthWeekday,
+        currentAge: figures.currentAge,
+        nextDOB: figures.nextDOB,
+        upcomingWeekday: figures.upcomingWeekday,
+        ageStatus: view.totals.map(([label]) => label),
+        ages: view.totals.map(([, value]) => value),
         ...(kept ? { kept } : {}),
       },
     });
@@ -215,42 +298,13 @@ function LiveResult({
       palette={palette}
       button={{ label: texts.save, icon: <CalendarIcon />, onPress: save }}
     >
-      <YourAgeCard
+      <ResultBody
+        view={view}
         palette={palette}
-        age={{
-          years: countedFigure(texts, 'years', currentAge.years),
-          months: countedFigure(texts, 'months', currentAge.months),
-          days: countedFigure(texts, 'days', currentAge.days),
-        }}
+        keptBirthdays={keptBirthdays}
+        engine={engine}
+        keptDatesCard
       />
-      <NextBirthdayCard
-        palette={palette}
-        next={{
-          months: countedFigure(texts, 'months', nextDOB.months),
-          weekday: shownWeekday(upcomingWeekday, texts),
-          days: countedFigure(texts, 'days', nextDOB.days),
-        }}
-      />
-      <BornOnCard palette={palette} weekday={shownWeekday(birthWeekday, texts)} />
-      {kept && keptBirthdays?.[0] && (
-        <KeptDatesCard
-          kept={kept}
-          birthDate={birthDate}
-          nextBirthday={keptBirthdays[0].date}
-          palette={palette}
-        />
-      )}
-      <AgeStatusCard
-        palette={palette}
-        rows={ageStatus.map((label, i) => [label, storedNumber(texts, totals.ages[i] ?? '')])}
-      />
-      <InterestCard palette={palette} years={currentAge.years} />
-      {keptBirthdays ? (
-        <KeptNextFiveCard palette={palette} birthdays={keptBirthdays} />
-      ) : (
-        <NextFiveCard palette={palette} birthdays={birthdays} />
-      )}
-      <MilestonesCard birthDate={birthDate} kept={kept} engine={engine} palette={palette} />
     </PageLayout>
   );
 }
@@ -260,11 +314,7 @@ function useCurrentRecord(entry: AgeEntry): ageModel {
   return useBoxRecord(useAgeBox(), entry.key) ?? entry.record;
 }
 
-/** The body of a saved record: what was stored, with its name and dates on top. */
-export function savedResultView({ kind, savedRecord }: SavedResultArgs) {
-  return <SavedResult kind={kind} dataIndex={-1} savedRecord={savedRecord} />;
-}
-
+/** A saved record: what was stored, with its name and dates on top. */
 function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -272,10 +322,9 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
   const notifications = useNotifications();
   const record = useCurrentRecord(savedRecord);
   const palette = colorsOfKind(kind);
-  const years = Number(record.years);
   // The rows of the last card count from the present year; everything else is as saved.
-  const birthdays = useMemo(() => nextBirthdays(record.dateOfBirth), [record.dateOfBirth]);
-  const kept = useMemo(() => keptCalendarDay(record), [record]);
+  const view = useMemo(() => savedResultView(record), [record]);
+  const { kept } = view;
   const { engine } = useCalendarEngine(kept !== undefined);
   const keptBirthdays = useMemo(
     () => (kept && engine ? engine.comingCalendarBirthdays(kept, new Date()) : undefined),
@@ -312,7 +361,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
     openSaveResult(navigator, {
       kind,
       birthDate: record.dateOfBirth,
-      dataIndexSave: -1,
+      dataIndexSave: savedRecordIndex,
       renameData: { key: savedRecord.key, record },
     });
 
@@ -338,45 +387,14 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
         palette={palette}
         onAddToCalendar={addToCalendar}
       />
-      <YourAgeCard
+      <ResultBody
+        view={view}
         palette={palette}
-        age={{
-          years: storedFigure(texts, 'years', record.years),
-          months: storedFigure(texts, 'months', record.months),
-          days: storedFigure(texts, 'days', record.days),
-        }}
+        keptBirthdays={keptBirthdays}
+        engine={engine}
+        keptDatesCard={false}
+        name={record.name}
       />
-      <NextBirthdayCard
-        palette={palette}
-        next={{
-          months: storedFigure(texts, 'months', record.nextBirthdayMonths),
-          weekday: shownWeekday(record.upcomingWeekday, texts),
-          days: storedFigure(texts, 'days', record.nextBirthdayDays),
-        }}
-      />
-      <BornOnCard palette={palette} weekday={shownWeekday(record.birthWeekday, texts)} />
-      <AgeStatusCard
-        palette={palette}
-        rows={record.ageStatus.map((label, i) => [
-          label,
-          storedNumber(texts, record.ages[i] ?? ''),
-        ])}
-      />
-      <InterestCard palette={palette} years={Number.isFinite(years) ? years : 0} />
-      {kept ? (
-        keptBirthdays && <KeptNextFiveCard palette={palette} birthdays={keptBirthdays} />
-      ) : (
-        <NextFiveCard palette={palette} birthdays={birthdays} />
-      )}
-      {(!kept || engine) && (
-        <MilestonesCard
-          birthDate={record.dateOfBirth}
-          kept={kept}
-          engine={engine}
-          name={record.name}
-          palette={palette}
-        />
-      )}
     </PageLayout>
   );
 }
@@ -409,7 +427,7 @@ function SavedHeader({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '1rem' }}>
-        <RecordPicture kind={kind} width={kind === 0 ? '2.8rem' : '3.4rem'} />
+        <RecordPicture kind={kind} width={kind === RecordKind.person ? '2.8rem' : '3.4rem'} />
         <Box sx={{ minWidth: 0 }}>
           <Typography
             component="h2"
@@ -451,8 +469,12 @@ function SavedHeader({
 
 /**
  * `resultPage`: one person's age, either computed now from two dates or as saved in a record
- * (`dataIndex` -1).
+ * (`dataIndex` is `savedRecordIndex`); both are drawn by one body from their view.
  */
 export function ResultPage(props: ResultPageProps) {
-  return props.dataIndex === -1 ? savedResultView(props) : liveResultView(props);
+  return props.dataIndex === savedRecordIndex ? (
+    <SavedResult {...props} />
+  ) : (
+    <LiveResultPage {...props} />
+  );
 }

@@ -1,6 +1,6 @@
 import type { AgeEntry } from '../data/ageRecordLists';
 import { lazyScreen, preloadWhenIdle, type Navigator } from '../platform/navigation';
-import type { LiveResultArgs } from './resultPage';
+import { savedRecordIndex, type LiveResultArgs } from './resultPageArgs';
 
 const ResultPage = lazyScreen(() => import('./resultPage').then((page) => page.ResultPage));
 
@@ -21,6 +21,8 @@ export function openResultPage(navigator: Navigator, args: LiveResultArgs): void
 export function openSavedResult(navigator: Navigator, entry: AgeEntry): void {
   navigator.push({
     screen: 'resultPage',
-    element: <ResultPage kind={entry.record.kind} dataIndex={-1} savedRecord={entry} />,
+    element: (
+      <ResultPage kind={entry.record.kind} dataIndex={savedRecordIndex} savedRecord={entry} />
+    ),
   });
 }

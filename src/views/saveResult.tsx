@@ -43,6 +43,7 @@ import { askForExactTiming } from './exactTimingQuestion';
 import { babyTab, homeTab, openFrame, type FrameMessage } from './frameRoute';
 import { bothWays } from './keptDateText';
 import { notificationAdvice } from './notificationAdvice';
+import { savedRecordIndex } from './resultPageArgs';
 import { openReminderHealth } from './reminderHealthRoute';
 
 interface SaveResultBase {
@@ -59,7 +60,7 @@ export interface SaveNewResult extends SaveResultBase {
 
 /** Renaming a saved record: only its name, occasion and reminder change. */
 export interface RenameSavedResult extends SaveResultBase {
-  dataIndexSave: -1;
+  dataIndexSave: typeof savedRecordIndex;
   renameData: AgeEntry;
 }
 
@@ -173,7 +174,7 @@ function cannotAppearMessage(
  * reminder, or renames a saved one. Saving opens a new frame on the tab of the record's kind.
  */
 export function SaveResult(props: SaveResultProps) {
-  const renaming = props.dataIndexSave === -1;
+  const renaming = props.dataIndexSave === savedRecordIndex;
   const [catalogues, setCatalogues] = useState<OccasionTexts[] | undefined>(
     renaming ? undefined : [],
   );
@@ -200,8 +201,8 @@ export function SaveResult(props: SaveResultProps) {
 
 function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[] }) {
   const { kind, birthDate, catalogues } = props;
-  const renamed = props.dataIndexSave === -1 ? props.renameData : undefined;
-  const newResult = props.dataIndexSave === -1 ? undefined : props.result;
+  const renamed = props.dataIndexSave === savedRecordIndex ? props.renameData : undefined;
+  const newResult = props.dataIndexSave === savedRecordIndex ? undefined : props.result;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const messenger = useSnackMessenger();
