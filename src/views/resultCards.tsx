@@ -84,7 +84,8 @@ function LabelledValue({
           fontSize: valueSize,
           fontWeight: 700,
           color: accent,
-          overflowWrap: 'anywhere',
+          // A word too long for the whole row may break; a weekday in a narrow column may not.
+          overflowWrap: 'break-word',
         }}
       >
         {value}

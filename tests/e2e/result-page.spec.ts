@@ -155,6 +155,33 @@ test.describe('result page', () => {
   test.describe('in Arabic', () => {
     test.use({ locale: 'ar' });
 
+    for (const birth of ['13-05-1990', '14-05-1990', '15-05-1990']) {
+      test(`born ${birth}, the next birthday's weekday stands whole on a 390 px phone`, async ({
+        app,
+        page,
+      }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await app.open({ at: new Date('2024-06-10T10:00:00Z') });
+        await app.home.calculate(birth);
+        const figures = app.resultPage.root.locator(
+          '[data-testid="your-age"] dd, [data-testid="next-birthday"] dd',
+        );
+        await expect(figures).toHaveCount(6);
+        // Each figure is one word: its pieces all sit on one line.
+        const lineTops = await figures.evaluateAll((values) =>
+          values.map((value) => {
+            const range = document.createRange();
+            range.selectNodeContents(value);
+            const tops = [...range.getClientRects()]
+              .filter((piece) => piece.width > 0)
+              .map((piece) => Math.round(piece.top));
+            return [value.textContent, new Set(tops).size] as const;
+          }),
+        );
+        expect(lineTops.filter(([, lines]) => lines !== 1)).toEqual([]);
+      });
+    }
+
     test('is mirrored: back arrow and labels at the right, button and values at the left', async ({
       app,
       page,
