@@ -1,16 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
-import { colors, cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import {
   cancelReminder,
   readReminderHealth,
   type PendingReminder,
   type ReminderHealth,
 } from '../controller/reminderHealth';
+import type { NotificationService } from '../controller/local_notification_service';
 import { useNotifications } from '../controller/notificationsContext';
+import type { AgeEntry } from '../data/ageRecordLists';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -21,6 +23,7 @@ import { ConfirmDialog } from '../widgets/confirmDialog';
 import { snakMessage, useSnackMessenger } from '../widgets/snackMessage';
 import { useAgeBox } from '../data/recordBoxes';
 import { notificationAdvice } from './notificationAdvice';
+import { ReminderCard, ReminderList, SectionHeading } from './reminderCards';
 
 /** How long after a reminder's moment the screen looks again, once the facility has shown it. */
 const afterMomentMs = 1000;
@@ -43,92 +46,53 @@ function momentText(texts: AppLocalizations, at: Date): string | undefined {
   return Number.isNaN(at.getTime()) ? undefined : texts.formatMoment(at);
 }
 
-interface SectionHeadingProps {
-  id: string;
-  text: string;
-  ref?: Ref<HTMLHeadingElement>;
-}
+/**
+ * The reminder health of these records, read anew when `readAgain` is called, when the user
+ * comes back to the app (say, from the settings) and once the next reminder's moment has passed.
+ */
+function useReminderHealth(notifications: NotificationService, records: readonly AgeEntry[]) {
+  const [health, setHealth] = useState<ReminderHealth | undefined>();
+  const [reads, setReads] = useState(0);
+  const readAgain = useCallback(() => setReads((n) => n + 1), []);
 
-/** Focusable from code: the focus goes to it when the row it was on has gone. */
-function SectionHeading({ id, text, ref }: SectionHeadingProps) {
-  return (
-    <Typography
-      ref={ref}
-      id={id}
-      component="h2"
-      tabIndex={-1}
-      sx={{
-        fontSize: '1.125rem',
-        fontWeight: 700,
-        color: cssColor(colors.black),
-        margin: '1.25rem 0 0.5rem',
-        '&:focus': { outline: 'none' },
-      }}
-    >
-      {text}
-    </Typography>
+  useEffect(() => {
+    let wanted = true;
+    readReminderHealth(notifications, records).then(
+      (read) => wanted && setHealth(read),
+      reportFailure('reminder health'),
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [notifications, records, reads]);
+
+  useEffect(() => {
+    const onReturn = () => {
+      if (document.visibilityState === 'visible') readAgain();
+    };
+    document.addEventListener('visibilitychange', onReturn);
+    window.addEventListener('focus', onReturn);
+    return () => {
+      document.removeEventListener('visibilitychange', onReturn);
+      window.removeEventListener('focus', onReturn);
+    };
+  }, [readAgain]);
+
+  const nextMoment = Math.min(
+    ...(health?.pending ?? [])
+      .map(({ reminder }) => reminder.at.getTime())
+      .filter((at) => !Number.isNaN(at)),
   );
-}
+  useEffect(() => {
+    // A reminder still listed after its moment (the phone has not told yet) is not waited for
+    // again and again; coming back to the app reads it anew.
+    if (!Number.isFinite(nextMoment) || nextMoment <= Date.now()) return;
+    const delay = Math.min(nextMoment - Date.now() + afterMomentMs, longestTimerDelay);
+    const timer = window.setTimeout(readAgain, delay);
+    return () => window.clearTimeout(timer);
+  }, [nextMoment, readAgain]);
 
-interface ReminderCardProps {
-  title: string;
-  moment: string | undefined;
-  note?: string;
-  action: ReactNode;
-}
-
-/** One reminder: whose and what (its title), when, and what can be done with it. */
-function ReminderCard({ title, moment, note, action }: ReminderCardProps) {
-  return (
-    <Box
-      component="li"
-      data-testid="reminder"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '0.25rem',
-        padding: '0.75rem 1rem',
-        borderRadius: '10px',
-        backgroundColor: cssColor(colors.lightGreyColor),
-      }}
-    >
-      <Typography
-        component="h3"
-        sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}
-      >
-        {title}
-      </Typography>
-      {moment !== undefined && (
-        <Typography
-          data-testid="reminder-moment"
-          sx={{ fontSize: '1rem', color: cssColor(colors.darkGreyColor) }}
-        >
-          {moment}
-        </Typography>
-      )}
-      {note !== undefined && (
-        <Typography
-          data-testid="reminder-note"
-          sx={{ fontSize: '0.875rem', color: cssColor(colors.darkGreyColor) }}
-        >
-          {note}
-        </Typography>
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{action}</Box>
-    </Box>
-  );
-}
-
-function ReminderList({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
-  return (
-    <Box
-      component="ul"
-      aria-labelledby={labelledBy}
-      sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: '0.5rem' }}
-    >
-      {children}
-    </Box>
-  );
+  return { health, readAgain };
 }
 
 /**
@@ -144,24 +108,11 @@ export function ReminderHealthScreen() {
   const box = useAgeBox();
   const notifications = useNotifications();
   const records = useBoxEntries(box);
-  const [health, setHealth] = useState<ReminderHealth | undefined>();
-  const [reads, setReads] = useState(0);
+  const { health, readAgain } = useReminderHealth(notifications, records);
   const comingHeading = useRef<HTMLHeadingElement>(null);
   const missedHeading = useRef<HTMLHeadingElement>(null);
   /** Set once a row is dismissed: if the focus went with it, the next reading gives it a place. */
   const focusLost = useRef(false);
-  const readAgain = () => setReads((n) => n + 1);
-
-  useEffect(() => {
-    let wanted = true;
-    readReminderHealth(notifications, records).then(
-      (read) => wanted && setHealth(read),
-      reportFailure('reminder health'),
-    );
-    return () => {
-      wanted = false;
-    };
-  }, [notifications, records, reads]);
 
   useLayoutEffect(() => {
     if (!focusLost.current || !health) return;
@@ -171,32 +122,6 @@ export function ReminderHealthScreen() {
     // The missed list while it still has rows, else the coming ones before it.
     (missedHeading.current ?? comingHeading.current)?.focus();
   }, [health]);
-
-  useEffect(() => {
-    const onReturn = () => {
-      if (document.visibilityState === 'visible') readAgain();
-    };
-    document.addEventListener('visibilitychange', onReturn);
-    window.addEventListener('focus', onReturn);
-    return () => {
-      document.removeEventListener('visibilitychange', onReturn);
-      window.removeEventListener('focus', onReturn);
-    };
-  }, []);
-
-  const nextMoment = Math.min(
-    ...(health?.pending ?? [])
-      .map(({ reminder }) => reminder.at.getTime())
-      .filter((at) => !Number.isNaN(at)),
-  );
-  useEffect(() => {
-    // A reminder still listed after its moment (the phone has not told yet) is not waited for
-    // again and again; coming back to the app reads it anew.
-    if (!Number.isFinite(nextMoment) || nextMoment <= Date.now()) return;
-    const delay = Math.min(nextMoment - Date.now() + afterMomentMs, longestTimerDelay);
-    const timer = window.setTimeout(readAgain, delay);
-    return () => window.clearTimeout(timer);
-  }, [nextMoment]);
 
   const askPermission = () => {
     notifications.askPermission().then(readAgain, reportFailure('permission request'));
@@ -249,7 +174,7 @@ export function ReminderHealthScreen() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: cssColor(colors.white),
+        backgroundColor: css('white'),
       }}
     >
       {bottomNavigate(texts.reminderHealth, {
@@ -267,7 +192,7 @@ export function ReminderHealthScreen() {
               <SectionHeading id="notifications-heading" text={texts.notifications} />
               <Typography
                 data-testid="notification-permission"
-                sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}
+                sx={{ fontSize: '1rem', fontWeight: 700, color: css('black') }}
               >
                 {stateTexts[health.permission](texts)}
               </Typography>
@@ -275,7 +200,7 @@ export function ReminderHealthScreen() {
                 data-testid="notification-advice"
                 sx={{
                   fontSize: '1rem',
-                  color: cssColor(colors.darkGreyColor),
+                  color: css('darkGreyColor'),
                   marginTop: '0.25rem',
                 }}
               >
@@ -293,7 +218,7 @@ export function ReminderHealthScreen() {
                 <SectionHeading id="exact-timing-heading" text={texts.exactTiming} />
                 <Typography
                   data-testid="exact-timing-state"
-                  sx={{ fontSize: '1rem', fontWeight: 700, color: cssColor(colors.black) }}
+                  sx={{ fontSize: '1rem', fontWeight: 700, color: css('black') }}
                 >
                   {health.exactTiming === 'exact'
                     ? texts.remindersOnTime
@@ -305,7 +230,7 @@ export function ReminderHealthScreen() {
                       data-testid="exact-timing-advice"
                       sx={{
                         fontSize: '1rem',
-                        color: cssColor(colors.darkGreyColor),
+                        color: css('darkGreyColor'),
                         marginTop: '0.25rem',
                       }}
                     >
@@ -330,7 +255,7 @@ export function ReminderHealthScreen() {
                 text={texts.comingReminders}
               />
               {health.pending.length === 0 ? (
-                <Typography sx={{ fontSize: '1rem', color: cssColor(colors.darkGreyColor) }}>
+                <Typography sx={{ fontSize: '1rem', color: css('darkGreyColor') }}>
                   {texts.noComingReminders}
                 </Typography>
               ) : (
@@ -344,7 +269,7 @@ export function ReminderHealthScreen() {
                         <Button
                           aria-label={texts.labelled(texts.cancelReminder, pending.reminder.title)}
                           onClick={() => confirmCancel(pending)}
-                          sx={{ color: cssColor(colors.darkBlue), fontSize: '1rem' }}
+                          sx={{ color: css('darkBlue'), fontSize: '1rem' }}
                         >
                           {texts.cancelReminder}
                         </Button>
@@ -373,7 +298,7 @@ export function ReminderHealthScreen() {
                         <Button
                           aria-label={texts.labelled(texts.dismiss, missed.title)}
                           onClick={() => dismiss(missed)}
-                          sx={{ color: cssColor(colors.darkBlue), fontSize: '1rem' }}
+                          sx={{ color: css('darkBlue'), fontSize: '1rem' }}
                         >
                           {texts.dismiss}
                         </Button>
