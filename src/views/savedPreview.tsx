@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { colors, cssColor } from '../constant/colors';
+import { css } from '../constant/colors';
 import { ArrowForwardIcon } from '../constant/icons';
 import type { ageModel } from '../data/ageModel';
-import type { AgeList } from '../data/ageRecordLists';
+import type { AgeEntry, AgeList } from '../data/ageRecordLists';
 import type { EntrySelect } from '../data/useBoxEntries';
 import { useBoxEntries } from '../data/useBoxEntries';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
@@ -59,7 +60,7 @@ function PreviewSection({
           minWidth: '2.75rem',
           padding: '0 0.25rem',
           fontSize: '1rem',
-          color: cssColor(colors.blue),
+          color: css('blue'),
           borderRadius: '4px',
         }}
       >
@@ -87,90 +88,6 @@ function ForwardArrow() {
   return <ArrowForwardIcon aria-hidden sx={{ fontSize: '1rem' }} />;
 }
 
-/** The home tab's preview: a grid of two columns of square cards. */
-export function SavedPreviewGrid({ select, onSeeAll }: PreviewProps) {
-  const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  const headingId = useId();
-  const entries = useBoxEntries(useAgeBox(), select);
-  if (entries.length === 0) return null;
-  return (
-    <Box component="section" aria-labelledby={headingId} data-testid="saved-preview">
-      <PreviewSection
-        title={texts.agefavourites}
-        onSeeAll={() => onSeeAll(navigator)}
-        headingId={headingId}
-      />
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          margin: '0.375rem 0 0',
-          padding: '0 1rem',
-          display: 'grid',
-          // Two cards a row on a phone; one where a large font or a zoom leaves no room for two.
-          gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 8.5rem), 1fr))',
-          // As wide as the page's margins, across and down.
-          gap: '1rem',
-        }}
-      >
-        {entries.slice(0, previewSize).map((entry) => (
-          <li key={entry.key} data-testid="preview-card">
-            <ButtonBase
-              onClick={() => openSavedResult(navigator, entry)}
-              sx={{
-                width: '100%',
-                // Its picture, the age, the title and the name, one line each: as high as that,
-                // whatever the name.
-                height: '9.5rem',
-                overflow: 'hidden',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                justifyContent: 'space-between',
-                gap: '0.5rem',
-                padding: '0.75rem',
-                borderRadius: '10px',
-                textAlign: 'start',
-                backgroundColor: cssColor(colors.lightGreyColor),
-                color: cssColor(colors.black),
-              }}
-            >
-              <Box
-                sx={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  gap: '0.5rem',
-                }}
-              >
-                <RecordPicture kind={entry.record.kind} width="3.4rem" />
-                <Typography sx={{ fontSize: '1.125rem', fontWeight: 700, textAlign: 'end' }}>
-                  {ageOf(texts, entry.record)}
-                </Typography>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography
-                    className={cutTextClass}
-                    sx={{ fontSize: '1.25rem', fontWeight: 700, ...oneLine }}
-                  >
-                    {entry.record.title}
-                  </Typography>
-                  <Typography className={cutTextClass} sx={{ fontSize: '1rem', ...oneLine }}>
-                    {entry.record.name}
-                  </Typography>
-                </Box>
-                <ForwardArrow />
-              </Box>
-            </ButtonBase>
-          </li>
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
 /** A stored whole number, or undefined for any other text. */
 function wholeNumber(stored: string): number | undefined {
   const n = Number(stored);
@@ -188,74 +105,124 @@ function ageOf(texts: AppLocalizations, record: ageModel): string {
   return years === 0 && months !== undefined ? texts.ageMonths(months) : texts.ageYears(years);
 }
 
-/** The baby tab's preview: one row of cards that scrolls sideways. */
-export function SavedPreviewRow({ select, onSeeAll }: PreviewProps) {
+/** How a preview lays its cards out: the home tab's grid, or the baby tab's row. */
+interface PreviewLook {
+  list: SxProps<Theme>;
+  item: SxProps<Theme>;
+  /** The card's size: as high as its picture, age, title and name take, one line each. */
+  card: { width: string; height: string };
+  /** The line of the picture and the age. */
+  top: SxProps<Theme>;
+  pictureWidth: string;
+  age: SxProps<Theme>;
+  titleSize: string;
+}
+
+const gridLook: PreviewLook = {
+  list: {
+    padding: '0 1rem',
+    display: 'grid',
+    // Two cards a row on a phone; one where a large font or a zoom leaves no room for two.
+    gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 8.5rem), 1fr))',
+    // As wide as the page's margins, across and down.
+    gap: '1rem',
+  },
+  item: {},
+  card: { width: '100%', height: '9.5rem' },
+  top: { flexWrap: 'wrap', justifyContent: 'space-between' },
+  pictureWidth: '3.4rem',
+  age: { fontSize: '1.125rem', textAlign: 'end' },
+  titleSize: '1.25rem',
+};
+
+const rowLook: PreviewLook = {
+  list: { padding: '0 1rem 0.5rem', display: 'flex', gap: '1rem', overflowX: 'auto' },
+  item: { flex: '0 0 auto' },
+  card: { width: '11rem', height: '7.5rem' },
+  top: {},
+  pictureWidth: '2.5rem',
+  age: { fontSize: '1rem' },
+  titleSize: '1rem',
+};
+
+/** One saved result: its picture and age, its title and name; a tap opens it. */
+function PreviewCard({ entry, look }: { entry: AgeEntry; look: PreviewLook }) {
   const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Box component="li" data-testid="preview-card" sx={look.item}>
+      <ButtonBase
+        onClick={() => openSavedResult(navigator, entry)}
+        sx={{
+          ...look.card,
+          overflow: 'hidden',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'space-between',
+          gap: '0.5rem',
+          padding: '0.75rem',
+          borderRadius: '10px',
+          textAlign: 'start',
+          backgroundColor: css('lightGreyColor'),
+          color: css('black'),
+        }}
+      >
+        <Box sx={[{ display: 'flex', alignItems: 'center', gap: '0.5rem' }, look.top].flat()}>
+          <RecordPicture kind={entry.record.kind} width={look.pictureWidth} />
+          <Typography sx={[{ fontWeight: 700 }, look.age].flat()}>
+            {ageOf(texts, entry.record)}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              className={cutTextClass}
+              sx={{ fontSize: look.titleSize, fontWeight: 700, ...oneLine }}
+            >
+              {entry.record.title}
+            </Typography>
+            <Typography className={cutTextClass} sx={{ fontSize: '1rem', ...oneLine }}>
+              {entry.record.name}
+            </Typography>
+          </Box>
+          <ForwardArrow />
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A tab's preview under its heading, in the tab's look. */
+function SavedPreview({
+  select,
+  onSeeAll,
+  title,
+  look,
+}: PreviewProps & { title: string; look: PreviewLook }) {
   const navigator = useNavigator();
   const headingId = useId();
   const entries = useBoxEntries(useAgeBox(), select);
   if (entries.length === 0) return null;
   return (
     <Box component="section" aria-labelledby={headingId} data-testid="saved-preview">
-      <PreviewSection
-        title={texts.babyfavourites}
-        onSeeAll={() => onSeeAll(navigator)}
-        headingId={headingId}
-      />
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          margin: '0.375rem 0 0',
-          padding: '0 1rem 0.5rem',
-          display: 'flex',
-          gap: '1rem',
-          overflowX: 'auto',
-        }}
-      >
+      <PreviewSection title={title} onSeeAll={() => onSeeAll(navigator)} headingId={headingId} />
+      <Box component="ul" sx={[{ listStyle: 'none', margin: '0.375rem 0 0' }, look.list].flat()}>
         {entries.slice(0, previewSize).map((entry) => (
-          <Box component="li" key={entry.key} data-testid="preview-card" sx={{ flex: '0 0 auto' }}>
-            <ButtonBase
-              onClick={() => openSavedResult(navigator, entry)}
-              sx={{
-                width: '11rem',
-                height: '7.5rem',
-                overflow: 'hidden',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                justifyContent: 'space-between',
-                gap: '0.5rem',
-                padding: '0.75rem',
-                borderRadius: '10px',
-                textAlign: 'start',
-                backgroundColor: cssColor(colors.lightGreyColor),
-                color: cssColor(colors.black),
-              }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '0.5rem' }}>
-                <RecordPicture kind={entry.record.kind} width="2.5rem" />
-                <Typography sx={{ fontSize: '1rem', fontWeight: 700 }}>
-                  {ageOf(texts, entry.record)}
-                </Typography>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '0.5rem' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography
-                    className={cutTextClass}
-                    sx={{ fontSize: '1rem', fontWeight: 700, ...oneLine }}
-                  >
-                    {entry.record.title}
-                  </Typography>
-                  <Typography className={cutTextClass} sx={{ fontSize: '1rem', ...oneLine }}>
-                    {entry.record.name}
-                  </Typography>
-                </Box>
-                <ForwardArrow />
-              </Box>
-            </ButtonBase>
-          </Box>
+          <PreviewCard key={entry.key} entry={entry} look={look} />
         ))}
       </Box>
     </Box>
   );
+}
+
+/** The home tab's preview: a grid of two columns of square cards. */
+export function SavedPreviewGrid(props: PreviewProps) {
+  const texts = useAppLocalizations();
+  return <SavedPreview {...props} title={texts.agefavourites} look={gridLook} />;
+}
+
+/** The baby tab's preview: one row of cards that scrolls sideways. */
+export function SavedPreviewRow(props: PreviewProps) {
+  const texts = useAppLocalizations();
+  return <SavedPreview {...props} title={texts.babyfavourites} look={rowLook} />;
 }
