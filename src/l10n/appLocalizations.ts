@@ -385,14 +385,18 @@ export abstract class AppLocalizations {
   declare readonly milestones: string;
   declare readonly remindMe: string;
   declare readonly reminderSet: string;
+  /** The Gregorian calendar's name, as the platform gives it ("Gregorian Calendar", "公历"). */
+  declare readonly gregorianCalendar: string;
 
   /**
    * A calendar's name in this language ("Chinese Calendar", "农历", "تقویم هجری شمسی"), from the
    * platform's own names, as month and weekday names are.
    */
   calendarName(calendar: string): string {
-    const names = new Intl.DisplayNames(this.numberStyle.languageTag, { type: 'calendar' });
-    return names.of(calendar) ?? calendar;
+    // The Gregorian name is this catalogue's own copy of the platform's: the first screen shows
+    // it, and the platform's first names formatter costs a long task on a slow phone.
+    if (calendar === 'gregory') return this.gregorianCalendar;
+    return calendarNamesIn(this.numberStyle.languageTag).of(calendar) ?? calendar;
   }
 
   /**
@@ -537,6 +541,18 @@ export abstract class AppLocalizations {
   protected calendarText(text: string): string {
     return text;
   }
+}
+
+const calendarNames = new Map<string, Intl.DisplayNames>();
+
+/** The platform's calendar names in a language, made on the first name asked for. */
+function calendarNamesIn(languageTag: string): Intl.DisplayNames {
+  let names = calendarNames.get(languageTag);
+  if (!names) {
+    names = new Intl.DisplayNames(languageTag, { type: 'calendar' });
+    calendarNames.set(languageTag, names);
+  }
+  return names;
 }
 
 /** The keys that name a text of their own, as opposed to the methods that compose texts. */

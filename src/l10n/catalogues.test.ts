@@ -23,11 +23,25 @@ const catalogues = L10n.all.map((locale) => ({
   catalogue: lookupAppLocalizations(locale),
 }));
 
+describe('calendar names', () => {
+  // The Gregorian name is kept in each catalogue so that the first screen needs no names
+  // formatter; it must read as the platform's own names of the other calendars do.
+  it.each(catalogues)(
+    '$name names the Gregorian calendar as the platform does',
+    ({ name, catalogue }) => {
+      const platform = new Intl.DisplayNames(name, { type: 'calendar' });
+      expect(catalogue.calendarName('gregory')).toBe(platform.of('gregory'));
+      expect(catalogue.calendarName('hebrew')).toBe(platform.of('hebrew'));
+      expect(catalogue.calendarName('hebrew')).not.toBe(catalogue.calendarName('gregory'));
+    },
+  );
+});
+
 describe('catalogues', () => {
-  it('have the 230 keys', () => {
-    expect(keys).toHaveLength(230);
+  it('have the 231 keys', () => {
+    expect(keys).toHaveLength(231);
     expect(keys.slice(0, 3)).toEqual(['appname', 'dateofbirth', 'currentDate']);
-    expect(keys.at(-1)).toBe('occasionHint');
+    expect(keys.at(-1)).toBe('gregorianCalendar');
   });
 
   /** The keys a language's texts lack, and those it gives that no screen asks for. */

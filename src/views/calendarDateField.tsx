@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import type { KeyboardEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { colors } from '../constant/colors';
 import {
   calendarsOffered,
@@ -13,7 +13,8 @@ import { loadCalendarEngine } from '../controller/calendarEngine';
 import { formatDayMonthYear } from '../controller/dateText';
 import { languageFor, useAppLocale, useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
-import { useNavigator } from '../platform/navigation';
+import { useIsTopRoute, useNavigator } from '../platform/navigation';
+import { whenIdle } from '../platform/whenIdle';
 import { CustomText } from '../widgets/customText';
 import { CustomTextFieldC } from '../widgets/customTextField';
 import { CalendarMark, DateField } from '../widgets/dateField';
@@ -45,7 +46,12 @@ const opensPicker = (event: KeyboardEvent) =>
   event.key === 'F4' ||
   (event.altKey && event.key === 'ArrowDown');
 
-/** The choice of the calendar a date is kept in, the language's own offered first after Gregorian. */
+/**
+ * The choice of the calendar a date is kept in, the language's own offered first after Gregorian.
+ * Until the page is idle with its route on top, or the choice is touched or focused, only the
+ * chosen calendar is listed: the platform's names of the others take a long task to look up the
+ * first time, which would otherwise fall in the screen's first frame.
+ */
 export function CalendarChoice({
   calendar,
   onChoose,
@@ -55,6 +61,20 @@ export function CalendarChoice({
 }) {
   const texts = useAppLocalizations();
   const language = languageFor(useAppLocale()).id;
+  const [allListed, setAllListed] = useState(false);
+  const shown = useIsTopRoute();
+  useEffect(() => {
+    if (allListed || !shown) return;
+    let live = true;
+    void whenIdle().then(() => {
+      if (live) setAllListed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [allListed, shown]);
+  const listAll = () => setAllListed(true);
+  const listed = allListed ? calendarsOffered(language) : [calendar];
   return (
     <TextField
       select
@@ -65,10 +85,12 @@ export function CalendarChoice({
       onChange={(event) => {
         if (isBirthCalendar(event.target.value)) onChoose(event.target.value);
       }}
+      onFocus={listAll}
+      onPointerDown={listAll}
       slotProps={{ select: { native: true } }}
       sx={{ marginBottom: '16px' }}
     >
-      {calendarsOffered(language).map((id) => (
+      {listed.map((id) => (
         <option key={id} value={id}>
           {texts.calendarName(id)}
         </option>

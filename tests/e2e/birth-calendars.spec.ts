@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { birthCalendars } from '../../src/controller/birthCalendars';
 import { eventsOf } from '../fixtures/calendarReader';
 import { ageRecord } from '../fixtures/records';
 import { en, expect, test, textsFor } from './fixtures';
@@ -21,6 +22,16 @@ class CalendarPicking {
   }
 
   private chosen = 'gregory';
+
+  /**
+   * The names of the calendars offered, in order, once the choice lists them all (it lists only
+   * the chosen one until the page is first idle).
+   */
+  async offered(): Promise<string[]> {
+    const options = this.calendarChoice.locator('option');
+    await expect(options).toHaveCount(birthCalendars.length);
+    return options.allInnerTexts();
+  }
 
   /** The picker, titled with the calendar's name (also over another dialog). */
   get dialog(): Locator {
@@ -76,7 +87,7 @@ test.describe('a birthday kept in the Chinese calendar, in Chinese', () => {
     const picking = new CalendarPicking(page, app);
     await expect(picking.calendarChoice).toHaveValue('gregory');
     // Chinese speakers find the lunar calendar first after the Gregorian one.
-    const offered = await picking.calendarChoice.locator('option').allInnerTexts();
+    const offered = await picking.offered();
     expect(offered.slice(0, 2)).toEqual([zh.calendarName('gregory'), zh.calendarName('chinese')]);
 
     await picking.chooseCalendar('chinese');
@@ -142,7 +153,7 @@ test.describe('a birthday kept in the Persian calendar, in Persian', () => {
     await app.open({ at: new Date('2025-06-20T06:00:00Z') });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const picking = new CalendarPicking(page, app);
-    const offered = await picking.calendarChoice.locator('option').allInnerTexts();
+    const offered = await picking.offered();
     expect(offered.slice(0, 2)).toEqual([fa.calendarName('gregory'), fa.calendarName('persian')]);
     await picking.chooseCalendar('persian');
     // 30 Esfand 1370, the last day of a leap year: 20 March 1992.
@@ -186,7 +197,7 @@ test.describe('a birthday kept in the Hijri calendar, in Arabic', () => {
   }) => {
     await app.open({ at: new Date('2025-01-10T06:00:00Z') });
     const picking = new CalendarPicking(page, app);
-    const offered = await picking.calendarChoice.locator('option').allInnerTexts();
+    const offered = await picking.offered();
     expect(offered.slice(0, 2)).toEqual([
       ar.calendarName('gregory'),
       ar.calendarName('islamic-umalqura'),

@@ -256,6 +256,9 @@ const texts: CatalogueTexts = {
   event: 'مناسبة',
   occasionName: 'اسم المناسبة',
   occasionHint: 'مثلًا: التخرج',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'التقويم الميلادي',
 };
 
 /** The Arabic catalogue: the texts above, and the texts it puts together. */

@@ -268,6 +268,9 @@ const texts: CatalogueTexts = {
   event: 'Ereignis',
   occasionName: 'Name des Anlasses',
   occasionHint: 'Zum Beispiel: Abschlussfeier',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Gregorianischer Kalender',
 };
 
 /** The German catalogue: the texts above, and the texts it puts together. */

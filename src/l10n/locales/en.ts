@@ -260,6 +260,9 @@ const texts: CatalogueTexts = {
   event: 'event',
   occasionName: 'Occasion Name',
   occasionHint: 'For example, Graduation',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Gregorian Calendar',
 };
 
 /** The English catalogue: the texts above, and the texts it puts together. */

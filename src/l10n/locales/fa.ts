@@ -259,6 +259,9 @@ const texts: CatalogueTexts = {
   event: 'رویداد',
   occasionName: 'نام مناسبت',
   occasionHint: 'مثلاً: جشن فارغ‌التحصیلی',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'تقویم میلادی',
 };
 
 /** The Persian catalogue: the texts above, and the texts it puts together. */

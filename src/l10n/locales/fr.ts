@@ -268,6 +268,9 @@ const texts: CatalogueTexts = {
   event: 'Événement',
   occasionName: "Nom de l'événement",
   occasionHint: 'Par exemple : Remise de diplôme',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'calendrier grégorien',
 };
 
 /** The French catalogue: the texts above, and the texts it puts together. */

@@ -264,6 +264,9 @@ const texts: CatalogueTexts = {
   event: 'Acara',
   occasionName: 'Nama Acara',
   occasionHint: 'Misalnya: Wisuda',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Kalender Gregorian',
 };
 
 /** The Indonesian catalogue: the texts above, and the texts it puts together. */

@@ -263,6 +263,9 @@ const texts: CatalogueTexts = {
   event: 'Evento',
   occasionName: "Nome dell'evento",
   occasionHint: 'Ad esempio: Laurea',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Calendario gregoriano',
 };
 
 /** The Italian catalogue: the texts above, and the texts it puts together. */

@@ -260,6 +260,9 @@ const texts: CatalogueTexts = {
   event: 'イベント',
   occasionName: 'イベント名',
   occasionHint: '例：卒業式',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: '西暦(グレゴリオ暦)',
 };
 
 /** The Japanese catalogue: the texts above, and the texts it puts together. */

@@ -262,6 +262,9 @@ const texts: CatalogueTexts = {
   event: 'Acara',
   occasionName: 'Nama Acara',
   occasionHint: 'Contohnya: Konvokesyen',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Kalendar Gregory',
 };
 
 /** The Malay catalogue: the texts above, and the texts it puts together. */

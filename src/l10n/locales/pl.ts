@@ -266,6 +266,9 @@ const texts: CatalogueTexts = {
   event: 'Wydarzenie',
   occasionName: 'Nazwa wydarzenia',
   occasionHint: 'Na przykład: Obrona dyplomu',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'kalendarz gregoriański',
 };
 
 /** The Polish catalogue: the texts above, and the texts it puts together. */

@@ -263,6 +263,9 @@ const texts: CatalogueTexts = {
   event: 'Evento',
   occasionName: 'Nome do evento',
   occasionHint: 'Por exemplo: Formatura',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Calendário Gregoriano',
 };
 
 /** The Portuguese catalogue: the texts above, and the texts it puts together. */

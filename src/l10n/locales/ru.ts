@@ -263,6 +263,9 @@ const texts: CatalogueTexts = {
   event: 'Событие',
   occasionName: 'Название события',
   occasionHint: 'Например: Выпускной',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'григорианский календарь',
 };
 
 /** The Russian catalogue: the texts above, and the texts it puts together. */

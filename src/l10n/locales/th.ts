@@ -254,6 +254,9 @@ const texts: CatalogueTexts = {
   event: 'กิจกรรม',
   occasionName: 'ชื่อกิจกรรม',
   occasionHint: 'เช่น วันรับปริญญา',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'ปฏิทินเกรกอเรียน',
 };
 
 /** The Thai catalogue: the texts above, and the texts it puts together. */

@@ -261,6 +261,9 @@ const texts: CatalogueTexts = {
   event: 'Etkinlik',
   occasionName: 'Etkinlik Adı',
   occasionHint: 'Örneğin: Mezuniyet',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Miladi Takvim',
 };
 
 /** The Turkish catalogue: the texts above, and the texts it puts together. */

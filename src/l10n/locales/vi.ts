@@ -264,6 +264,9 @@ const texts: CatalogueTexts = {
   event: 'Sự kiện',
   occasionName: 'Tên sự kiện',
   occasionHint: 'Ví dụ: Lễ tốt nghiệp',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: 'Lịch Gregory',
 };
 
 /** The Vietnamese catalogue: the texts above, and the texts it puts together. */

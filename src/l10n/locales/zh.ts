@@ -251,6 +251,9 @@ export const texts: CatalogueTexts = {
   event: '活动',
   occasionName: '活动名称',
   occasionHint: '例如：毕业典礼',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: '公历',
 };
 
 /** The Simplified Chinese catalogue: the texts above, and the texts it puts together. */

@@ -200,6 +200,9 @@ const texts = {
   event: '活動',
   occasionName: '活動名稱',
   occasionHint: '例如：畢業典禮',
+
+  // The Gregorian calendar's name, as the platform gives it, shown before the other calendars' names are looked up.
+  gregorianCalendar: '公曆',
 } satisfies Partial<CatalogueTexts>;
 
 /** The Hong Kong Chinese catalogue: the texts above, and the texts it puts together. */
