@@ -30,6 +30,14 @@ async function openApp(page: Page) {
   await page.clock.fastForward(splashMs);
 }
 
+/** The clients that hold one of the origin's Web Locks now, as `page` learns from the browser. */
+function lockHolders(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const { held = [] } = await navigator.locks.query();
+    return [...new Set(held.flatMap(({ clientId }) => (clientId ? [clientId] : [])))];
+  });
+}
+
 function troubleScreen(page: Page) {
   return page.getByTestId('box-trouble');
 }
@@ -99,12 +107,20 @@ test.describe('a box that cannot be opened', () => {
     const first = await context.newPage();
     await first.goto('/');
     await expect(new App(first).frame.tabList).toBeVisible();
+    // Every lock held now is the first window's: the boxes it opened.
+    const firstHolds = await lockHolders(first);
+    expect(firstHolds).not.toEqual([]);
     await openApp(page);
     const screen = troubleScreen(page);
     await expect(screen.getByText(en.boxLocked, { exact: true })).toBeVisible();
     // Nothing of the files is to be set aside: they are sound, only held.
     await expect(screen.getByRole('button', { name: en.setAsideAndStart })).toHaveCount(0);
     await first.close();
+    // The browser lets the closed window's locks go on its own, a moment later on a busy machine;
+    // Try again is tapped once they have gone.
+    await expect
+      .poll(async () => (await lockHolders(page)).filter((id) => firstHolds.includes(id)))
+      .toEqual([]);
     await screen.getByRole('button', { name: en.tryAgain }).click();
     await expect(app.frame.tabList).toBeVisible();
     expect(Object.keys(await documentFiles(page)).some((name) => name.includes('damaged'))).toBe(
