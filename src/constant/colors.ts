@@ -75,7 +75,7 @@ export function colorsOfKind(kind: number): KindColors {
 }
 
 /** A CSS colour for an ARGB number, keeping its alpha. */
-export function cssColor(argb: number): string {
+function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
   const red = (argb >>> 16) & 0xff;
   const green = (argb >>> 8) & 0xff;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { cssColor, type KindColors } from '../constant/colors';
+import { css, type KindColors } from '../constant/colors';
 import { EventAddIcon, NotificationsNoneIcon } from '../constant/icons';
 import type { CalendarDay } from '../controller/birthCalendars';
 import type { CalendarEngine } from '../controller/calendarEngine';
@@ -43,7 +43,7 @@ export function KeptDatesCard({
   palette: KindColors;
 }) {
   const texts = useAppLocalizations();
-  const accent = cssColor(palette.accent);
+  const accent = css(palette.accent);
   const row = (label: string, date: Date, testId: string) => (
     <Box sx={{ marginBottom: '0.5rem' }}>
       <Typography sx={{ fontSize: '1rem' }}>{label}</Typography>
@@ -86,7 +86,7 @@ export function KeptNextFiveCard({
               {texts.yearsCount(age)}
             </Box>
             <Box component="span" aria-hidden sx={comingRule} />
-            <Box component="span" sx={{ ...comingDay, color: cssColor(palette.accent) }}>
+            <Box component="span" sx={{ ...comingDay, color: css(palette.accent) }}>
               {texts.formatDayWithWeekday(date)}
             </Box>
           </Box>
@@ -132,7 +132,7 @@ export function MilestonesCard({
   const service = useNotifications();
   const [now] = useState(() => new Date());
   const [milestones] = useState(() => milestonesOfBirth(birthDate, now, kept, engine));
-  const accent = cssColor(palette.accent);
+  const accent = css(palette.accent);
 
   const titleOf = (milestone: Milestone) =>
     texts.labelled(name ?? texts.milestones, milestoneLabel(texts, milestone));

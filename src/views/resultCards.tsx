@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, type ReactNode } from 'react';
 import { assets, assetUrl } from '../constant/assets';
-import { colors, cssColor, type KindColors } from '../constant/colors';
+import { css, type KindColors } from '../constant/colors';
 import type { ComingBirthday } from '../controller/resultAge';
 import { useAppLocalizations } from '../l10n';
 import { debugLog } from '../platform/debugLog';
@@ -28,7 +28,7 @@ export function ResultCard({ title, palette, children, testId }: CardProps) {
       aria-labelledby={headingId}
       data-testid={testId}
       sx={{
-        backgroundColor: cssColor(palette.cardFill),
+        backgroundColor: css(palette.cardFill),
         borderRadius: '12px',
         padding: '0.75rem 1rem 1rem',
       }}
@@ -40,8 +40,8 @@ export function ResultCard({ title, palette, children, testId }: CardProps) {
           display: 'inline-block',
           fontSize: '1.125rem',
           fontWeight: 500,
-          color: cssColor(colors.black),
-          borderBottom: `2px solid ${cssColor(palette.accent)}`,
+          color: css('black'),
+          borderBottom: `2px solid ${css(palette.accent)}`,
           marginBottom: '0.75rem',
         }}
       >
@@ -74,7 +74,7 @@ function LabelledValue({
         minWidth: 'min-content',
       }}
     >
-      <Box component="dt" sx={{ fontSize: '1rem', color: cssColor(colors.black) }}>
+      <Box component="dt" sx={{ fontSize: '1rem', color: css('black') }}>
         {label}
       </Box>
       <Box
@@ -122,7 +122,7 @@ export interface YourAgeTexts {
 
 export function YourAgeCard({ age, palette }: { age: YourAgeTexts; palette: KindColors }) {
   const texts = useAppLocalizations();
-  const accent = cssColor(palette.accent);
+  const accent = css(palette.accent);
   return (
     <ResultCard title={texts.yourAge} palette={palette} testId="your-age">
       <Box component="dl" sx={figureRow}>
@@ -148,7 +148,7 @@ export function NextBirthdayCard({
   palette: KindColors;
 }) {
   const texts = useAppLocalizations();
-  const accent = cssColor(palette.accent);
+  const accent = css(palette.accent);
   return (
     <ResultCard title={texts.nextBirthday} palette={palette} testId="next-birthday">
       <Box
@@ -180,7 +180,12 @@ export function NextBirthdayCard({
             valueSize="1.25rem"
           />
         </Box>
-        <img src={assetUrl(assets.nextBirthday)} alt="" style={{ width: '5rem', height: '5rem' }} />
+        <Box
+          component="img"
+          src={assetUrl(assets.nextBirthday)}
+          alt=""
+          sx={{ width: '5rem', height: '5rem' }}
+        />
       </Box>
     </ResultCard>
   );
@@ -190,7 +195,7 @@ export function BornOnCard({ weekday, palette }: { weekday: string; palette: Kin
   const texts = useAppLocalizations();
   return (
     <ResultCard title={texts.bornOn} palette={palette} testId="born-on">
-      <Typography sx={{ fontSize: '1.375rem', fontWeight: 700, color: cssColor(palette.accent) }}>
+      <Typography sx={{ fontSize: '1.375rem', fontWeight: 700, color: css(palette.accent) }}>
         {weekday}
       </Typography>
     </ResultCard>
@@ -206,7 +211,7 @@ export function AgeStatusCard({
   palette: KindColors;
 }) {
   const texts = useAppLocalizations();
-  const accent = cssColor(palette.accent);
+  const accent = css(palette.accent);
   return (
     <ResultCard title={texts.ageStatus} palette={palette} testId="age-status">
       <Box component="dl" sx={definitionList}>
@@ -222,7 +227,7 @@ export function AgeStatusCard({
               borderBottom: `1px solid ${accent}`,
             }}
           >
-            <Box component="dt" sx={{ fontSize: '1rem', color: cssColor(colors.black) }}>
+            <Box component="dt" sx={{ fontSize: '1rem', color: css('black') }}>
               {label}
             </Box>
             <Box
@@ -263,8 +268,8 @@ export function InterestCard({ years, palette }: { years: number; palette: KindC
             key={after}
             data-testid="interest-tile"
             sx={{
-              backgroundColor: cssColor(palette.accent),
-              color: cssColor(colors.white),
+              backgroundColor: css(palette.accent),
+              color: css('white'),
               borderRadius: '10px',
               padding: '0.75rem',
               textAlign: 'center',
@@ -306,14 +311,14 @@ export const comingBirthdayRow = {
 
 export const comingAge = {
   fontSize: '0.875rem',
-  color: cssColor(colors.darkGreyColor),
+  color: css('darkGreyColor'),
   overflowWrap: 'anywhere',
 } as const;
 
 export const comingRule = {
   alignSelf: 'stretch',
   width: '1px',
-  backgroundColor: cssColor(colors.black),
+  backgroundColor: css('black'),
 } as const;
 
 export const comingDay = { fontSize: '0.875rem', textAlign: 'start' } as const;
@@ -344,7 +349,7 @@ export function NextFiveCard({
               {texts.yearsCount(birthday.age)}
             </Box>
             <Box component="span" aria-hidden sx={comingRule} />
-            <Box component="span" sx={{ ...comingDay, color: cssColor(palette.accent) }}>
+            <Box component="span" sx={{ ...comingDay, color: css(palette.accent) }}>
               {texts.yearAndWeekday(birthday.date)}
             </Box>
           </Box>

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../constant/bottomNavigation';
-import { colors, colorsOfKind, cssColor, type KindColors } from '../constant/colors';
+import { colorsOfKind, css, type KindColors } from '../constant/colors';
 import { CalendarIcon, DeleteIcon, EditIcon, EventAddIcon } from '../constant/icons';
 import { type CalendarDay } from '../controller/birthCalendars';
 import type { CalendarEngine } from '../controller/calendarEngine';
@@ -176,7 +176,7 @@ function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: cssColor(colors.white),
+        backgroundColor: css('white'),
       }}
     >
       <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
@@ -212,9 +212,9 @@ function PageLayout({ palette, actions, button, children }: PageLayoutProps) {
             gap: '0.5rem',
             fontSize: '1.125rem',
             textTransform: 'none',
-            color: cssColor(colors.white),
-            backgroundColor: cssColor(palette.accent),
-            '&:hover': { backgroundColor: cssColor(palette.accent) },
+            color: css('white'),
+            backgroundColor: css(palette.accent),
+            '&:hover': { backgroundColor: css(palette.accent) },
           }}
         >
           {button.icon}
@@ -373,7 +373,7 @@ function SavedResult({ kind, savedRecord }: SavedResultArgs) {
           edge="end"
           aria-label={texts.deleteLabel}
           onClick={() => delDialogue(navigator, deleteItem)}
-          sx={{ color: cssColor(colors.errorRed) }}
+          sx={{ color: css('errorRed') }}
         >
           <DeleteIcon />
         </IconButton>
@@ -423,7 +423,7 @@ function SavedHeader({
       sx={{
         padding: '0.75rem 1rem 0.5rem',
         borderRadius: '10px',
-        backgroundColor: cssColor(palette.cardFill),
+        backgroundColor: css(palette.cardFill),
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '1rem' }}>
@@ -431,7 +431,7 @@ function SavedHeader({
         <Box sx={{ minWidth: 0 }}>
           <Typography
             component="h2"
-            sx={{ fontSize: '1.125rem', color: cssColor(palette.name), overflowWrap: 'anywhere' }}
+            sx={{ fontSize: '1.125rem', color: css(palette.name), overflowWrap: 'anywhere' }}
           >
             {texts.labelled(texts.name, record.name)}
           </Typography>
@@ -458,7 +458,7 @@ function SavedHeader({
           paddingInline: '0.5rem',
           fontSize: '1rem',
           textTransform: 'none',
-          color: cssColor(palette.accent),
+          color: css(palette.accent),
         }}
       >
         {texts.addToCalendar}

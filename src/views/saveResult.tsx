@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { assets, assetUrl } from '../constant/assets';
 import { bottomNavigate } from '../constant/bottomNavigation';
-import { colors, cssColor } from '../constant/colors';
+import { colors, css } from '../constant/colors';
 import { formatDayMonthYear } from '../controller/dateText';
 import { NotificationService } from '../controller/local_notification_service';
 import { replaceRecordReminder } from '../controller/recordReminders';
@@ -79,7 +79,7 @@ function FieldLabel({ text, color = colors.black }: { text: string; color?: numb
   return (
     <Typography
       component="h2"
-      sx={{ fontSize: '1rem', fontWeight: 500, color: cssColor(color), margin: '1rem 0 0.5rem' }}
+      sx={{ fontSize: '1rem', fontWeight: 500, color: css(color), margin: '1rem 0 0.5rem' }}
     >
       {text}
     </Typography>
@@ -121,11 +121,16 @@ function OccasionRow({ kind, selected, onSelect, groupLabel }: OccasionRowProps)
               flexDirection: 'column',
               gap: '0.5rem',
               padding: '0.5rem',
-              backgroundColor: cssColor(isSelected ? colors.blue : colors.lightGreyColor),
-              color: cssColor(isSelected ? colors.white : colors.darkGreyColor),
+              backgroundColor: css(isSelected ? 'blue' : 'lightGreyColor'),
+              color: css(isSelected ? 'white' : 'darkGreyColor'),
             }}
           >
-            <img src={assetUrl(icon)} alt="" style={{ width: '2.5rem', height: '2.5rem' }} />
+            <Box
+              component="img"
+              src={assetUrl(icon)}
+              alt=""
+              sx={{ width: '2.5rem', height: '2.5rem' }}
+            />
             <Box
               component="span"
               data-testid="occasion-label"
@@ -345,7 +350,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
   };
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: cssColor(colors.white) }}>
+    <Box sx={{ minHeight: '100%', backgroundColor: css('white') }}>
       {bottomNavigate(texts.save, {
         onBack: () => navigator.back(),
         backButtonLabel: texts.backLabel,
