@@ -152,6 +152,95 @@ function pagesOverlappingRow(embla: EmblaCarouselType): Set<number> {
   return overlapping;
 }
 
+/**
+ * Only the selected page can be reached (the others are inert). When the focus was on the page
+ * that was left (a swipe), it would fall to nowhere; it goes to the page now shown instead,
+ * without the browser scrolling the row to it.
+ */
+function useFocusFollowsPage(
+  panels: RefObject<(HTMLElement | null)[]>,
+  selectedIndex: number,
+): void {
+  const shownBefore = useRef(selectedIndex);
+  useEffect(() => {
+    if (shownBefore.current === selectedIndex) return;
+    shownBefore.current = selectedIndex;
+    const focused = document.activeElement;
+    const panel = panels.current[selectedIndex];
+    if (!panel || panel.contains(focused)) return;
+    const lost = focused === null || focused === document.body;
+    const onPageLeft = panels.current.some((other) => other !== panel && other?.contains(focused));
+    if (lost || onPageLeft) panel.focus({ preventScroll: true });
+  }, [panels, selectedIndex]);
+}
+
+interface TabBarProps {
+  bar: RefObject<HTMLElement | null>;
+  tabButtons: RefObject<(HTMLElement | null)[]>;
+  selectedIndex: number;
+  tabId: (index: number) => string;
+  panelId: (index: number) => string;
+  onTap: (index: number) => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+}
+
+/** The bottom bar of the four tabs, a tab list whose tabs control the pages of the row. */
+function TabBar({ bar, tabButtons, selectedIndex, tabId, panelId, onTap, onKeyDown }: TabBarProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="nav"
+      ref={bar}
+      sx={{
+        backgroundColor: css('white'),
+        paddingBottom: `calc(6px + ${safeAreaInset('bottom')})`,
+      }}
+    >
+      <BottomNavigation
+        showLabels
+        role="tablist"
+        value={selectedIndex}
+        onChange={(_event, index: number) => onTap(index)}
+        onKeyDown={onKeyDown}
+        sx={{ backgroundColor: css('white'), height: 'auto', minHeight: '3.5rem' }}
+      >
+        {tabs.map((tab, index) => (
+          <BottomNavigationAction
+            key={index}
+            ref={(button: HTMLButtonElement | null) => {
+              tabButtons.current[index] = button;
+            }}
+            value={index}
+            role="tab"
+            id={tabId(index)}
+            aria-selected={index === selectedIndex}
+            aria-controls={panelId(index)}
+            tabIndex={index === selectedIndex ? 0 : -1}
+            label={tab.label(texts)}
+            icon={<TintedIcon src={tab.icon} />}
+            sx={{
+              minWidth: 0,
+              flex: 1,
+              paddingInline: '0.25rem',
+              color: css('black'),
+              '&.Mui-selected': { color: 'primary.main' },
+              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
+                {
+                  fontSize: '0.75rem',
+                  lineHeight: 1.2,
+                  maxWidth: '100%',
+                  // Long words break inside their tab rather than run into the next one.
+                  overflowWrap: 'anywhere',
+                  hyphens: 'auto',
+                },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}
+
 interface MyNavigationBarProps {
   /** The tab shown first, 0 to 3. */
   initialTab: number;
@@ -211,20 +300,7 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
   });
   useEffect(() => () => stopAnimation.current(), []);
 
-  // Only the selected page can be reached (the others are inert). When the focus was on the page
-  // that was left (a swipe), it would fall to nowhere; it goes to the page now shown instead,
-  // without the browser scrolling the row to it.
-  const shownBefore = useRef(selectedIndex);
-  useEffect(() => {
-    if (shownBefore.current === selectedIndex) return;
-    shownBefore.current = selectedIndex;
-    const focused = document.activeElement;
-    const panel = panels.current[selectedIndex];
-    if (!panel || panel.contains(focused)) return;
-    const lost = focused === null || focused === document.body;
-    const onPageLeft = panels.current.some((other) => other !== panel && other?.contains(focused));
-    if (lost || onPageLeft) panel.focus({ preventScroll: true });
-  }, [selectedIndex]);
+  useFocusFollowsPage(panels, selectedIndex);
 
   const onItemTapped = (index: number) => {
     wantedIndex.current = index;
@@ -337,56 +413,15 @@ export function MyNavigationBar({ initialTab, arrivalMessage }: MyNavigationBarP
           <EdgeSwipeArea onSwipe={() => openAppDrawer(navigator)} />
         </Box>
       </FrameMessageArea>
-      <Box
-        component="nav"
-        ref={bar}
-        sx={{
-          backgroundColor: css('white'),
-          paddingBottom: `calc(6px + ${safeAreaInset('bottom')})`,
-        }}
-      >
-        <BottomNavigation
-          showLabels
-          role="tablist"
-          value={selectedIndex}
-          onChange={(_event, index: number) => onItemTapped(index)}
-          onKeyDown={onTabKeyDown}
-          sx={{ backgroundColor: css('white'), height: 'auto', minHeight: '3.5rem' }}
-        >
-          {tabs.map((tab, index) => (
-            <BottomNavigationAction
-              key={index}
-              ref={(button: HTMLButtonElement | null) => {
-                tabButtons.current[index] = button;
-              }}
-              value={index}
-              role="tab"
-              id={tabId(index)}
-              aria-selected={index === selectedIndex}
-              aria-controls={panelId(index)}
-              tabIndex={index === selectedIndex ? 0 : -1}
-              label={tab.label(texts)}
-              icon={<TintedIcon src={tab.icon} />}
-              sx={{
-                minWidth: 0,
-                flex: 1,
-                paddingInline: '0.25rem',
-                color: css('black'),
-                '&.Mui-selected': { color: 'primary.main' },
-                '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
-                  {
-                    fontSize: '0.75rem',
-                    lineHeight: 1.2,
-                    maxWidth: '100%',
-                    // Long words break inside their tab rather than run into the next one.
-                    overflowWrap: 'anywhere',
-                    hyphens: 'auto',
-                  },
-              }}
-            />
-          ))}
-        </BottomNavigation>
-      </Box>
+      <TabBar
+        bar={bar}
+        tabButtons={tabButtons}
+        selectedIndex={selectedIndex}
+        tabId={tabId}
+        panelId={panelId}
+        onTap={onItemTapped}
+        onKeyDown={onTabKeyDown}
+      />
     </Box>
   );
 }
