@@ -80,6 +80,14 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
+/**
+ * A text the user typed or a record kept (a name, an occasion), in whatever script: laid out in
+ * its own direction (`dir="auto"`), so that a long Latin name on an Arabic page is cut at its
+ * end, not its start, and standing at the page's start side all the same: "left" is turned to
+ * the right by the right-to-left styles, where "start" would follow the text's own direction.
+ */
+const ownDirection = { textAlign: 'left' } as const;
+
 /** Marks the texts cut on purpose. */
 export const cutTextClass = 'saved-preview__cut';
 
@@ -177,11 +185,16 @@ function PreviewCard({ entry, look }: { entry: AgeEntry; look: PreviewLook }) {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
               className={cutTextClass}
-              sx={{ fontSize: look.titleSize, fontWeight: 700, ...oneLine }}
+              dir="auto"
+              sx={{ fontSize: look.titleSize, fontWeight: 700, ...oneLine, ...ownDirection }}
             >
               {entry.record.title}
             </Typography>
-            <Typography className={cutTextClass} sx={{ fontSize: '1rem', ...oneLine }}>
+            <Typography
+              className={cutTextClass}
+              dir="auto"
+              sx={{ fontSize: '1rem', ...oneLine, ...ownDirection }}
+            >
               {entry.record.name}
             </Typography>
           </Box>

@@ -366,6 +366,53 @@ test.describe('saved results', () => {
     });
   });
 
+  test.describe('on a 390 px phone in Arabic', () => {
+    test.use({ locale: 'ar', viewport: { width: 390, height: 844 } });
+
+    test("a name is cut at its own end and stands at the page's start, whatever its script", async ({
+      app,
+      page,
+    }) => {
+      const latin = 'Alexandra Konstantinopoulou-Wetherington';
+      const arabic = 'عبد الرحمن بن محمد بن عبد الله الحسيني';
+      await openWith(app, page, [
+        savedOn(1, { name: latin }),
+        savedOn(2, { name: arabic }),
+        savedOn(3, { name: 'Sam' }),
+      ]);
+      await expect(app.home.preview.cards).toHaveCount(3);
+      const names = await app.home.preview.cards.evaluateAll((cards) =>
+        cards.map((card) => {
+          const name = [...card.querySelectorAll<HTMLElement>('.saved-preview__cut')][1]!;
+          const box = name.getBoundingClientRect();
+          const text = name.firstChild!;
+          const first = document.createRange();
+          first.setStart(text, 0);
+          first.setEnd(text, 1);
+          const all = document.createRange();
+          all.selectNodeContents(name);
+          const [firstBox, allBox] = [first.getBoundingClientRect(), all.getBoundingClientRect()];
+          return {
+            name: name.textContent,
+            cut: name.scrollWidth > name.clientWidth,
+            // How far the first letter and the text's right edge are from the box's sides.
+            firstFromLeft: Math.round(firstBox.left - box.left),
+            firstFromRight: Math.round(box.right - firstBox.right),
+            endFromRight: Math.round(box.right - Math.min(allBox.right, box.right)),
+          };
+        }),
+      );
+      // Newest first: Sam, the Arabic name, the Latin one.
+      const [sam, inArabic, inLatin] = names;
+      expect(sam).toMatchObject({ name: 'Sam', cut: false });
+      expect(Math.abs(sam!.endFromRight)).toBeLessThanOrEqual(1);
+      expect(inArabic).toMatchObject({ name: arabic, cut: true });
+      expect(Math.abs(inArabic!.firstFromRight)).toBeLessThanOrEqual(1);
+      expect(inLatin).toMatchObject({ name: latin, cut: true });
+      expect(Math.abs(inLatin!.firstFromLeft)).toBeLessThanOrEqual(1);
+    });
+  });
+
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 
