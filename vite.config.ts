@@ -4,7 +4,11 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cachedGlobs, languageChunkFileName, neverCached } from './src/precacheFiles.ts';
-import { appShortcuts, installScreenshots, screenshotViewport } from './src/views/shortcuts.ts';
+import {
+  appShortcuts,
+  installScreenshots,
+  screenshotViewport,
+} from './src/views/frame/shortcuts.ts';
 
 const screenshotSizes = `${screenshotViewport.width * screenshotViewport.scale}x${screenshotViewport.height * screenshotViewport.scale}`;
 
@@ -177,8 +181,7 @@ export default defineConfig({
       output: {
         // Each language's texts are named for it, so that the service worker keeps them only
         // once the phone has used that language.
-        chunkFileNames: (chunk) =>
-          languageChunkFileName(chunk) ?? 'assets/[name]-[hash].js',
+        chunkFileNames: (chunk) => languageChunkFileName(chunk) ?? 'assets/[name]-[hash].js',
       },
     },
   },

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { installScreenshots, screenshotViewport } from '../src/views/shortcuts';
+import { installScreenshots, screenshotViewport } from '../src/views/frame/shortcuts';
 import { chromiumArgs, requireChromium } from './chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

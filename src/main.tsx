@@ -12,7 +12,7 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { systemBars } from './platform/statusBar';
 import { preloadAppLocalizations } from './l10n';
 import { BoxStore } from './store';
-import { removePageSplash } from './views/splash';
+import { removePageSplash } from './views/frame/splash';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');

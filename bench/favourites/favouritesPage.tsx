@@ -16,7 +16,7 @@ import {
 } from '../../src/l10n';
 import { Navigator, NavigatorHost } from '../../src/platform/navigation';
 import { BoxStore, MemoryFileSystem, type Box } from '../../src/store';
-import { FavoriteScreen } from '../../src/views/favorites';
+import { FavoriteScreen } from '../../src/views/favourites/ageFavourites';
 import { SnackMessageHost } from '../../src/widgets/snackMessage';
 import { sampleAge } from '../../tests/fixtures/records';
 import '../../src/constant/palette.css';

@@ -19,7 +19,7 @@ import {
 import { debugLog } from '../platform/debugLog';
 import { lazyScreen, Navigator, NavigatorHost, type Route } from '../platform/navigation';
 import type { BoxStore } from '../store';
-import { SplashHold, SplashScreen } from '../views/splash';
+import { SplashHold, SplashScreen } from '../views/frame/splash';
 import { ScreenErrorBoundary } from '../widgets/screenErrorBoundary';
 
 /** Opens box "age", then box "family"; a box that is already open answers at once. */
@@ -60,7 +60,7 @@ const BoxOpeningContext = createContext<BoxOpeningState>({
 });
 
 const BoxTroubleScreen = lazyScreen(() =>
-  import('../views/boxTrouble').then((m) => m.BoxTroubleScreen),
+  import('../views/frame/boxTrouble').then((m) => m.BoxTroubleScreen),
 );
 
 /**
