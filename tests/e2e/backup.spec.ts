@@ -79,7 +79,7 @@ test.describe('backup and restore', () => {
     const listed = await ageFavouriteNames(app);
     const drawer = await app.openDrawer();
     const backup = await downloadOf(page, () => drawer.entry('backup').click());
-    await expect(app.message).toHaveText(en.fileDownloaded);
+    await app.expectMessageShown(en.fileDownloaded);
     expect(backup.name).toBe('Quendle-2024-06-10.quendle');
     const original = await storedBoxes(page);
 
@@ -409,7 +409,7 @@ test.describe('restore in Arabic', () => {
 
     const backup = await downloadOf(page, () => app.keyboard.activate(drawer.entry('backup')));
     expect(backup.name).toBe('Quendle-2024-06-10.quendle');
-    await expect(app.message).toHaveText(ar.fileDownloaded);
+    await app.expectMessageShown(ar.fileDownloaded);
     // The file holds what the phone has: read back, it offers the same counts.
     const screen = await openRestore(app);
     await screen.pick({

@@ -46,7 +46,7 @@ test.describe('calendar export', () => {
     await openWith(app, page, { age: keyedInOrder([leap]) });
     await app.home.preview.card('Leap').click();
     const file = await downloadOf(page, () => app.resultPage.addToCalendarButton.click());
-    await expect(app.message).toHaveText(en.fileDownloaded);
+    await app.expectMessageShown(en.fileDownloaded);
 
     expect(file.name).toBe('Leap.ics');
     const events = eventsOf(file.bytes);
@@ -98,7 +98,7 @@ test.describe('calendar export', () => {
     const drawer = await app.openDrawer();
     const file = await downloadOf(page, () => drawer.entry('exportCalendar').click());
     await expect(drawer.root).toBeHidden();
-    await expect(app.message).toHaveText(en.fileDownloaded);
+    await app.expectMessageShown(en.fileDownloaded);
 
     expect(file.name).toBe('Quendle.ics');
     const events = eventsOf(file.bytes);
@@ -187,7 +187,7 @@ test.describe('calendar export in Arabic', () => {
 
     const [event] = eventsOf((await downloadOf(page, () => button.click())).bytes);
     expect(event!.summary).toBe(ar.reminderTitle('Leap', ar.birthday));
-    await expect(app.message).toHaveText(ar.fileDownloaded);
+    await app.expectMessageShown(ar.fileDownloaded);
     await app.resultPage.backButton.click();
 
     const screen = await (await app.openOthers()).openSavedDates();

@@ -13,6 +13,8 @@ interface AppFixtures {
 /** The browser tests' `test`: every test gets the app's page objects. */
 export const test = base.extend<AppFixtures>({
   app: async ({ page, locale }, provide) => {
-    await provide(new App(page, textsFor(locale ?? 'en-US')));
+    const app = new App(page, textsFor(locale ?? 'en-US'));
+    await app.messageLog.capture();
+    await provide(app);
   },
 });

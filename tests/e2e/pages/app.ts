@@ -10,6 +10,7 @@ import { AppDrawerPage } from './drawer';
 import { FavouritesPage } from './favourites';
 import { Frame } from './frame';
 import { KeyboardUser } from './keyboard';
+import { MessageLog } from './messageLog';
 import { HomePage } from './home';
 import { ResultPage } from './resultPage';
 import { SaveForm } from './saveForm';
@@ -30,6 +31,8 @@ export class App {
   readonly message: Locator;
   /** Drives the app with the keyboard only: `tabTo`, `activate`, `setChecked`, `pickDate`. */
   readonly keyboard: KeyboardUser;
+  /** Every floating message shown since the page loaded (recorded for the test's own page). */
+  readonly messageLog: MessageLog;
 
   constructor(
     readonly page: Page,
@@ -42,6 +45,15 @@ export class App {
     this.splash = page.getByTestId('splash');
     this.message = page.getByRole('status');
     this.keyboard = new KeyboardUser(page);
+    this.messageLog = new MessageLog(page);
+  }
+
+  /**
+   * Waits until a floating message with `text` has been shown, in sight now or gone already:
+   * for a message that comes while the test waits on something slow (a download read back).
+   */
+  async expectMessageShown(text: string): Promise<void> {
+    await expect.poll(() => this.messageLog.texts()).toContain(text);
   }
 
   /** Runs axe (WCAG 2.2 A and AA) on what the page shows now; fails listing every violation. */
