@@ -11,7 +11,7 @@ export const appOrigin = `http://127.0.0.1:${appPort}`;
 export const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 
 /**
- * Spec files that run for a user who has not asked the system for less motion: the tests of the
+ * Test files that run for a user who has not asked the system for less motion: the tests of the
  * app's animations themselves. Every other file runs with reduced motion, as a journey has no
  * need of pages sliding or dialogs fading in (and is quicker and steadier without them).
  */
@@ -41,7 +41,7 @@ export default defineConfig({
     timezoneId: 'UTC',
     trace: 'off',
   },
-  // Each spec file runs in one project only, so its reference pictures need no project's name.
+  // Each test file runs in one project only, so its reference pictures need no project's name.
   snapshotPathTemplate:
     '{snapshotDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
   projects: [

@@ -33,6 +33,18 @@ export function CustomButton({ onClick, children, height, width, sx, margin }: C
   );
 }
 
+/** An action standing under the notice it answers (Try again, Restore): at the line's start, 3rem tall. */
+export const noticeActionLook = {
+  alignSelf: 'flex-start',
+  minHeight: '3rem',
+  paddingInline: '1.5rem',
+  fontSize: '1rem',
+  textTransform: 'none',
+  color: css('white'),
+  backgroundColor: css('blue'),
+  '&:hover': { backgroundColor: css('darkBlue') },
+} as const;
+
 /** The filled blue look of a screen's main action (Calculate Age, Save Date). */
 export const mainActionLook = {
   backgroundColor: css('blue'),

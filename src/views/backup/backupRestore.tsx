@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { bottomNavigate } from '../../constant/bottomNavigation';
 import { css } from '../../constant/colors';
+import { noticeActionLook } from '../../widgets/customButton';
 import { RestoreIcon } from '../../constant/icons';
 import {
   readBackupFile,
@@ -50,17 +51,6 @@ function refusalText(texts: AppLocalizations, reason: BackupFileRefusal): string
       return texts.oversizedBackup(texts.formatNumber(backupSizeLimit / (1024 * 1024)));
   }
 }
-
-const buttonLook = {
-  alignSelf: 'flex-start',
-  minHeight: '3rem',
-  paddingInline: '1.5rem',
-  fontSize: '1rem',
-  textTransform: 'none',
-  color: css('white'),
-  backgroundColor: css('blue'),
-  '&:hover': { backgroundColor: css('darkBlue') },
-} as const;
 
 function Notice({ role, children }: { role: 'alert' | 'status'; children: ReactNode }) {
   return (
@@ -154,7 +144,7 @@ function ModeChoice({ label, hint, disabled, onChoose }: ModeChoiceProps) {
         aria-describedby={hintId}
         disabled={disabled}
         onClick={onChoose}
-        sx={buttonLook}
+        sx={noticeActionLook}
       >
         {label}
       </Button>
@@ -281,7 +271,7 @@ export function RestoreScreen() {
           startIcon={<RestoreIcon />}
           disabled={busy || stage.kind === 'pending'}
           onClick={() => picker.current?.click()}
-          sx={buttonLook}
+          sx={noticeActionLook}
         >
           {texts.chooseFile}
         </Button>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { bottomNavigate } from '../../constant/bottomNavigation';
 import { css } from '../../constant/colors';
+import { noticeActionLook } from '../../widgets/customButton';
 import { ageBoxName } from '../../data/boxNames';
 import { useBoxStore } from '../../data/boxStoreContext';
 import { boxTroubleOf, type BoxOpenFailure, type BoxTrouble } from '../../data/recordTypes';
@@ -23,17 +24,6 @@ function troubleText(texts: AppLocalizations, name: string, trouble: BoxTrouble)
       return age ? texts.ageBoxRefused : texts.familyBoxRefused;
   }
 }
-
-const buttonLook = {
-  alignSelf: 'flex-start',
-  minHeight: '3rem',
-  paddingInline: '1.5rem',
-  fontSize: '1rem',
-  textTransform: 'none',
-  color: css('white'),
-  backgroundColor: css('blue'),
-  '&:hover': { backgroundColor: css('darkBlue') },
-} as const;
 
 interface BoxTroubleScreenProps {
   /** The boxes that would not open. */
@@ -119,7 +109,12 @@ export function BoxTroubleScreen({ failures, retry }: BoxTroubleScreenProps) {
         {asideable.length > 0 && (
           <Typography sx={{ fontSize: '1rem' }}>{texts.boxTroubleChoices}</Typography>
         )}
-        <Button variant="contained" disabled={busy} onClick={() => void run(retry)} sx={buttonLook}>
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={() => void run(retry)}
+          sx={noticeActionLook}
+        >
           {texts.tryAgain}
         </Button>
         {asideable.length > 0 && (
@@ -128,7 +123,7 @@ export function BoxTroubleScreen({ failures, retry }: BoxTroubleScreenProps) {
               variant="contained"
               disabled={busy}
               onClick={() => void restoreFromBackup()}
-              sx={buttonLook}
+              sx={noticeActionLook}
             >
               {texts.restoreFromBackup}
             </Button>
@@ -136,7 +131,7 @@ export function BoxTroubleScreen({ failures, retry }: BoxTroubleScreenProps) {
               variant="contained"
               disabled={busy}
               onClick={() => void startEmpty()}
-              sx={buttonLook}
+              sx={noticeActionLook}
             >
               {texts.setAsideAndStart}
             </Button>
