@@ -1,77 +1,21 @@
 import Box from '@mui/material/Box';
-import {
-  memo,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assets, assetUrl } from '../../constant/assets';
 import { bottomNavigate } from '../../constant/bottomNavigation';
 import { colors, css } from '../../constant/colors';
 import {
-  countdownChosenSetting,
-  countdownCalendarDateSetting,
-  countdownCalendarSetting,
-  countdownDateSetting,
-  durationLogText,
   millisecondsToNextSecond,
   nextBirthday,
-  secondsToMidnight,
   timeLeft,
   type NextBirthdayRule,
 } from '../../controller/countdown';
-import {
-  calendarDayText,
-  readCalendarDayText,
-  type BirthCalendar,
-  type CalendarDay,
-} from '../../controller/birthCalendars';
-import {
-  formatDayMonthYear,
-  formatDayShortMonthYear,
-  readDayMonthYear,
-} from '../../controller/dateText';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { capture } from '../../platform/capture';
-import { debugLog } from '../../platform/debugLog';
-import { documentsDirectory } from '../../platform/documentsDirectory';
 import { useNavigator } from '../../platform/navigation';
-import { settingsStore } from '../../platform/settingsStore';
-import { share } from '../../platform/share';
 import { CustomButton } from '../../widgets/customButton';
 import { CustomText } from '../../widgets/customText';
-import { CalendarDateField, type PickedDate } from '../dates/calendarDateField';
-import { useCalendarEngine } from '../dates/useCalendarEngine';
-
-/**
- * The clock's start value of the latest computation, in seconds to midnight. It is kept for the
- * whole run of the app, whichever opening of the screen computed it.
- */
-let countdownDuration1 = 0;
-
-/** The file the captured screen is written to in the documents directory, then shared. */
-export const screenshotFileName = 'screenshot.png';
-
-/** The share button's ripple fades before the screen is captured. */
-const captureDelayMs = 500;
-
-/** Notes the clock's start value, the time left to midnight, for the debug log. */
-function startClock(): void {
-  countdownDuration1 = secondsToMidnight(new Date());
-  debugLog(`countdownDuration1: ${durationLogText(countdownDuration1)}`);
-}
-
-function later(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
-
-/** Writes a stored setting without waiting; a failure reaches the debug log only. */
-function store(write: Promise<void>): void {
-  write.catch((error: unknown) => debugLog(`countdown setting not stored: ${String(error)}`));
-}
+import { CalendarDateField } from '../dates/calendarDateField';
+import { useCountdownBirthday } from './useCountdownBirthday';
+import { useCountdownShare } from './useCountdownShare';
 
 /** A number below 100 as two digits of the catalogue's own: 05, in Persian ۰۵. */
 function twoDigits(texts: AppLocalizations, n: number): string {
@@ -278,122 +222,13 @@ interface BirthdayCountProps {
 export function BirthdayCount({ savedDate }: BirthdayCountProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const previewContainer = useRef<HTMLDivElement>(null);
-  const capturing = useRef(false);
-  const [dateText, setDateText] = useState(savedDate ?? '');
-  const [chosen, setChosen] = useState(savedDate !== undefined);
-  const [birthday, setBirthday] = useState(() =>
-    savedDate === undefined ? undefined : readDayMonthYear(savedDate),
-  );
-  /** Counts the computations; each one starts the panel's ticker afresh. */
-  const [run, setRun] = useState(0);
-  // A birthday kept in another calendar: its calendar and day, read back with the date.
-  const [calendar, setCalendar] = useState<BirthCalendar>('gregory');
-  const [kept, setKept] = useState<CalendarDay>();
-  const [calendarRead, setCalendarRead] = useState(savedDate === undefined);
-  const { engine } = useCalendarEngine(kept !== undefined);
-  const next = useMemo<NextBirthdayRule>(
-    () =>
-      kept && engine ? (_, second) => engine.nextCalendarBirthday(kept, second) : nextBirthday,
-    [kept, engine],
-  );
-
-  useEffect(() => {
-    if (savedDate === undefined) return;
-    let current = true;
-    Promise.all([
-      settingsStore.getText(countdownCalendarSetting),
-      settingsStore.getText(countdownCalendarDateSetting),
-    ])
-      .then(([storedCalendar, storedDay]) => {
-        const day = readCalendarDayText(storedCalendar ?? '', storedDay ?? '');
-        if (!current || !day) return;
-        setCalendar(day.calendar);
-        setKept(day);
-      })
-      .catch((error: unknown) => debugLog(`countdown calendar not read: ${String(error)}`))
-      .finally(() => {
-        if (current) setCalendarRead(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [savedDate]);
-
-  // saveCalculate: an opening with the date picked last time counts at once.
-  useEffect(() => {
-    if (savedDate === undefined) return;
-    debugLog(`value save: ${savedDate}`);
-    if (readDayMonthYear(savedDate)) startClock();
-  }, [savedDate]);
-
-  // Once Share is offered, what a capture needs is fetched; leaving lets go of what it kept.
-  useEffect(() => {
-    const screen = previewContainer.current;
-    if (!chosen || !screen) return;
-    capture.preload(screen);
-    return () => capture.release(screen);
-  }, [chosen]);
-
-  const calculationFun = (birth: Date) => {
-    startClock();
-    setBirthday(birth);
-    setRun((count) => count + 1);
-  };
-
-  const onPicked = ({ date, kept: day }: PickedDate) => {
-    const text = formatDayMonthYear(date);
-    setDateText(text);
-    debugLog(`value: ${text}`);
-    store(settingsStore.setText(countdownDateSetting, text));
-    // A Gregorian birthday after one of another calendar takes the calendar's entries back.
-    if (day || kept) {
-      store(settingsStore.setText(countdownCalendarSetting, day?.calendar ?? ''));
-      store(settingsStore.setText(countdownCalendarDateSetting, day ? calendarDayText(day) : ''));
-    }
-    setKept(day);
-    calculationFun(date);
-    debugLog(formatDayShortMonthYear(nextBirthday(date, new Date())));
-    setChosen(true);
-    store(settingsStore.setBool(countdownChosenSetting, true));
-  };
-
-  const takeScreenShot = async () => {
-    const screen = previewContainer.current;
-    if (!screen || capturing.current) return;
-    capturing.current = true;
-    // Left in the meantime, the screen is no longer drawn and cannot be pictured, a share sheet
-    // would rise over whatever is shown now, and the capture would hold on to the screen it let go.
-    const gone = () => !screen.isConnected;
-    try {
-      await later(captureDelayMs);
-      if (gone()) {
-        debugLog('screenshot not taken: the screen has gone');
-        return;
-      }
-      const picture = await capture.toPng(screen);
-      if (gone()) {
-        debugLog('screenshot not shared: the screen has gone');
-        return;
-      }
-      const bytes = new Uint8Array(await picture.arrayBuffer());
-      try {
-        debugLog(`screenshot: ${await documentsDirectory.writeFile(screenshotFileName, bytes)}`);
-      } catch (error) {
-        // The share sheet is given the picture all the same.
-        debugLog(`screenshot not written: ${String(error)}`);
-      }
-      await share.file(screenshotFileName, picture);
-    } catch (error) {
-      debugLog(`screenshot not shared: ${String(error)}`);
-    } finally {
-      capturing.current = false;
-    }
-  };
+  const { dateText, chosen, birthday, run, calendar, setCalendar, kept, next, counted, onPicked } =
+    useCountdownBirthday(savedDate);
+  const { screen, takeScreenShot } = useCountdownShare(chosen);
 
   return (
     <Box
-      ref={previewContainer}
+      ref={screen}
       data-testid="birthday-count-screen"
       sx={{ minHeight: '100%', backgroundColor: css('white') }}
     >
@@ -430,9 +265,7 @@ export function BirthdayCount({ savedDate }: BirthdayCountProps) {
             </CustomButton>
           </Box>
         )}
-        {chosen && birthday && calendarRead && (!kept || engine) && (
-          <CountdownPanel key={run} birthday={birthday} next={next} />
-        )}
+        {counted && <CountdownPanel key={run} birthday={counted} next={next} />}
       </Box>
     </Box>
   );
