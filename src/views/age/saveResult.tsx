@@ -1,54 +1,28 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { assets, assetUrl } from '../../constant/assets';
 import { bottomNavigate } from '../../constant/bottomNavigation';
 import { colors, css } from '../../constant/colors';
 import { formatDayMonthYear } from '../../controller/dateText';
-import { NotificationService } from '../../controller/local_notification_service';
-import { replaceRecordReminder } from '../../controller/recordReminders';
-import { reminderBlock, scheduleSaveReminder } from '../../controller/saveReminder';
-import { keptCalendarDay } from '../../controller/birthCalendars';
-import { loadedCalendarEngine } from '../../controller/calendarEngine';
-import { shownReminder } from '../../controller/shownDates';
-import { useNotifications } from '../../controller/notificationsContext';
 import {
-  buildAgeRecord,
-  customTitleOf,
   loadOccasionTexts,
   nameMaxLength,
-  occasionNamed,
-  occasionOfTitle,
-  planReminder,
-  reminderTextAfter,
-  renameRecord,
   type NewAgeResult,
   type OccasionTexts,
 } from '../../controller/saveResult';
 import type { AgeEntry } from '../../data/ageRecordLists';
 import { isBabyKind, Occasion } from '../../data/recordKinds';
-import { entries } from '../../data/recordKeys';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
 import { debugLog } from '../../platform/debugLog';
-import { useNavigator, type Navigator } from '../../platform/navigation';
-import { settingsStore } from '../../platform/settingsStore';
+import { useNavigator } from '../../platform/navigation';
 import { CustomButton, mainActionLook } from '../../widgets/customButton';
 import { CustomTextFieldC } from '../../widgets/customTextField';
 import { CalendarMark } from '../../widgets/dateField';
-import { pickMoment, preloadDateTimePicker } from '../../widgets/datePicker';
-import {
-  adviceMessageDurationMs,
-  snakMessage,
-  useSnackMessenger,
-} from '../../widgets/snackMessage';
-import { useAgeBox } from '../../data/recordBoxes';
-import { askForExactTiming } from '../reminders/exactTimingQuestion';
-import { babyTab, homeTab, openFrame, type FrameMessage } from '../frame/frameRoute';
 import { bothWays } from '../dates/keptDateText';
-import { notificationAdvice } from '../reminders/notificationAdvice';
 import { savedRecordIndex } from './resultPageArgs';
-import { openReminderHealth } from '../reminders/reminderHealthRoute';
+import { useSaveResult } from './useSaveResult';
 
 interface SaveResultBase {
   kind: number;
@@ -69,9 +43,6 @@ export interface RenameSavedResult extends SaveResultBase {
 }
 
 export type SaveResultProps = SaveNewResult | RenameSavedResult;
-
-/** The furthest day a reminder can be set for. */
-const lastReminderDay = new Date(2400, 0, 1);
 
 const occasionCards = [
   { occasion: Occasion.birthday, icon: assets.occasionBirthday, label: 'birthday' },
@@ -150,35 +121,6 @@ function OccasionRow({ kind, selected, onSelect, groupLabel }: OccasionRowProps)
 }
 
 /**
- * Refused notifications keep a reminder from ever appearing: once it is set (which asks the
- * browser the first time, where the user may refuse), the frame says so, with reminder health's
- * advice and a way there; the record is saved all the same.
- */
-function cannotAppearMessage(
-  scheduled: Promise<void>,
-  service: NotificationService,
-  texts: AppLocalizations,
-  navigator: Navigator,
-): Promise<FrameMessage | undefined> {
-  return scheduled
-    .then(() => reminderBlock(service))
-    .then((block) =>
-      block
-        ? {
-            text: texts.savedAndThen(notificationAdvice(texts, block.platform, block.permission)),
-            options: {
-              durationMs: adviceMessageDurationMs,
-              action: {
-                label: texts.reminderHealth,
-                onAction: () => openReminderHealth(navigator),
-              },
-            },
-          }
-        : undefined,
-    );
-}
-
-/**
  * `SaveResult`: keeps a computed age under a name and an occasion, with an optional one-time
  * reminder, or renames a saved one. Saving opens a new frame on the tab of the record's kind.
  */
@@ -210,148 +152,15 @@ export function SaveResult(props: SaveResultProps) {
 
 function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[] }) {
   const { kind, birthDate, catalogues } = props;
-  const renamed = props.dataIndexSave === savedRecordIndex ? props.renameData : undefined;
-  const newResult = props.dataIndexSave === savedRecordIndex ? undefined : props.result;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
-  const messenger = useSnackMessenger();
-  const box = useAgeBox();
-  const service = useNotifications();
-  const [preselected] = useState(() =>
-    renamed
-      ? occasionOfTitle(renamed.record.title, renamed.record.customTitle, texts, catalogues)
-      : { occasion: Occasion.birthday, customTitle: '' },
-  );
-  const [name, setName] = useState(renamed?.record.name ?? '');
-  const [occasion, setOccasion] = useState<Occasion>(preselected.occasion);
-  const [typedTitle, setTypedTitle] = useState(preselected.customTitle);
-  const [reminderAt, setReminderAt] = useState<Date | undefined>();
-  const askedExactTiming = useRef(false);
-
-  useEffect(preloadDateTimePicker, []);
-
-  // A birthday of another calendar: the date shown both ways, and the reminder's picker opening
-  // on its next Gregorian day (the engine came with the result page).
-  const kept = newResult ? newResult.kept : renamed && keptCalendarDay(renamed.record);
-  const [nextKeptBirthday] = useState(() =>
-    kept ? loadedCalendarEngine()?.nextCalendarBirthday(kept, new Date()) : undefined,
-  );
-
-  // The record keeps the moment in US English; the field shows it in the language in force.
-  const reminderText = reminderAt
-    ? texts.reminderMoment(reminderAt)
-    : shownReminder(renamed?.record.reminderText ?? '', texts);
-
-  const chooseReminder = async () => {
-    const field = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
-    const moment = await pickMoment(navigator, {
-      first: today,
-      last: lastReminderDay,
-      initial: nextKeptBirthday,
-      accent: colors.darkGreyColor,
-    });
-    requestAnimationFrame(() => field?.focus());
-    if (!moment) return;
-    setReminderAt(moment);
-    // Asked once a form, when the first moment is picked: the answer holds for the next ones.
-    if (askedExactTiming.current) return;
-    askedExactTiming.current = true;
-    askForExactTiming(service, navigator, texts).catch((error: unknown) =>
-      debugLog(`exact timing: ${String(error)}`),
-    );
-  };
-
-  const onReminderKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    void chooseReminder();
-  };
-
-  const saving = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  /**
-   * The form goes once the record is stored: a save that fails says so and leaves the form as it
-   * is, to try again. The reminder is set only for a record that was stored.
-   */
-  const saveDate = async () => {
-    if (name === '') {
-      snakMessage(messenger, texts.enterName);
-      return;
-    }
-    if (!box) {
-      // The box could not be opened at start-up, which said so; nothing can be kept.
-      debugLog('save failed: box "age" is not open');
-      snakMessage(messenger, texts.saveFailed);
-      return;
-    }
-    if (renamed && !box.containsKey(renamed.key)) {
-      // The record was deleted while its page stayed on the stack beneath: a rename must not
-      // bring it back, nor remind of it.
-      debugLog('rename skipped: the record is no longer saved');
-      openFrame(navigator, isBabyKind(renamed.record.kind) ? babyTab : homeTab);
-      return;
-    }
-    if (saving.current) return;
-    const now = new Date();
-    const customTitle = customTitleOf(occasion, typedTitle);
-    const plan = planReminder(reminderAt, now);
-    // The reminder is paired with the records as they are before the change.
-    const recordsBefore = entries(box);
-    let written: Promise<unknown>;
-    if (renamed) {
-      const choices = {
-        name,
-        occasion,
-        customTitle,
-        reminderText: reminderTextAfter(plan, renamed.record.reminderText),
-      };
-      written = box.put(renamed.key, renameRecord(renamed.record, choices, texts, catalogues));
-    } else if (newResult) {
-      const choices = { name, occasion, customTitle, reminderText: reminderTextAfter(plan) };
-      written = box.add(buildAgeRecord(newResult, choices, texts, now));
-    } else {
-      return;
-    }
-    saving.current = true;
-    try {
-      await written;
-    } catch (error) {
-      debugLog(`save failed: ${String(error)}`);
-      if (shown.current) snakMessage(messenger, renamed ? texts.renameFailed : texts.saveFailed);
-      return;
-    } finally {
-      saving.current = false;
-    }
-    let scheduled: Promise<void> | undefined;
-    if (plan.kind === 'schedule') {
-      const occasionText = occasionNamed(occasion, customTitle, texts);
-      const reminder = {
-        title: texts.reminderTitle(name, occasionText),
-        body: texts.reminderBody(name, occasionText),
-        at: plan.at,
-      };
-      // A new moment for a saved record replaces the reminder it had.
-      scheduled = renamed
-        ? replaceRecordReminder(service, settingsStore, recordsBefore, renamed.key, reminder)
-        : scheduleSaveReminder(service, settingsStore, reminder);
-    }
-    if (!shown.current) return;
-    const arrivalMessage =
-      plan.kind === 'passed'
-        ? texts.reminderPassed
-        : scheduled && cannotAppearMessage(scheduled, service, texts, navigator);
-    const kindSaved = renamed ? renamed.record.kind : kind;
-    openFrame(navigator, isBabyKind(kindSaved) ? babyTab : homeTab, arrivalMessage);
-  };
+  const form = useSaveResult({
+    kind,
+    catalogues,
+    renamed: props.dataIndexSave === savedRecordIndex ? props.renameData : undefined,
+    newResult: props.dataIndexSave === savedRecordIndex ? undefined : props.result,
+  });
+  const { kept, occasion } = form;
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: css('white') }}>
@@ -362,8 +171,8 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
       <Box component="main" sx={{ padding: '0.5rem 1rem 2rem' }}>
         <FieldLabel text={texts.name} color={colors.blue} />
         <CustomTextFieldC
-          value={name}
-          onChange={setName}
+          value={form.name}
+          onChange={form.setName}
           outlineColor={colors.lightGreyColor}
           fillColor={colors.lightGreyColor}
           hintText={texts.enterName}
@@ -391,15 +200,15 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
         <OccasionRow
           kind={kind}
           selected={occasion}
-          onSelect={setOccasion}
+          onSelect={form.setOccasion}
           groupLabel={texts.events}
         />
         {occasion === Occasion.others && !isBabyKind(kind) && (
           <>
             <FieldLabel text={texts.occasionName} />
             <CustomTextFieldC
-              value={typedTitle}
-              onChange={setTypedTitle}
+              value={form.typedTitle}
+              onChange={form.setTypedTitle}
               outlineColor={colors.lightGreyColor}
               fillColor={colors.lightGreyColor}
               hintText={texts.occasionHint}
@@ -411,14 +220,14 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
         )}
         <FieldLabel text={texts.reminder} />
         <CustomTextFieldC
-          value={reminderText}
+          value={form.reminderText}
           outlineColor={colors.lightGreyColor}
           fillColor={colors.lightGreyColor}
           readOnly
           label={texts.reminder}
           textFontSize={16}
-          onTap={() => void chooseReminder()}
-          onKeyDown={onReminderKey}
+          onTap={() => void form.chooseReminder()}
+          onKeyDown={form.onReminderKey}
           opensDialog
           wraps
           suffixIcon={<CalendarMark />}
@@ -427,7 +236,7 @@ function SaveForm(props: SaveResultProps & { catalogues: readonly OccasionTexts[
           <CustomButton
             width="60%"
             height="3.125rem"
-            onClick={() => void saveDate()}
+            onClick={() => void form.saveDate()}
             sx={{
               ...mainActionLook,
               fontSize: '1.25rem',
