@@ -1,16 +1,8 @@
 import { en, expect, test, textsFor } from './fixtures';
-import type { App } from './pages/app';
 import { FailingWrites } from './pages/failingWrites';
 import { storedBoxes } from './pages/backup';
 
 const at = new Date('2024-06-10T10:00:00Z');
-
-async function openSaveForm(app: App, dateOfBirth: string) {
-  await app.home.calculate(dateOfBirth);
-  await app.resultPage.saveButton.click();
-  await expect(app.saveForm.nameField).toBeVisible();
-  return app.saveForm;
-}
 
 test.describe('a save the storage refuses', () => {
   test('says the record is not saved, keeps the form as it was, and saves at the next try', async ({
@@ -20,7 +12,7 @@ test.describe('a save the storage refuses', () => {
     const writes = new FailingWrites(page);
     await writes.install();
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     await writes.start();
     await form.save('Sam', 'anniversary');
     await expect(app.message).toHaveText(en.saveFailed);
@@ -40,7 +32,7 @@ test.describe('a save the storage refuses', () => {
     const writes = new FailingWrites(page);
     await writes.install();
     await app.open({ at });
-    await (await openSaveForm(app, '15-05-1990')).save('Sam');
+    await (await app.openSaveForm('15-05-1990')).save('Sam');
     await expect(app.frame.tabList).toBeVisible();
     await app.home.preview.card('Sam').click();
     await app.resultPage.editButton.click();
@@ -60,7 +52,7 @@ test.describe('a save the storage refuses', () => {
     const writes = new FailingWrites(page);
     await writes.install();
     await app.open({ at });
-    await (await openSaveForm(app, '15-05-1990')).save('Sam');
+    await (await app.openSaveForm('15-05-1990')).save('Sam');
     await expect(app.frame.tabList).toBeVisible();
     await app.home.preview.card('Sam').click();
     await writes.start();

@@ -1,17 +1,8 @@
 import { en, expect, test, textsFor } from './fixtures';
-import type { App } from './pages/app';
 import { ReminderHealthPage } from './pages/reminderHealth';
 import { pendingReminders } from './pages/reminders';
 
 const at = new Date('2024-06-10T10:00:00Z');
-
-/** From the home tab: the result page of `dateOfBirth`, then its save form. */
-async function openSaveForm(app: App, dateOfBirth: string) {
-  await app.home.calculate(dateOfBirth);
-  await app.resultPage.saveButton.click();
-  await expect(app.saveForm.nameField).toBeVisible();
-  return app.saveForm;
-}
 
 test.describe('save form', () => {
   test('saves under a name, an occasion and a reminder, first in the preview, also after a reload', async ({
@@ -20,7 +11,7 @@ test.describe('save form', () => {
   }) => {
     await app.open({ at });
     await app.home.preview.root.waitFor({ state: 'detached' });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     await expect(form.dateOfBirthField).toHaveValue('15-05-1990');
     await expect(form.occasion('birthday')).toHaveAttribute('aria-pressed', 'true');
     await form.pickReminder('11-06-2024');
@@ -47,7 +38,7 @@ test.describe('save form', () => {
 
   test('shows the date of birth it was given and opens no picker on it', async ({ app }) => {
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     await form.dateOfBirthField.click();
     await expect(app.datePicker.dialog).toHaveCount(0);
     await expect(form.dateOfBirthField).toHaveValue('15-05-1990');
@@ -56,7 +47,7 @@ test.describe('save form', () => {
 
   test('takes a name of up to 60 characters, counting them under the field', async ({ app }) => {
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     const counter = form.root.getByText(/^\d+ \/ 60$/);
     await expect(counter).toHaveText('0 / 60');
     await form.nameField.pressSequentially('Sam');
@@ -75,7 +66,7 @@ test.describe('save form', () => {
   }) => {
     // The browser answers the first reminder's question with a refusal, as a user may.
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     await form.pickReminder('11-06-2024');
     await form.save('Sam');
     await expect(app.message).toContainText(en.savedAndThen(en.deniedAdviceWeb));
@@ -83,7 +74,7 @@ test.describe('save form', () => {
     expect((await pendingReminders(page)).map(({ title }) => title)).toEqual(["Sam's Birthday"]);
 
     // Refused already, a second save says so too; its button leads to reminder health.
-    await openSaveForm(app, '16-05-1990');
+    await app.openSaveForm('16-05-1990');
     await app.saveForm.pickReminder('12-06-2024');
     await app.saveForm.save('Kim');
     await expect(app.home.preview.card('Kim')).toBeVisible();
@@ -100,7 +91,7 @@ test.describe('save form', () => {
 
   test('asks for a name and saves nothing without one', async ({ app, page }) => {
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     await form.pickReminder('11-06-2024');
     await form.saveButton.click();
     await expect(app.message).toHaveText(en.enterName);
@@ -113,7 +104,7 @@ test.describe('save form', () => {
     page,
   }) => {
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     await expect(form.reminderField).toHaveValue('');
     await form.save('Sam');
     await expect(app.home.preview.cards).toHaveCount(1);
@@ -125,7 +116,7 @@ test.describe('save form', () => {
     page,
   }) => {
     await app.open({ at });
-    const form = await openSaveForm(app, '15-05-1990');
+    const form = await app.openSaveForm('15-05-1990');
     // Today at the present minute is the earliest moment the pickers offer.
     await form.pickReminder('10-06-2024');
     await expect(form.reminderField).toHaveValue(/^10-June-2024 , 10:0\d AM$/);
@@ -146,7 +137,7 @@ test.describe('save form', () => {
       ['Sam', '11-06-2024'],
       ['Kim', '12-06-2024'],
     ] as const) {
-      const form = await openSaveForm(app, '15-05-1990');
+      const form = await app.openSaveForm('15-05-1990');
       await form.pickReminder(day);
       await form.save(name);
       await expect(app.home.preview.card(name)).toBeVisible();
@@ -228,7 +219,7 @@ test.describe('save form', () => {
     test("titles a person's record with the German occasion", async ({ app }) => {
       const de = textsFor('de-DE');
       await app.open({ at });
-      const form = await openSaveForm(app, '15-05-1990');
+      const form = await app.openSaveForm('15-05-1990');
       await form.save('Sam', 'anniversary');
       expect(await app.home.preview.cardTexts()).toEqual([`34 Jahre | ${de.anniversary} | Sam`]);
     });

@@ -151,6 +151,14 @@ export class App {
     return drawer;
   }
 
+  /** From the home tab: the result page of `dateOfBirth`, then its save form. */
+  async openSaveForm(dateOfBirth: string): Promise<SaveForm> {
+    await this.home.calculate(dateOfBirth);
+    await this.resultPage.saveButton.click();
+    await expect(this.saveForm.nameField).toBeVisible();
+    return this.saveForm;
+  }
+
   /** Taps the fourth tab and answers its board of tools. */
   async openOthers(): Promise<OthersHub> {
     await this.frame.openTab(this.texts.others, this.texts.others);
