@@ -10,6 +10,7 @@ import { documentsDirectory } from './platform/documentsDirectory';
 import { notificationFacility } from './platform/notifications';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { systemBars } from './platform/statusBar';
+import { whenIdle } from './platform/whenIdle';
 import { preloadAppLocalizations } from './l10n';
 import { BoxStore } from './store';
 import { removePageSplash } from './views/frame/splash';
@@ -34,6 +35,11 @@ async function startUp(): Promise<void> {
   // The phone's reminder channel is named in the device language's texts. The one service
   // made here is the one every screen is given.
   const texts = await textsLoading;
+  // The page's first number formatter sets up the platform's language data: a piece of work of
+  // its own (20 ms here, several times that on a slow phone). Made while the splash is idle, it
+  // is ready when the home tab writes today's date in the language's digits, instead of
+  // lengthening that tab's build.
+  void whenIdle().then(() => texts.formatNumber(0));
   const notifications = new NotificationService(notificationFacility);
   await notifications.init(texts);
   notifications.requestIOSPermissions();
