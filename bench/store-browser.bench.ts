@@ -41,10 +41,11 @@ async function measureOpen(page: Page, url: string): Promise<void> {
   const afterWorker: number[] = [];
   const workerStarts: number[] = [];
   const indexedDbAtStart: number[] = [];
+  const fromMemoryAtStart: number[] = [];
   let atStartSpent: TimeSpent = {};
   let afterWorkerSpent: TimeSpent = {};
   for (let run = 0; run < 7; run++) {
-    // The three take turns on fresh pages, so that none profits from the order.
+    // The four take turns on fresh pages, so that none profits from the order.
     await openPage(page, url);
     const cold = await page.evaluate(() => window.storeBench.openAsAtStart(10_000, false));
     atStart.push(cold.time);
@@ -56,6 +57,8 @@ async function measureOpen(page: Page, url: string): Promise<void> {
     afterWorkerSpent = started.spent;
     await openPage(page, url);
     indexedDbAtStart.push(await page.evaluate(() => window.storeBench.indexedDbAsAtStart(10_000)));
+    await openPage(page, url);
+    fromMemoryAtStart.push(await page.evaluate(() => window.storeBench.memoryAsAtStart(10_000)));
   }
   const open = median(result.opens);
   const getAll = median(result.indexedDbGetAll);
@@ -90,6 +93,11 @@ async function measureOpen(page: Page, url: string): Promise<void> {
     'the decoding share of the open',
   );
   console.log(`    file operations of one warm open: ${spentText(result.openSpent)}`);
+  row(
+    '  the same bytes from memory on a page just loaded (median of 7)',
+    `${ms(median(fromMemoryAtStart))} (min ${ms(Math.min(...fromMemoryAtStart))})`,
+    'the decoding share at start-up, code not yet warm',
+  );
   row('  yardstick: IndexedDB getAll on an open connection, warm', ms(getAll), '');
   row(
     '  yardstick: IndexedDB open database + getAll, warm',

@@ -150,6 +150,94 @@ describe('ageModel decoding', () => {
     expect(String(error)).toBe(message);
   });
 
+  /** The (field id, value) pairs of `ageRecord()` as written, each as its id and value bytes. */
+  function writtenPairs(): [number, Uint8Array][] {
+    const registry = new TypeRegistry();
+    registry.register(new AgeModelAdapter());
+    const sound = new BinaryWriter(registry);
+    sound.write(ageRecord());
+    const bytes = sound.bytes().slice();
+    const reader = new BinaryReader(bytes, registry, 2);
+    const pairs: [number, Uint8Array][] = [];
+    while (reader.remaining > 0) {
+      const id = reader.readByte();
+      const start = reader.offset;
+      reader.read();
+      pairs.push([id, bytes.slice(start, reader.offset)]);
+    }
+    return pairs;
+  }
+
+  function valueBytes(write: (writer: BinaryWriter) => void): Uint8Array {
+    const writer = new BinaryWriter();
+    write(writer);
+    return writer.bytes().slice();
+  }
+
+  function recordBytes(pairs: readonly [number, Uint8Array][]): Uint8Array {
+    const out = [32, pairs.length];
+    for (const [id, value] of pairs) out.push(id, ...value);
+    return Uint8Array.from(out);
+  }
+
+  const swapped = (pairs: [number, Uint8Array][]) => [
+    ...pairs.slice(0, 14),
+    pairs[15]!,
+    pairs[14]!,
+  ];
+
+  // Records the app does not write, but which read as they always have: field by field.
+  it.each([
+    ['two fields out of order', swapped, ageRecord()],
+    [
+      'a name given twice, the later one winning',
+      (pairs: [number, Uint8Array][]) => [
+        ...pairs,
+        [1, valueBytes((w) => w.writeText('Later'))] as [number, Uint8Array],
+      ],
+      ageRecord({ name: 'Later' }),
+    ],
+    [
+      'a field of an id beyond the last, passed over',
+      (pairs: [number, Uint8Array][]) => [
+        ...pairs,
+        [40, valueBytes((w) => w.writeText('?'))] as [number, Uint8Array],
+      ],
+      ageRecord(),
+    ],
+    [
+      'kind as a whole number of type 2',
+      (pairs: [number, Uint8Array][]) =>
+        pairs.map(([id, value]): [number, Uint8Array] =>
+          id === 14 ? [id, valueBytes((w) => w.writeDouble(2))] : [id, value],
+        ),
+      ageRecord({ kind: 2 }),
+    ],
+    [
+      'the calendar without the date in it',
+      (pairs: [number, Uint8Array][]) => [
+        ...pairs,
+        [16, valueBytes((w) => w.writeText('chinese'))] as [number, Uint8Array],
+      ],
+      ageRecord(),
+    ],
+  ])('reads a record with %s', async (_, change, expected) => {
+    const box = await openWithRecord('age', recordBytes(change(writtenPairs())));
+    expect(box.get(0)).toEqual(expected);
+    expect(Object.keys(box.get(0) as object)).not.toContain('calendar');
+  });
+
+  it('fails the open on a name that is not UTF-8, as the platform decoder says', async () => {
+    const pairs = writtenPairs().map(([id, value]): [number, Uint8Array] =>
+      id === 1 ? [id, Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28)] : [id, value],
+    );
+    const error = await openWithRecord('age', recordBytes(pairs)).catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeInstanceOf(TypeError);
+    expect(String(error)).toMatch(/encoded data was not valid/i);
+  });
+
   it('reads a record whose fields were all written in the general way', async () => {
     const box = await openWithRecord(
       'age',

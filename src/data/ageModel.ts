@@ -99,12 +99,91 @@ const fieldNames = [
   'calendarDate',
 ] as const;
 
+/**
+ * A record laid out as `AgeModelAdapter.write` writes it (every field in id order, of its type),
+ * read in one pass: at open a box reads every record, and this spares the table of fields and a
+ * look at each value's type. Undefined as soon as a record is laid out otherwise.
+ */
+function readAsWritten(reader: BinaryReader): ageModel | undefined {
+  const pairs = reader.readByte();
+  if (pairs !== 16 && pairs !== 18) return undefined;
+  const text = (id: number) => (reader.takeByteIf(id) ? reader.readTextValue() : undefined);
+  const title = text(0);
+  const name = text(1);
+  const years = text(2);
+  const months = text(3);
+  const days = text(4);
+  const nextBirthdayMonths = text(5);
+  const nextBirthdayDays = text(6);
+  const upcomingWeekday = text(7);
+  if (upcomingWeekday === undefined || !reader.takeByteIf(8)) return undefined;
+  const ageStatus = reader.readTextsValue();
+  if (ageStatus === undefined || !reader.takeByteIf(9)) return undefined;
+  const ages = reader.readTextsValue();
+  if (ages === undefined || !reader.takeByteIf(10)) return undefined;
+  const dateOfBirth = reader.readDateTimeValue();
+  if (dateOfBirth === undefined || !reader.takeByteIf(11)) return undefined;
+  const savedAt = reader.readDateTimeValue();
+  if (savedAt === undefined) return undefined;
+  const customTitle = text(12);
+  const reminderText = text(13);
+  if (reminderText === undefined || !reader.takeByteIf(14)) return undefined;
+  const kind = reader.readIntValue();
+  if (kind === undefined || !Number.isInteger(kind)) return undefined;
+  const birthWeekday = text(15);
+  if (
+    title === undefined ||
+    name === undefined ||
+    years === undefined ||
+    months === undefined ||
+    days === undefined ||
+    nextBirthdayMonths === undefined ||
+    nextBirthdayDays === undefined ||
+    customTitle === undefined ||
+    birthWeekday === undefined
+  ) {
+    return undefined;
+  }
+  const fields: AgeModelFields = {
+    title,
+    name,
+    years,
+    months,
+    days,
+    nextBirthdayMonths,
+    nextBirthdayDays,
+    upcomingWeekday,
+    ageStatus,
+    ages,
+    dateOfBirth,
+    savedAt,
+    customTitle,
+    reminderText,
+    kind,
+    birthWeekday,
+  };
+  if (pairs === 18) {
+    fields.calendar = text(16);
+    fields.calendarDate = text(17);
+    if (fields.calendar === undefined || fields.calendarDate === undefined) return undefined;
+  }
+  return new ageModel(fields);
+}
+
 /** Stores `ageModel` records under type id 0 (type byte 32). */
 export class AgeModelAdapter implements TypeAdapter<ageModel> {
   readonly typeId = 0;
   readonly type = ageModel;
 
   read(reader: BinaryReader): ageModel {
+    const start = reader.offset;
+    try {
+      const record = readAsWritten(reader);
+      if (record) return record;
+    } catch {
+      // Read again pair by pair below, which fails as it always has.
+    }
+    reader.rewind(start);
     const fields = new FieldTable(
       'ageModel',
       fieldNames,

@@ -284,12 +284,12 @@ export class BoxStore {
         // The first open could not look (its box is held elsewhere, say): this one looks instead.
         return this.lockForOpening(directory, paths);
       }
-      return lockBox(this.fileSystem, paths);
+      return lockBox(this.fileSystem, paths, [], true);
     }
     const swap = swapPaths(directory);
     let lock: FileLock | undefined;
     const settling = (async () => {
-      lock = await lockBox(this.fileSystem, paths, [swap.commit, swap.plan]);
+      lock = await lockBox(this.fileSystem, paths, [swap.commit, swap.plan], true);
       if (!lock.found(swap.commit) && !lock.found(swap.plan)) return;
       // The replacement takes the lock of each box it names, this one's too, and a note in
       // this lock file may be meant for the old file: both are left as they were.
@@ -302,7 +302,7 @@ export class BoxStore {
       throw error;
     });
     await this.settled;
-    return lock ?? lockBox(this.fileSystem, paths);
+    return lock ?? lockBox(this.fileSystem, paths, [], true);
   }
 
   private async openFiles<T>(name: string, directory: string): Promise<Box<T>> {

@@ -129,7 +129,8 @@ describe('replacing boxes', () => {
     for (let i = 0; i < 200 && refusal === undefined; i++) {
       await Promise.resolve();
       refusal = await failureOf(a.put(0, 'late'));
-      if (refusal === undefined) await a.put(0, 'a0');
+      // The hold may come between the two changes: the second is then the one refused.
+      if (refusal === undefined) refusal = await failureOf(a.put(0, 'a0'));
     }
     await replacing.catch(() => undefined);
     expect(String(refusal)).toMatch(/being replaced/);

@@ -35,14 +35,19 @@ export interface OpenedFiles<T> {
 /**
  * Takes the lock of a box, looking for its data and compaction files (and `alsoLookFor`) in the
  * same go: the lock is the first thing its opening needs, and holding it while looking means
- * that no second holder changes the files meanwhile.
+ * that no second holder changes the files meanwhile. To open the box, the data file is also read
+ * along where the file system can (see `FileSystem.lock`).
  */
 export function lockBox(
   fileSystem: FileSystem,
   paths: BoxPaths,
   alsoLookFor: readonly string[] = [],
+  toOpen = false,
 ): Promise<FileLock> {
-  return fileSystem.lock(paths.lock, [paths.data, paths.compaction, ...alsoLookFor]);
+  const lookFor = [paths.data, paths.compaction, ...alsoLookFor];
+  return toOpen
+    ? fileSystem.lock(paths.lock, lookFor, paths.data)
+    : fileSystem.lock(paths.lock, lookFor);
 }
 
 /**
@@ -71,9 +76,11 @@ export async function openBoxFiles<T>(
       log('Restoring compacted file.');
       await fileSystem.rename(paths.compaction, paths.data);
     }
-    const file = await fileSystem.open(paths.data, { create: true });
+    // Read along with the lock, the data file comes open, flushed and read: there was no note.
+    const readAlong = lock.takeReadAlong?.();
+    const file = readAlong?.file ?? (await fileSystem.open(paths.data, { create: true }));
     try {
-      let size = await file.size();
+      let size = readAlong?.bytes.length ?? (await file.size());
       if (cutAt !== undefined && cutAt < size) {
         log('Cutting off a change that failed.');
         await file.truncate(cutAt);
@@ -81,7 +88,7 @@ export async function openBoxFiles<T>(
       }
       // What the box is about to show must be on disk, as must a cut before its note is taken
       // back: a holder that was killed may have left writes (or a cut) that never reached it.
-      await file.flush();
+      if (!readAlong) await file.flush();
       if (lock.note.length > 0) await lock.writeNote(new Uint8Array(0));
       noteObeyed = true;
       const read = await readDataFile<T>(
@@ -95,6 +102,7 @@ export async function openBoxFiles<T>(
           log,
         },
         size,
+        readAlong?.bytes,
       );
       if (dataExists && compactionExists) await fileSystem.delete(paths.compaction);
       return { file: read.file, lock, index: read.index, writeOffset: read.writeOffset };

@@ -45,14 +45,16 @@ export function damagedAsidePath(dataPath: string, n: number): string {
  * any other damaged bytes are first kept in a file of their own beside the box (see
  * `cutAsidePath`) and only then taken out of the data file, which is written anew through the
  * compaction file when sound frames follow them. The sound end becomes the write offset.
+ * `alreadyRead` is the whole file when it has been read before (with the lock that opened it).
  */
 export async function readDataFile<T>(
   file: RandomAccessFile,
   context: DataFileContext,
   size?: number,
+  alreadyRead?: Uint8Array,
 ): Promise<DataFileRead<T>> {
   const { registry, log } = context;
-  const bytes = await file.read(0, size ?? (await file.size()));
+  const bytes = alreadyRead ?? (await file.read(0, size ?? (await file.size())));
   const read = indexFrames<T>(bytes, registry, { pastDamage: true });
   const { damaged } = read;
   if (damaged.length === 0) return { file, index: read.index, writeOffset: bytes.length };

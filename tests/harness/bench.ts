@@ -155,6 +155,14 @@ const bench: StoreBench = {
     return { time: opening, spent, workerStart };
   },
 
+  async memoryAsAtStart(count) {
+    const memory = new MemoryFileSystem();
+    memory.setFile(dataPath, ageBoxFile(count));
+    const { time: opening, box } = await openAndCheck(memory, count);
+    await box.close();
+    return opening;
+  },
+
   async indexedDbAsAtStart(count) {
     return time(async () => {
       const db = await openDatabase();

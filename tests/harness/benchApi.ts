@@ -14,6 +14,11 @@ export interface StoreBench {
     count: number,
     workerStarted: boolean,
   ): Promise<{ time: number; spent: TimeSpent; workerStart: number }>;
+  /**
+   * Opening a box of `count` records from memory on a page just loaded: the store's own work at
+   * start-up, with its code not yet warm, and no file worker.
+   */
+  memoryAsAtStart(count: number): Promise<number>;
   /** Opening the IndexedDB database that `openFigures` filled and reading it all, on a page just loaded. */
   indexedDbAsAtStart(count: number): Promise<number>;
   /** `count` round trips of a message to a bare worker and back. */

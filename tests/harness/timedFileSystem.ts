@@ -40,7 +40,10 @@ export class TimedFileSystem implements FileSystem {
   }
 
   async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
-    const file = await this.time('open', () => this.inner.open(path, options));
+    return this.timedFile(await this.time('open', () => this.inner.open(path, options)));
+  }
+
+  private timedFile(file: RandomAccessFile): RandomAccessFile {
     const time = <R>(operation: string, run: () => Promise<R>) => this.time(operation, run);
     const timed: RandomAccessFile = {
       size: () => time('size', () => file.size()),
@@ -67,13 +70,22 @@ export class TimedFileSystem implements FileSystem {
     return this.time('rename', () => this.inner.rename(from, to));
   }
 
-  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
-    const lock = await this.time('lock', () => this.inner.lock(path, lookFor));
-    return {
+  /** A file read along comes with the lock, in the lock's time; its later calls are timed as any. */
+  async lock(path: string, lookFor: readonly string[], readAlong?: string): Promise<FileLock> {
+    const lock = await this.time('lock', () => this.inner.lock(path, lookFor, readAlong));
+    const timed: FileLock = {
       note: lock.note,
       found: lock.found,
       writeNote: (bytes) => this.time('writeNote', () => lock.writeNote(bytes)),
       release: (keepFile) => this.time('release', () => lock.release(keepFile)),
     };
+    const takeReadAlong = lock.takeReadAlong?.bind(lock);
+    if (takeReadAlong) {
+      timed.takeReadAlong = () => {
+        const taken = takeReadAlong();
+        return taken && { file: this.timedFile(taken.file), bytes: taken.bytes };
+      };
+    }
+    return timed;
   }
 }

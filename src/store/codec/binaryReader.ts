@@ -162,6 +162,81 @@ export class BinaryReader {
     }
   }
 
+  /** Moves back to `offset`, a position this reader has passed in the same window. */
+  rewind(offset: number): void {
+    this.position = offset;
+  }
+
+  /**
+   * The next byte when it is `expected`, taken; else nothing is taken and the answer is false.
+   * With the `…Value` readers below, a record adapter reads the layout it writes in one pass,
+   * and goes back to reading value by value where a record differs.
+   */
+  takeByteIf(expected: number): boolean {
+    const at = this.position;
+    if (at >= this.limit || this.bytes[at] !== expected) return false;
+    this.position = at + 1;
+    return true;
+  }
+
+  /** A text value (its type byte and payload) when one comes next; else undefined, nothing taken. */
+  readTextValue(): string | undefined {
+    const at = this.position;
+    if (at >= this.limit || this.bytes[at] !== TypeByte.text) return undefined;
+    const from = at + 5;
+    if (from > this.limit) throw new BoxFormatError(notEnoughBytes);
+    const end = from + this.view.getUint32(at + 1, true);
+    if (end > this.limit) throw new BoxFormatError(notEnoughBytes);
+    this.position = end;
+    return decodeUtf8(this.bytes, from, end);
+  }
+
+  /**
+   * A list of texts when one comes next, written as a text list or as a list whose elements are
+   * all text values; else undefined, nothing taken.
+   */
+  readTextsValue(): string[] | undefined {
+    const at = this.position;
+    if (at >= this.limit) return undefined;
+    const typeByte = this.bytes[at];
+    if (typeByte === TypeByte.textList) {
+      this.position = at + 1;
+      return this.readTextList();
+    }
+    if (typeByte !== TypeByte.list) return undefined;
+    this.position = at + 1;
+    const count = this.readCount(1);
+    const list = new Array<string>(count);
+    for (let i = 0; i < count; i++) {
+      const text = this.readTextValue();
+      if (text === undefined) {
+        this.position = at;
+        return undefined;
+      }
+      list[i] = text;
+    }
+    return list;
+  }
+
+  /** A date-time value when one comes next; else undefined, nothing taken. */
+  readDateTimeValue(): Date | undefined {
+    const at = this.position;
+    if (at >= this.limit || this.bytes[at] !== TypeByte.dateTime) return undefined;
+    if (at + 10 > this.limit) throw new BoxFormatError(notEnoughBytes);
+    const millis = Math.trunc(this.view.getFloat64(at + 1, true));
+    this.position = at + 10;
+    return this.bytes[at + 9] === 1 ? new UtcDate(millis) : new Date(millis);
+  }
+
+  /** An integer value when one comes next; else undefined, nothing taken. */
+  readIntValue(): number | undefined {
+    const at = this.position;
+    if (at >= this.limit || this.bytes[at] !== TypeByte.int) return undefined;
+    if (at + 9 > this.limit) throw new BoxFormatError(notEnoughBytes);
+    this.position = at + 9;
+    return Math.trunc(this.view.getFloat64(at + 1, true));
+  }
+
   /** One value with its type byte. */
   read(): unknown {
     const typeByte = this.readByte();

@@ -22,8 +22,19 @@ export interface FileSystem {
    * go. Fails with `BoxLockedError` while another holder (another tab, process or store) has
    * it, also through another path to the same directory. A holder that died without releasing
    * must not block the next taker.
+   *
+   * With `readAlong`, one of the paths in `lookFor`, a file system may also open that file,
+   * flush it and read it whole in the same go, when it exists and the lock file holds no note:
+   * what a box's opening does next, at the cost of one trip to the files instead of several
+   * (see `FileLock.takeReadAlong`). One that does not simply leaves it to the caller.
    */
-  lock(path: string, lookFor: readonly string[]): Promise<FileLock>;
+  lock(path: string, lookFor: readonly string[], readAlong?: string): Promise<FileLock>;
+}
+
+/** A file opened, flushed and read whole together with a lock. */
+export interface FileReadAlong {
+  readonly file: RandomAccessFile;
+  readonly bytes: Uint8Array;
 }
 
 /** An open file. Operations on one file are issued one at a time by the store. */
@@ -67,8 +78,17 @@ export interface FileLock {
   found(path: string): boolean;
   /** Replaces what the lock file holds and flushes it, so that the note outlives a crash. */
   writeNote(bytes: Uint8Array): Promise<void>;
-  /** Gives the lock up and deletes the lock file, unless `keepFile` asks to leave its note in place. */
+  /**
+   * Gives the lock up and deletes the lock file, unless `keepFile` asks to leave its note in
+   * place; a file read along and never taken is closed first.
+   */
   release(keepFile?: boolean): Promise<void>;
+  /**
+   * The file that `lock` was asked to read along, when it was: open, flushed, and its bytes. It
+   * is handed over once, and then belongs to the caller (who closes it); undefined when it was
+   * not read along, and on every later call.
+   */
+  takeReadAlong?(): FileReadAlong | undefined;
 }
 
 /** Another holder has the box open. */

@@ -2,6 +2,7 @@ import {
   BoxLockedError,
   foundAmong,
   type FileLock,
+  type FileReadAlong,
   type FileSystem,
   type RandomAccessFile,
 } from './fileSystem';
@@ -163,8 +164,12 @@ export class MemoryFileSystem implements FileSystem {
     this.files.set(to, node);
   }
 
-  /** A note is written through the faults of 'write' and 'flush' on the lock file's path. */
-  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+  /**
+   * A note is written through the faults of 'write' and 'flush' on the lock file's path. A file
+   * is read along only while no failure of its open, flush or read is waiting: the caller then
+   * opens it itself and meets the failure, as it would on a disk that keeps failing.
+   */
+  async lock(path: string, lookFor: readonly string[], readAlong?: string): Promise<FileLock> {
     if (this.held.has(path)) throw new BoxLockedError(path);
     this.createDirectoryNow(parentOf(path));
     this.held.add(path);
@@ -180,9 +185,16 @@ export class MemoryFileSystem implements FileSystem {
     }
     const lockFile = node;
     let released = false;
+    let readAlongFile = this.readAlong(readAlong, lookFor, note);
+    const takeReadAlong = () => {
+      const taken = readAlongFile;
+      readAlongFile = undefined;
+      return taken;
+    };
     return {
       note,
       found,
+      takeReadAlong,
       writeNote: async (bytes) => {
         this.fault('write', path);
         lockFile.resize(0);
@@ -193,10 +205,28 @@ export class MemoryFileSystem implements FileSystem {
       release: async (keepFile = false) => {
         if (released) return;
         released = true;
+        await takeReadAlong()?.file.close();
         this.held.delete(path);
         if (!keepFile && this.files.get(path) === lockFile) this.files.delete(path);
       },
     };
+  }
+
+  private readAlong(
+    path: string | undefined,
+    lookFor: readonly string[],
+    note: Uint8Array,
+  ): FileReadAlong | undefined {
+    if (path === undefined || !lookFor.includes(path) || note.length > 0) return undefined;
+    const node = this.files.get(path);
+    const failing = this.faults.some(
+      ({ operation, path: faultPath }) =>
+        (operation === 'open' || operation === 'flush' || operation === 'read') &&
+        (faultPath === undefined || faultPath === path),
+    );
+    if (!node || failing) return undefined;
+    node.durable = node.data.slice();
+    return { file: new MemoryFile(this, path, node), bytes: node.data.slice() };
   }
 
   /** For `MemoryFile`: the fault check of an operation on an open file. */

@@ -6,6 +6,7 @@ import {
   BoxLockedError,
   foundAmong,
   type FileLock,
+  type FileReadAlong,
   type FileSystem,
   type RandomAccessFile,
 } from './fileSystem';
@@ -42,6 +43,11 @@ export class OpfsFileSystem implements FileSystem {
   async open(path: string, options: { create: boolean }): Promise<RandomAccessFile> {
     this.sendAllWrites();
     const handle = await this.channel.call({ op: 'open', path, create: options.create });
+    return this.fileOf(path, handle);
+  }
+
+  /** The page's side of a file the worker has opened under `handle`. */
+  private fileOf(path: string, handle: number): OpfsFile {
     const key = normalizePath(path);
     let opensOfPath = this.opens.get(key);
     if (!opensOfPath) {
@@ -66,22 +72,36 @@ export class OpfsFileSystem implements FileSystem {
    * every tab and worker of the origin and die with the tab that held them, which is what a
    * box lock must do; the lock file itself marks the box as open and carries the store's note.
    * The origin-private file system has no links, so one spelling of the path names one file.
+   * The lock file, the files looked for and a file read along all come in one request.
    */
-  async lock(path: string, lookFor: readonly string[]): Promise<FileLock> {
+  async lock(path: string, lookFor: readonly string[], readAlong?: string): Promise<FileLock> {
     const release = await tryWebLock(`box-lock:${normalizePath(path)}`);
     if (!release) throw new BoxLockedError(path);
     let note: Uint8Array;
     let found: (file: string) => boolean;
+    let readAlongFile: FileReadAlong | undefined;
     try {
       this.sendAllWrites();
-      const answer = await this.channel.call({ op: 'readLockFile', path, lookFor: [...lookFor] });
+      const answer = await this.channel.call({
+        op: 'readLockFile',
+        path,
+        lookFor: [...lookFor],
+        ...(readAlong === undefined ? {} : { readAlong }),
+      });
       note = new Uint8Array(answer.buffer, 0, answer.length);
       found = foundAmong(lookFor, answer.present);
+      if (answer.readAlong && readAlong !== undefined) {
+        const { handle, buffer, length } = answer.readAlong;
+        readAlongFile = {
+          file: this.fileOf(readAlong, handle),
+          bytes: new Uint8Array(buffer, 0, length),
+        };
+      }
     } catch (error) {
       release();
       throw error;
     }
-    return new OpfsLock(this.channel, path, note, found, release);
+    return new OpfsLock(this.channel, path, note, found, release, readAlongFile);
   }
 
   /** Writes wait in their files until something else is asked; whatever names a path comes after them. */

@@ -1,4 +1,4 @@
-import type { FileLock } from './fileSystem';
+import type { FileLock, FileReadAlong } from './fileSystem';
 import type { OpfsChannel } from './opfsChannel';
 
 /** Hands a held Web Lock back; the browser also lets it go when the tab is closed or crashes. */
@@ -39,7 +39,14 @@ export class OpfsLock implements FileLock {
     readonly note: Uint8Array,
     readonly found: (path: string) => boolean,
     private readonly releaseWebLock: () => void,
+    private readAlong?: FileReadAlong,
   ) {}
+
+  takeReadAlong(): FileReadAlong | undefined {
+    const taken = this.readAlong;
+    this.readAlong = undefined;
+    return taken;
+  }
 
   writeNote(bytes: Uint8Array): Promise<void> {
     const buffer = bytes.slice().buffer;
@@ -57,6 +64,9 @@ export class OpfsLock implements FileLock {
   /** The file goes while we still hold the lock, so that we never delete the next holder's file. */
   private async deleteThenRelease(keepFile: boolean): Promise<void> {
     try {
+      await this.takeReadAlong()
+        ?.file.close()
+        .catch(() => undefined);
       if (!keepFile) await this.channel.call({ op: 'delete', path: this.path });
     } finally {
       this.releaseWebLock();

@@ -8,7 +8,7 @@ export type OpfsRequest =
   | { op: 'open'; path: string; create: boolean }
   | { op: 'delete'; path: string }
   | { op: 'rename'; from: string; to: string }
-  | { op: 'readLockFile'; path: string; lookFor: readonly string[] }
+  | { op: 'readLockFile'; path: string; lookFor: readonly string[]; readAlong?: string }
   | { op: 'writeLockFile'; path: string; bytes: ArrayBuffer; length: number }
   | { op: 'size'; handle: number }
   | { op: 'read'; handle: number; offset: number; length: number }
@@ -28,8 +28,16 @@ export interface OpfsResults {
   open: number;
   delete: void;
   rename: void;
-  /** The lock file's bytes, and which of the files looked for exist. */
-  readLockFile: { buffer: ArrayBuffer; length: number; present: boolean[] };
+  /**
+   * The lock file's bytes, and which of the files looked for exist; with `readAlong`, when that
+   * file exists and the lock file is empty, the file opened (its handle), flushed and read whole.
+   */
+  readLockFile: {
+    buffer: ArrayBuffer;
+    length: number;
+    present: boolean[];
+    readAlong?: { handle: number; buffer: ArrayBuffer; length: number };
+  };
   writeLockFile: void;
   size: number;
   read: { buffer: ArrayBuffer; length: number };

@@ -140,11 +140,16 @@ async function existsIn(directory: FileSystemDirectoryHandle, name: string): Pro
   }
 }
 
-async function open(path: string, create: boolean): Promise<number> {
+/** Opens the file at `path`; `located` spares the walk to its directory when it is known. */
+async function open(
+  path: string,
+  create: boolean,
+  located?: { directory: FileSystemDirectoryHandle; name: string },
+): Promise<number> {
   const key = normalizePath(path);
   let file = filesByPath.get(key);
   if (!file) {
-    const { directory, name } = await locate(path);
+    const { directory, name } = located ?? (await locate(path));
     const handle = (await directory.getFileHandle(name, { create })) as WorkerFileHandle;
     // Exclusive: besides the box's Web Lock, no other tab or worker can write the file meanwhile.
     const access = await handle.createSyncAccessHandle();
@@ -316,32 +321,128 @@ async function rename(from: string, to: string): Promise<void> {
 /**
  * What a lock file holds (a missing one is created empty, with the directories above it), and
  * which of the files `lookFor` names exist: all a box's opening must know of its files, in one
- * request.
+ * request. With `readAlong` (one of `lookFor`), when that file exists and the lock file is
+ * empty, the file is also opened, flushed and read whole, which is what the opening does next.
+ * The lock is held, so nothing changes the files meanwhile: all of it is asked for at once.
  */
 async function readLockFile(
   path: string,
   lookFor: readonly string[],
+  readAlong: string | undefined,
 ): Promise<OpfsResults['readLockFile']> {
   const segments = pathSegments(path);
   const name = segments.pop();
   if (name === undefined)
     throw namedError('TypeMismatchError', 'The root is a directory, not a file.');
   const directory = await directoryAt(segments, true);
+  const directoryPath = normalizePath(segments.join('/'));
+  const readAlongAt = readAlong === undefined ? -1 : lookFor.indexOf(readAlong);
+  const opening =
+    readAlongAt < 0 ? undefined : openQuietly(lookFor[readAlongAt]!, directory, directoryPath);
+  let unused: number | undefined;
+  try {
+    const [buffer, present] = await Promise.all([
+      lockFileBytes(directory, name),
+      lookInto(directory, directoryPath, lookFor),
+    ]);
+    const answer: OpfsResults['readLockFile'] = { buffer, length: buffer.byteLength, present };
+    unused = await opening;
+    if (unused !== undefined && present[readAlongAt] && buffer.byteLength === 0) {
+      const read = flushAndRead(unused);
+      if (read) {
+        answer.readAlong = read;
+        unused = undefined;
+      }
+    }
+    return answer;
+  } catch (error) {
+    unused = await opening;
+    throw error;
+  } finally {
+    // A file opened for nothing (there was a note, or a failure) is not left open.
+    closeQuietly(unused);
+  }
+}
+
+/** The lock file's bytes, created empty when missing. Mostly it is empty: its size says so. */
+async function lockFileBytes(
+  directory: FileSystemDirectoryHandle,
+  name: string,
+): Promise<ArrayBuffer> {
   const handle = await directory.getFileHandle(name, { create: true });
-  const buffer = await (await handle.getFile()).arrayBuffer();
-  // The files looked for mostly sit beside the lock file: its directory is not walked to again.
-  const lockDirectory = normalizePath(segments.join('/'));
-  const present = await Promise.all(
-    lookFor.map((file) => {
+  const file = await handle.getFile();
+  return file.size === 0 ? new ArrayBuffer(0) : file.arrayBuffer();
+}
+
+/**
+ * Which of `files` exist. Those beside the lock file are looked for in its directory, which is
+ * not walked to again; the others in their own directories, each walked to once.
+ */
+async function lookInto(
+  lockDirectory: FileSystemDirectoryHandle,
+  lockDirectoryPath: string,
+  files: readonly string[],
+): Promise<boolean[]> {
+  const directories = new Map<string, Promise<FileSystemDirectoryHandle | undefined>>();
+  directories.set(lockDirectoryPath, Promise.resolve(lockDirectory));
+  return Promise.all(
+    files.map(async (file) => {
       const fileSegments = pathSegments(file);
       const fileName = fileSegments.pop();
-      if (fileName !== undefined && normalizePath(fileSegments.join('/')) === lockDirectory) {
-        return existsIn(directory, fileName);
+      if (fileName === undefined) return false;
+      const directoryPath = normalizePath(fileSegments.join('/'));
+      let found = directories.get(directoryPath);
+      if (!found) {
+        found = directoryAt(fileSegments, false).catch((error: unknown) => {
+          if (isMissing(error)) return undefined;
+          throw error;
+        });
+        directories.set(directoryPath, found);
       }
-      return exists(file);
+      const directory = await found;
+      return directory ? existsIn(directory, fileName) : false;
     }),
   );
-  return { buffer, length: buffer.byteLength, present };
+}
+
+/**
+ * The handle of the file at `path`, opened without creating it; undefined when that fails (it
+ * is missing, say): the page then opens it as ever, and meets the failure there.
+ */
+async function openQuietly(
+  path: string,
+  lockDirectory: FileSystemDirectoryHandle,
+  lockDirectoryPath: string,
+): Promise<number | undefined> {
+  const segments = pathSegments(path);
+  const name = segments.pop();
+  const beside = name !== undefined && normalizePath(segments.join('/')) === lockDirectoryPath;
+  try {
+    return await open(path, false, beside ? { directory: lockDirectory, name } : undefined);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The open file flushed and read whole; undefined when either fails. */
+function flushAndRead(id: number): OpfsResults['readLockFile']['readAlong'] {
+  try {
+    const { handle } = fileOf(id);
+    handle.flush();
+    const { buffer, length } = read(id, 0, handle.getSize());
+    return { handle: id, buffer, length };
+  } catch {
+    return undefined;
+  }
+}
+
+function closeQuietly(id: number | undefined): void {
+  if (id === undefined) return;
+  try {
+    close(id);
+  } catch {
+    // Nothing is left to undo.
+  }
 }
 
 /** Replaces what a lock file holds, flushed: a note there must outlive a crash. */
@@ -370,7 +471,7 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
     case 'rename':
       return rename(request.from, request.to);
     case 'readLockFile':
-      return readLockFile(request.path, request.lookFor);
+      return readLockFile(request.path, request.lookFor, request.readAlong);
     case 'writeLockFile':
       return writeLockFile(request.path, request.bytes, request.length);
     case 'size':
@@ -402,7 +503,11 @@ function reply(
   const spare = spareBuffers.splice(0);
   if (outcome.status === 'fulfilled') {
     const value = outcome.value;
-    const read = typeof value === 'object' && value !== null ? [value.buffer] : [];
+    const read: ArrayBuffer[] = [];
+    if (typeof value === 'object' && value !== null) {
+      read.push(value.buffer);
+      if ('readAlong' in value && value.readAlong) read.push(value.readAlong.buffer);
+    }
     scope.postMessage({ id, ok: true, value, spare }, [...read, ...spare]);
   } else {
     const error: unknown = outcome.reason;
