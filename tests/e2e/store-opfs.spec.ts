@@ -436,6 +436,73 @@ test.describe('OPFS file adapter', () => {
     });
   });
 
+  test('the lock reads a file along when its file holds no note: open, flushed and whole, handed over once, and closed on release when never taken', async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async () => {
+      const { OpfsFileSystem } = window.storeHarness;
+      const fs = new OpfsFileSystem();
+      await fs.createDirectory('/documents');
+      const data = await fs.open('/documents/age.box', { create: true });
+      await data.write(0, new Uint8Array([1, 2, 3, 4, 5]));
+      await data.flush();
+      await data.close();
+      const lookFor = ['/documents/age.box', '/documents/none.box', '/documents/.swap/commit'];
+
+      const lock = await fs.lock('/documents/age.lock', lookFor, '/documents/age.box');
+      const found = lookFor.map((path) => lock.found(path));
+      const taken = lock.takeReadAlong?.();
+      const takenAgain = lock.takeReadAlong?.();
+      const readAlong = taken && Array.from(taken.bytes);
+      // The file handed over is the box's own open file: it is written through.
+      await taken?.file.write(5, new Uint8Array([6]));
+      await taken?.file.flush();
+      await taken?.file.close();
+      await lock.writeNote(new Uint8Array([7]));
+      await lock.release(true);
+
+      const noted = await fs.lock('/documents/age.lock', lookFor, '/documents/age.box');
+      const withNote = noted.takeReadAlong?.();
+      await noted.writeNote(new Uint8Array(0));
+      await noted.release();
+
+      await fs.createDirectory('/documents/.swap');
+      await (await fs.open('/documents/.swap/commit', { create: true })).close();
+      const missing = await fs.lock('/documents/age.lock', lookFor, '/documents/none.box');
+      const ofMissing = missing.takeReadAlong?.();
+      const foundLater = lookFor.map((path) => missing.found(path));
+      await missing.release();
+
+      const untaken = await fs.lock('/documents/age.lock', lookFor, '/documents/age.box');
+      await untaken.release();
+      // Only one handle of a file may be open: another worker opens it only once it was closed.
+      const other = new OpfsFileSystem();
+      const reopened = await other.open('/documents/age.box', { create: false });
+      const afterAll = Array.from(await reopened.read(0, 10));
+      await reopened.close();
+      other.terminate();
+      fs.terminate();
+      return {
+        found,
+        readAlong,
+        takenAgain: takenAgain === undefined,
+        withNote: withNote === undefined,
+        ofMissing: ofMissing === undefined,
+        foundLater,
+        afterAll,
+      };
+    });
+    expect(outcome).toEqual({
+      found: [true, false, false],
+      readAlong: [1, 2, 3, 4, 5],
+      takenAgain: true,
+      withNote: true,
+      ofMissing: true,
+      foundLater: [true, false, true],
+      afterAll: [1, 2, 3, 4, 5, 6],
+    });
+  });
+
   test('the lock answers what its file held and which files it looked for exist, keeps a note, refuses a second taker at once, and deletes the file on release', async ({
     page,
   }) => {
