@@ -4,7 +4,10 @@
 // - the page's largest paint as the browser reports it: which element, and when, beside the
 //   moment of the hand-over (when the frame's top bar is in the page and the splash has gone);
 // - the longest task on the page's main thread from navigation until one second after the
-//   hand-over, from the browser's long-task reports (which name tasks of 50 ms or more).
+//   hand-over, from the browser's long-task reports (which name tasks of 50 ms or more);
+// - how many style rules the style engine had written into the page by then (a page of this build
+//   that starts right to left takes the frame's first screen's in, recorded from the built app:
+//   src/app/builtStyles.ts).
 import { join } from 'node:path';
 import { chromium, devices, type Browser } from 'playwright-core';
 import { chromiumArgs, requireChromium } from '../scripts/chromium';
@@ -24,6 +27,8 @@ interface Start {
   largestPaint: { element: string; at: number; size: number } | undefined;
   /** Long tasks that began before a second after the hand-over, by duration. */
   longTasks: number[];
+  /** Style rules the style engine had written into the page's sheets a second after it. */
+  rulesWritten: number;
 }
 
 interface Watch {
@@ -80,6 +85,11 @@ async function coldStart(browser: Browser, origin: string, locale: string): Prom
     const watch = await page.evaluate(
       () => (window as unknown as { handOverWatch: Watch }).handOverWatch,
     );
+    const rulesWritten = await page.evaluate(() =>
+      [...document.querySelectorAll('style[data-emotion]')]
+        .map((element) => (element as HTMLStyleElement).sheet?.cssRules.length ?? 0)
+        .reduce((sum, count) => sum + count, 0),
+    );
     const handOverAt = watch.handOverAt ?? Number.NaN;
     return {
       handOverAt,
@@ -88,6 +98,7 @@ async function coldStart(browser: Browser, origin: string, locale: string): Prom
         .filter((task) => task.at <= handOverAt + afterHandOverMs)
         .map((task) => task.duration)
         .sort((a, b) => b - a),
+      rulesWritten,
     };
   } finally {
     await context.close();
@@ -113,6 +124,11 @@ function summary(label: string, starts: readonly Start[], logo: string): void {
     `    longest task: median ${ms(median(tasks))} (fastest ${ms(Math.min(...tasks))}, ` +
       `slowest ${ms(Math.max(...tasks))}); ${aimLongestTaskMs} ms or less in ${withinAim} of ${starts.length}` +
       ' (0 ms: none of 50 ms or more)',
+  );
+  const rules = starts.map((start) => start.rulesWritten);
+  console.log(
+    `    style rules the style engine wrote by then: median ${median(rules)} ` +
+      `(fewest ${Math.min(...rules)}, most ${Math.max(...rules)})`,
   );
 }
 

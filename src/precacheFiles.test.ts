@@ -14,6 +14,9 @@ describe('which files are kept at install and which from their first fetch on', 
     ['/assets/roboto-cyrillic-400-normal-BiRJyiea.woff2', true],
     ['/assets/dancing-script-latin-400-normal-DhEbBuf2.woff2', true],
     ['/assets/calendarBirthday-CPNkMnW2.js', true],
+    // The frame's styles made at build time: right to left only where a page starts so.
+    ['/assets/builtStylesRtl-cNLVe87v.js', true],
+    ['/assets/builtStylesLtr-D15Titkv.js', false],
     // Code shared by every language's toolkit texts, and the date library's US English.
     ['/assets/buildMatchFn-C3dMrpP2.js', false],
     ['/assets/en-US-BJkcdaGO.js', false],

@@ -4,8 +4,9 @@
  * texts of English, the language shown when another one's texts are not there. Files that only
  * some phones need are kept from their first fetch on instead: every other language's texts and
  * toolkit texts (fetched when the phone speaks it), the font files (a subset is fetched only
- * when a text needs its letters) and the calendar engine (fetched for dates kept in another
- * calendar). The page hands over what it fetched before the service worker was in charge.
+ * when a text needs its letters), the calendar engine (fetched for dates kept in another
+ * calendar) and the frame's styles made at build time for right-to-left pages. The page hands
+ * over what it fetched before the service worker was in charge.
  * Read by vite.config.ts and the service worker; paths are below the build's root.
  */
 
@@ -61,8 +62,15 @@ const otherLanguagePath = new RegExp(
   `/assets/(?:texts|toolkit)-(?!${installedLanguage}-)[A-Za-z]+-[\\w-]+\\.js$`,
 );
 const fontPath = /\/assets\/[^/]+\.woff2$/;
+/** The frame's styles made at build time for right-to-left pages (the others' are stored). */
+const rightToLeftStylesPath = /\/assets\/builtStylesRtl-[\w-]+\.js$/;
 
 /** Whether the file at `path` (a URL's path) is kept from its first fetch on, not at install. */
 export function keptOnFirstUse(path: string): boolean {
-  return otherLanguagePath.test(path) || fontPath.test(path) || calendarEngineChunkPath.test(path);
+  return (
+    otherLanguagePath.test(path) ||
+    fontPath.test(path) ||
+    calendarEngineChunkPath.test(path) ||
+    rightToLeftStylesPath.test(path)
+  );
 }

@@ -21,6 +21,7 @@ import { lazyScreen, Navigator, NavigatorHost, type Route } from '../platform/na
 import type { BoxStore } from '../store';
 import { SplashHold, SplashScreen } from '../views/frame/splash';
 import { ScreenErrorBoundary } from '../widgets/screenErrorBoundary';
+import { loadBuiltStyles } from './builtStyles';
 
 /** Opens box "age", then box "family"; a box that is already open answers at once. */
 export function openBox(store: BoxStore): Promise<void> {
@@ -28,8 +29,17 @@ export function openBox(store: BoxStore): Promise<void> {
 }
 
 // MUI and Emotion arrive after the splash has been painted; the splash itself is the page's.
+// With them, on a page that starts right to left (the direction is set before the first paint,
+// from the languages the catalogue is chosen from), come the frame's styles recorded from the
+// built app, in before anything draws.
 const MaterialLayer = lazyScreen<{ children: ReactNode }>(() =>
-  import('./materialLayer').then((m) => m.default),
+  Promise.all([
+    import('./materialLayer'),
+    loadBuiltStyles(document.documentElement.dir === 'rtl'),
+  ]).then(([layer, rules]) => {
+    layer.adoptBuiltStyles(rules);
+    return layer.default;
+  }),
 );
 
 /** The frame's faces in the language's script, so that its texts do not change face in sight. */

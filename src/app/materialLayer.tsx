@@ -7,7 +7,9 @@ import { isRightToLeft, useAppLocale, useToolkitTexts, type Locale } from '../l1
 import { reducedMotionQuery } from '../platform/reducedMotion';
 import { SnackMessageHost } from '../widgets/snackMessage';
 import { pickerSizes, touchTarget } from './pickerSizes';
-import { RightToLeftStyles } from './rightToLeftStyles';
+import { DirectionStyles } from './styleCaches';
+
+export { adoptBuiltStyles } from './styleCaches';
 
 const reducedMotionMedia = `@media ${reducedMotionQuery}`;
 
@@ -57,10 +59,10 @@ export default function MaterialLayer({ children }: { children: ReactNode }) {
   const { material } = useToolkitTexts();
   const theme = useMemo(() => appTheme(locale, material), [locale, material]);
   return (
-    <RightToLeftStyles rightToLeft={isRightToLeft(locale)}>
+    <DirectionStyles rightToLeft={isRightToLeft(locale)}>
       <ThemeProvider theme={theme}>
         <SnackMessageHost>{children}</SnackMessageHost>
       </ThemeProvider>
-    </RightToLeftStyles>
+    </DirectionStyles>
   );
 }

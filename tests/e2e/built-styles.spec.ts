@@ -1,0 +1,107 @@
+import { devices, type Browser, type Page } from '@playwright/test';
+import { expect, test, textsFor } from './fixtures';
+import { App } from './pages/app';
+import { waitUntilSettled } from './pages/settled';
+
+/** The file of the right-to-left style rules recorded from the built app. */
+const builtStyleFiles = '**/assets/builtStylesRtl-*.js';
+
+/** A page of its own in `locale`, the service worker kept out so that every fetch is the page's. */
+async function freshPage(browser: Browser, locale: string, baseURL: string | undefined) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale,
+    timezoneId: 'UTC',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+    baseURL,
+  });
+  return context.newPage();
+}
+
+/** The app on its home tab, at rest, once the page has had an idle moment after its start. */
+async function homeAtRest(page: Page, locale: string): Promise<App> {
+  const app = new App(page, textsFor(locale));
+  await app.open({ at: new Date(2026, 11, 20, 10) });
+  await app.frame.expectAtRest(0);
+  await waitUntilSettled(page);
+  // The frame's later parts are drawn in idle moments: one more means they are all in.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await waitUntilSettled(page);
+  return app;
+}
+
+/** Every rule the style engine wrote into the page itself, in its own sheets. */
+function rulesWrittenByTheEngine(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('style[data-emotion]')].flatMap((element) =>
+      [...((element as HTMLStyleElement).sheet?.cssRules ?? [])].map((rule) => rule.cssText),
+    ),
+  );
+}
+
+/** Each element of the page with every property of its computed style, one line each. */
+function computedStyles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.body.querySelectorAll('*')].map((element, index) => {
+      const style = getComputedStyle(element);
+      const properties = [...style].map((name) => `${name}:${style.getPropertyValue(name)}`);
+      return `${index} ${element.tagName.toLowerCase()} ${properties.join(';')}`;
+    }),
+  );
+}
+
+for (const locale of ['ar-EG', 'fa-IR']) {
+  test.describe(`the frame's styles recorded from the built app, in ${locale}`, () => {
+    test('draw its first screen without the style engine writing a rule', async ({
+      browser,
+      baseURL,
+    }) => {
+      const page = await freshPage(browser, locale, baseURL);
+      await homeAtRest(page, locale);
+      const built = await page.evaluate(
+        () =>
+          document.querySelector<HTMLStyleElement>('style[data-built-styles]')?.sheet?.cssRules
+            .length ?? 0,
+      );
+      expect(built).toBeGreaterThan(50);
+      expect(
+        await rulesWrittenByTheEngine(page),
+        'rules the first screen needs that were not recorded from the built app: run `npm run styles`',
+      ).toEqual([]);
+      await page.context().close();
+    });
+
+    test('give every element the style the engine would give it', async ({ browser, baseURL }) => {
+      const withBuilt = await freshPage(browser, locale, baseURL);
+      await homeAtRest(withBuilt, locale);
+      const built = await computedStyles(withBuilt);
+      await withBuilt.context().close();
+
+      const engineOnly = await freshPage(browser, locale, baseURL);
+      await engineOnly.route(builtStyleFiles, (route) => route.abort());
+      await homeAtRest(engineOnly, locale);
+      expect(await rulesWrittenByTheEngine(engineOnly)).not.toEqual([]);
+      const written = await computedStyles(engineOnly);
+      await engineOnly.context().close();
+
+      expect(built.length).toBeGreaterThan(50);
+      expect(built).toEqual(written);
+    });
+  });
+}
+
+test('a page that starts left to right does not fetch the right-to-left rules', async ({
+  browser,
+  baseURL,
+}) => {
+  const page = await freshPage(browser, 'en-US', baseURL);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await homeAtRest(page, 'en-US');
+  // The frame's own code came (its chunks are fetched beside the styles'), the rules did not.
+  expect(fetched.some((path) => /\/assets\/bottomNavigation-/.test(path))).toBe(true);
+  expect(fetched.filter((path) => /\/assets\/builtStylesRtl-/.test(path))).toEqual([]);
+  expect(await page.locator('style[data-built-styles]').count()).toBe(0);
+  await page.context().close();
+});
