@@ -1,4 +1,5 @@
 import { devices, type Browser, type Page } from '@playwright/test';
+import { birthCalendars } from '../../src/controller/birthCalendars';
 import { expect, test, textsFor } from './fixtures';
 import { App } from './pages/app';
 import { waitUntilSettled } from './pages/settled';
@@ -24,9 +25,10 @@ async function homeAtRest(page: Page, locale: string): Promise<App> {
   const app = new App(page, textsFor(locale));
   await app.open({ at: new Date(2026, 11, 20, 10) });
   await app.frame.expectAtRest(0);
-  await waitUntilSettled(page);
-  // The frame's later parts are drawn in idle moments: one more means they are all in.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  // The calendar choice lists every calendar once the page has been idle with the home tab in
+  // sight: the frame's later parts, drawn in such moments too, are in by then.
+  const calendarChoice = app.home.root.getByRole('combobox', { name: app.texts.calendarLabel });
+  await expect(calendarChoice.locator('option')).toHaveCount(birthCalendars.length);
   await waitUntilSettled(page);
   return app;
 }
@@ -40,15 +42,37 @@ function rulesWrittenByTheEngine(page: Page): Promise<string[]> {
   );
 }
 
-/** Each element of the page with every property of its computed style, one line each. */
-function computedStyles(page: Page): Promise<string[]> {
+/** Each element of the page, by its place in the document: its tag and computed style. */
+function computedStyles(page: Page): Promise<{ tag: string; style: Record<string, string> }[]> {
   return page.evaluate(() =>
-    [...document.body.querySelectorAll('*')].map((element, index) => {
-      const style = getComputedStyle(element);
-      const properties = [...style].map((name) => `${name}:${style.getPropertyValue(name)}`);
-      return `${index} ${element.tagName.toLowerCase()} ${properties.join(';')}`;
+    [...document.body.querySelectorAll('*')].map((element) => {
+      const computed = getComputedStyle(element);
+      const style: Record<string, string> = {};
+      for (const name of computed) style[name] = computed.getPropertyValue(name);
+      return { tag: element.tagName.toLowerCase(), style };
     }),
   );
+}
+
+/** Where two readings of `computedStyles` differ, one line per element and property. */
+function differences(
+  one: Awaited<ReturnType<typeof computedStyles>>,
+  other: Awaited<ReturnType<typeof computedStyles>>,
+): string[] {
+  const found: string[] = [];
+  for (let index = 0; index < Math.max(one.length, other.length); index++) {
+    const a = one[index];
+    const b = other[index];
+    if (a?.tag !== b?.tag) {
+      found.push(`element ${index}: ${a?.tag ?? 'none'} against ${b?.tag ?? 'none'}`);
+      continue;
+    }
+    for (const name of new Set([...Object.keys(a?.style ?? {}), ...Object.keys(b?.style ?? {})])) {
+      const [x, y] = [a?.style[name], b?.style[name]];
+      if (x !== y) found.push(`element ${index} (${a?.tag}) ${name}: ${x} against ${y}`);
+    }
+  }
+  return found;
 }
 
 for (const locale of ['ar-EG', 'fa-IR']) {
@@ -86,7 +110,7 @@ for (const locale of ['ar-EG', 'fa-IR']) {
       await engineOnly.context().close();
 
       expect(built.length).toBeGreaterThan(50);
-      expect(built).toEqual(written);
+      expect(differences(built, written)).toEqual([]);
     });
   });
 }
