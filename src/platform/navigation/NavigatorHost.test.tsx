@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, type Route } from './navigator';
 import { NavigatorHost, useLaterParts } from './NavigatorHost';
@@ -101,5 +101,84 @@ describe('NavigatorHost, a route prepared beneath the top one', () => {
 
     act(() => navigator.replace(frame));
     expect(screen.getByTestId('frame').dataset.built).toBe('4');
+  });
+});
+
+/** Which parts each commit of a screen built in two chained steps drew: [first, second]. */
+let stepCommits: [boolean, boolean][] = [];
+/** Told of each of those commits as it happens. */
+let onStepCommit: (drawn: [boolean, boolean]) => void = () => undefined;
+
+function SteppedScreen({ name }: { name: string }) {
+  const first = useLaterParts();
+  const second = useLaterParts(first);
+  useLayoutEffect(() => {
+    stepCommits.push([first, second]);
+    onStepCommit([first, second]);
+  });
+  return (
+    <section data-testid={name}>
+      <h1 tabIndex={-1}>{name}</h1>
+      {first && <p>{`${name}, first step`}</p>}
+      {second && <p>{`${name}, second step`}</p>}
+    </section>
+  );
+}
+
+const steppedRoute = (name: string): Route => ({
+  screen: name,
+  element: <SteppedScreen name={name} />,
+});
+
+describe('NavigatorHost, later parts in chained steps', () => {
+  it('draws each step of a prepared route in a commit of its own, in order', async () => {
+    stepCommits = [];
+    const navigator = new Navigator(route('splash'));
+    render(<NavigatorHost navigator={navigator} followHistory={false} />);
+    act(() => navigator.prepare(steppedRoute('frame')));
+    await waitFor(() => expect(screen.getByText('frame, second step')).toBeTruthy());
+    expect(stepCommits).toEqual([
+      [false, false],
+      [true, false],
+      [true, true],
+    ]);
+  });
+
+  it('draws every step at once for a route shown at once', () => {
+    stepCommits = [];
+    const navigator = new Navigator(route('splash'));
+    render(<NavigatorHost navigator={navigator} followHistory={false} />);
+    act(() => navigator.replace(steppedRoute('frame')));
+    expect(screen.getByText('frame, second step')).toBeTruthy();
+    expect(stepCommits[0]).toEqual([true, true]);
+  });
+
+  it('draws the steps still to come at once when the route comes on top between them', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      stepCommits = [];
+      const navigator = new Navigator(route('splash'));
+      render(<NavigatorHost navigator={navigator} followHistory={false} />);
+      const frame = steppedRoute('frame');
+      // Comes on top straight after the commit of the first step, before the next task.
+      const firstStepDrawn = new Promise<void>((resolve) => {
+        onStepCommit = ([first, second]) => {
+          if (first && !second) resolve();
+        };
+      });
+      navigator.prepare(frame);
+      await firstStepDrawn;
+      expect(screen.getByText('frame, first step')).toBeTruthy();
+      expect(screen.queryByText('frame, second step')).toBeNull();
+      navigator.replace(frame);
+      await new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
+      expect(document.querySelector('[data-screen="splash"]')).toBeNull();
+      expect(screen.getByText('frame, second step')).toBeTruthy();
+      expect(stepCommits.filter(([, second]) => second)).toHaveLength(1);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      onStepCommit = () => undefined;
+    }
   });
 });

@@ -289,15 +289,17 @@ export function useIsTopRoute(): boolean {
  * prepared out of sight, a screen is first built without them and then, in a task of its own,
  * with them, so that no one task builds (and lays out) all of it; a screen shown at once is
  * built whole at once, and one shown before its later parts came gets them before that paint.
+ * Steps chain: parts that wait for `after` (another step's answer) come in the task after that
+ * step's parts were drawn.
  */
-export function useLaterParts(): boolean {
+export function useLaterParts(after = true): boolean {
   const life = useRouteLife();
   const [drawn, setDrawn] = useState(() => !life.isPrepared());
   useLayoutEffect(() => {
     if (drawn) return;
-    startTransition(() => setDrawn(true));
+    if (after) startTransition(() => setDrawn(true));
     return life.whenShown(() => setDrawn(true));
-  }, [life, drawn]);
+  }, [life, drawn, after]);
   return drawn;
 }
 

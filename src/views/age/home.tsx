@@ -31,8 +31,10 @@ export function HomeScreen() {
   const store = useBoxStore();
   const { currentDate, calendar, setCalendar, dateOfBirth, setDateOfBirth, calculate } =
     useAgeEntry();
-  // Built behind the splash, the tab comes in two steps: its first field, then the rest.
-  const rest = useLaterParts();
+  // Built behind the splash, the tab comes in three steps, each a task of its own: the calendar
+  // choice, the date of birth, then the rest.
+  const dateOfBirthField = useLaterParts();
+  const rest = useLaterParts(dateOfBirthField);
 
   useEffect(() => {
     // Start-up has opened them already; asking again answers the open boxes.
@@ -63,6 +65,7 @@ export function HomeScreen() {
           }}
           calendar={calendar}
           onCalendar={setCalendar}
+          dateFieldDrawn={dateOfBirthField}
         />
         {rest && (
           <CurrentDateField

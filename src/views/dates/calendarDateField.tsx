@@ -38,6 +38,8 @@ export interface CalendarDateFieldProps {
   /** ARGB colours of the date field's outline and fill. */
   outlineColor?: number;
   fillColor?: number;
+  /** Whether to draw the date field yet: a screen built in steps may draw the choice first. */
+  dateFieldDrawn?: boolean;
 }
 
 const opensPicker = (event: KeyboardEvent) =>
@@ -143,6 +145,7 @@ export function CalendarDateField({
   onCalendar,
   outlineColor = colors.blue,
   fillColor = colors.white,
+  dateFieldDrawn = true,
 }: CalendarDateFieldProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -172,7 +175,7 @@ export function CalendarDateField({
   return (
     <Box>
       <CalendarChoice calendar={calendar} onChoose={chooseCalendar} />
-      {calendar === 'gregory' ? (
+      {!dateFieldDrawn ? null : calendar === 'gregory' ? (
         <DateField
           label={label}
           value={picked ? formatDayMonthYear(picked.date) : ''}
