@@ -4,14 +4,12 @@ import type { BinaryWriter } from './codec/binaryWriter';
 import type { TypeRegistry } from './codec/typeRegistry';
 import { crc32Range } from './crc32';
 import { BoxFormatError, unsupportedKeyType } from './errors';
+import { CHECKSUM_SIZE, LENGTH_SIZE, MIN_FRAME, soundFrameLength } from './frameChecksums';
 import type { ByteSpan } from './fs/fileSystem';
 
 /** The frame layout, byte by byte: FORMAT.md, "Frames". */
 const KEY_INT = 0;
 const KEY_TEXT = 1;
-const LENGTH_SIZE = 4;
-const CHECKSUM_SIZE = 4;
-const MIN_FRAME = LENGTH_SIZE + CHECKSUM_SIZE;
 
 /** Appends one frame to `writer`; answers its length. The key must have passed `checkKey`. */
 export function writeFrame(
@@ -55,6 +53,17 @@ export interface FrameReadOptions {
    * from there, instead of stopping at the damage.
    */
   readonly pastDamage?: boolean;
+  /**
+   * Every frame's checksum has been found right already (see `RandomAccessFile.checkFrames`):
+   * frames are walked by their lengths alone. A frame that is not whole then throws
+   * `FramesNotAsCheckedError`, as the check did not hold for these bytes.
+   */
+  readonly checksumsChecked?: boolean;
+}
+
+/** Bytes walked as checked sound that are not: they must be read with their checksums. */
+export class FramesNotAsCheckedError extends Error {
+  override readonly name = 'FramesNotAsCheckedError';
 }
 
 /** What a walk through a data file found besides its sound frames. */
@@ -83,9 +92,11 @@ export function readFrames(
   let framesAfterDamage = 0;
   const end = bytes.length;
   let offset = 0;
+  const checked = options.checksumsChecked === true;
   while (offset < end) {
-    const length = frames.verifiedLength(offset);
+    const length = checked ? frames.wholeLength(offset) : frames.verifiedLength(offset);
     if (length === 0) {
+      if (checked) throw new FramesNotAsCheckedError('A frame checked sound is not whole.');
       const next = options.pastDamage ? frames.nextReadable(offset + 1) : end;
       damaged.push({ offset, length: next - offset });
       offset = next;
@@ -127,13 +138,15 @@ class FrameReader {
 
   /** The length of the frame at `offset` when it is whole and its checksum right, else 0. */
   verifiedLength(offset: number): number {
+    return soundFrameLength(this.bytes, this.view, offset, this.bytes.length);
+  }
+
+  /** The length of the frame at `offset` when it is whole, its checksum not looked at; else 0. */
+  wholeLength(offset: number): number {
     const end = this.bytes.length;
     if (end - offset < LENGTH_SIZE) return 0;
     const length = this.view.getUint32(offset, true);
-    if (length < MIN_FRAME || length > end - offset) return 0;
-    const checksumAt = offset + length - CHECKSUM_SIZE;
-    const checksum = crc32Range(this.bytes, offset, checksumAt, this.view);
-    return checksum === this.view.getUint32(checksumAt, true) ? length : 0;
+    return length < MIN_FRAME || length > end - offset ? 0 : length;
   }
 
   decode(offset: number, length: number): { key: BoxKey; value: unknown; deletion: boolean } {

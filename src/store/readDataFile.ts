@@ -1,7 +1,7 @@
 import type { BoxIndex } from './boxIndex';
-import { indexFrames } from './boxFileContent';
+import { indexFrames, type IndexedFrames } from './boxFileContent';
 import type { TypeRegistry } from './codec/typeRegistry';
-import { isTornTail } from './frame';
+import { FramesNotAsCheckedError, isTornTail } from './frame';
 import type { ByteSpan, FileSystem, RandomAccessFile } from './fs/fileSystem';
 import { writeWholeFile } from './fs/wholeFile';
 
@@ -55,7 +55,7 @@ export async function readDataFile<T>(
 ): Promise<DataFileRead<T>> {
   const { registry, log } = context;
   const bytes = alreadyRead ?? (await file.read(0, size ?? (await file.size())));
-  const read = indexFrames<T>(bytes, registry, { pastDamage: true });
+  const read = await indexChecked<T>(file, bytes, registry);
   const { damaged } = read;
   if (damaged.length === 0) return { file, index: read.index, writeOffset: bytes.length };
   log('Recovering corrupted box.');
@@ -82,6 +82,35 @@ export async function readDataFile<T>(
   // The offsets of the frames that moved are those of the repaired file.
   const index = soundFollows ? indexFrames<T>(kept, registry).index : read.index;
   return { file: repaired, index, writeOffset: kept.length };
+}
+
+/**
+ * The frames of `bytes` indexed, and where they are damaged. Where the file's frames can be
+ * checked beside (see `RandomAccessFile.checkFrames`), the bytes are decoded meanwhile without
+ * their checksums, and that index stands when the check finds every frame sound; else, and
+ * wherever no check can be made, the bytes are read with their checksums, past damage.
+ */
+async function indexChecked<T>(
+  file: RandomAccessFile,
+  bytes: Uint8Array,
+  registry: TypeRegistry,
+): Promise<IndexedFrames<T>> {
+  const checking = file.checkFrames?.(bytes.length).catch(() => false);
+  if (checking) {
+    let indexed: IndexedFrames<T> | undefined;
+    let failure: unknown;
+    try {
+      indexed = indexFrames<T>(bytes, registry, { checksumsChecked: true });
+    } catch (error) {
+      failure = error;
+    }
+    if (await checking) {
+      // Sound frames: a frame whose content cannot be read fails the open, as ever.
+      if (indexed) return indexed;
+      if (!(failure instanceof FramesNotAsCheckedError)) throw failure;
+    }
+  }
+  return indexFrames<T>(bytes, registry, { pastDamage: true });
 }
 
 async function cutAt(file: RandomAccessFile, offset: number): Promise<void> {

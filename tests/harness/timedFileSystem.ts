@@ -53,6 +53,12 @@ export class TimedFileSystem implements FileSystem {
       flush: () => time('flush', () => file.flush()),
       close: () => time('close', () => file.close()),
     };
+    const checkFrames = file.checkFrames?.bind(file);
+    // Its answer is awaited only once the bytes are decoded: its time is mostly the decoding's.
+    if (checkFrames) {
+      timed.checkFrames = (length) =>
+        time('frame check, beside the decoding', () => checkFrames(length));
+    }
     const copySpansTo = file.copySpansTo?.bind(file);
     if (copySpansTo) {
       timed.copySpansTo = (target, spans) =>

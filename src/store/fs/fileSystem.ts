@@ -60,6 +60,13 @@ export interface RandomAccessFile {
    * can copy to; fails with `BoxCompactionError` when this file ends before a span does.
    */
   copySpansTo?(target: RandomAccessFile, spans: readonly ByteSpan[]): Promise<boolean>;
+  /**
+   * Whether the first `length` bytes of the file are sound frames one after another (each
+   * whole, its checksum right: see `frameChecksums.ts`), checked near the file, so that the
+   * caller may decode the same bytes meanwhile and leave their checksums to this answer. Where
+   * a file system cannot do that beside its caller, it has no such method.
+   */
+  checkFrames?(length: number): Promise<boolean>;
 }
 
 /** A run of bytes in a file. */

@@ -120,6 +120,12 @@ export class OpfsFile implements RandomAccessFile {
     return true;
   }
 
+  /** Checked in the worker, which reads the bytes again there: they never cross to the page. */
+  checkFrames(length: number): Promise<boolean> {
+    this.sendWritesOfPath();
+    return this.channel.call({ op: 'checkFrames', handle: this.handle, length });
+  }
+
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
     this.sendWrites();

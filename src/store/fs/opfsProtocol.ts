@@ -17,6 +17,7 @@ export type OpfsRequest =
   | { op: 'flush'; handle: number }
   | { op: 'writeAndFlush'; handle: number; offset: number; bytes: ArrayBuffer; length: number }
   | { op: 'copySpans'; from: number; to: number; spans: ArrayBuffer; count: number }
+  | { op: 'checkFrames'; handle: number; length: number }
   | { op: 'close'; handle: number };
 
 export type OpfsOperation = OpfsRequest['op'];
@@ -46,6 +47,7 @@ export interface OpfsResults {
   flush: void;
   writeAndFlush: void;
   copySpans: void;
+  checkFrames: boolean;
   close: void;
 }
 

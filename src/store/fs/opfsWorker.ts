@@ -3,6 +3,7 @@
  * handles, and only they write at an offset without copying the file, so every byte of a box
  * goes through here. Requests are carried out strictly in the order they arrive.
  */
+import { allFramesSound } from '../frameChecksums';
 import { normalizePath, pathSegments } from './opfsPath';
 import { copySpans } from './spanCopy';
 import {
@@ -489,6 +490,10 @@ async function carryOut(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['
       return fileOf(request.handle).handle.flush();
     case 'copySpans':
       return copyBetween(request.from, request.to, request.spans, request.count);
+    case 'checkFrames': {
+      const { buffer, length } = read(request.handle, 0, request.length);
+      return length === request.length && allFramesSound(new Uint8Array(buffer, 0, length));
+    }
     case 'close':
       return close(request.handle);
   }
