@@ -245,6 +245,16 @@ describe('malformed values', () => {
       'Not enough bytes available.',
     ],
     ['a map count beyond the bytes', [11, 0xff, 0xff, 0xff, 0x7f], 'Not enough bytes available.'],
+    [
+      'a text list whose second text runs past its bytes',
+      [9, 2, 0, 0, 0, 0, 0, 0, 0, 5, 0, 0, 0],
+      'Not enough bytes available.',
+    ],
+    [
+      'a text list whose last byte count is cut short',
+      [9, 3, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0x61, 0, 0, 0],
+      'Not enough bytes available.',
+    ],
     ['an integer cut short', [1, 0, 0], 'Not enough bytes available.'],
     ['a date-time without its flag', [18, 0, 0, 0, 0, 0, 0, 0, 0], 'Not enough bytes available.'],
   ])('reports %s', (_, bytes, message) => {
