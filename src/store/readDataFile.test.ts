@@ -6,9 +6,11 @@ import { BoxFormatError } from './errors';
 import { allFramesSound } from './frameChecksums';
 import type { RandomAccessFile } from './fs/fileSystem';
 import { MemoryFileSystem } from './fs/memory';
-import { readDataFile } from './readDataFile';
+import { CHECKED_BESIDE_FROM, readDataFile } from './readDataFile';
 
-const sound = concat(frame(0, 'a'), frame(1, 'b'), frame(2, 'c'));
+/** A text long enough for the file to be checked beside. */
+const long = 'z'.repeat(CHECKED_BESIDE_FROM);
+const sound = concat(frame(0, 'a'), frame(1, 'b'), frame(2, long));
 const secondAt = frame(0, 'a').length;
 /** The second frame with a flipped byte in its value: its checksum no longer holds. */
 const flipped = sound.slice();
@@ -16,7 +18,7 @@ flipped[secondAt + 10]! ^= 0xff;
 /** The third frame cut short, as a crash in the middle of an append leaves it. */
 const torn = sound.subarray(0, sound.length - 3);
 /** A frame whose checksum is right around a type byte no reader knows. */
-const unreadable = concat(frame(0, 'a'), sealedFrame([0, 1, 0, 0, 0, 15]));
+const unreadable = concat(frame(0, long), sealedFrame([0, 1, 0, 0, 0, 15]));
 
 /** The checks a file system could make beside the reader. */
 const checks: Record<string, (bytes: Uint8Array) => Promise<boolean>> = {
@@ -65,7 +67,7 @@ async function readWith(bytes: Uint8Array, check: (bytes: Uint8Array) => Promise
 describe('a data file read while its frames are checked beside', () => {
   it.each(Object.keys(checks))('reads sound frames as they are, with a check %s', async (name) => {
     expect(await readWith(sound, checks[name]!)).toEqual({
-      values: ['a', 'b', 'c'],
+      values: ['a', 'b', long],
       writeOffset: sound.length,
       dataLength: sound.length,
       cutAside: undefined,
@@ -79,7 +81,7 @@ describe('a data file read while its frames are checked beside', () => {
     async (name) => {
       const frameLength = frame(1, 'b').length;
       expect(await readWith(flipped, checks[name]!)).toEqual({
-        values: ['a', 'c'],
+        values: ['a', long],
         writeOffset: sound.length - frameLength,
         dataLength: sound.length - frameLength,
         cutAside: frameLength,
@@ -90,7 +92,7 @@ describe('a data file read while its frames are checked beside', () => {
   );
 
   it.each(Object.keys(checks))('cuts off a torn tail as ever, with a check %s', async (name) => {
-    const tornAt = sound.length - frame(2, 'c').length;
+    const tornAt = sound.length - frame(2, long).length;
     expect(await readWith(torn, checks[name]!)).toEqual({
       values: ['a', 'b'],
       writeOffset: tornAt,
@@ -108,6 +110,14 @@ describe('a data file read while its frames are checked beside', () => {
       expect(failure).toBeInstanceOf(BoxFormatError);
     },
   );
+});
+
+it('reads a small file with its checksums, without asking for a check', async () => {
+  const small = concat(frame(0, 'a'), frame(1, 'b'));
+  expect(await readWith(small, checks['that says sound whatever the bytes']!)).toMatchObject({
+    values: ['a', 'b'],
+    asked: 0,
+  });
 });
 
 describe('the check of frames', () => {

@@ -85,6 +85,12 @@ export async function readDataFile<T>(
 }
 
 /**
+ * Files from this many bytes on are checked beside where they can be: below it, their checksums
+ * cost less than the trip to ask for the check.
+ */
+export const CHECKED_BESIDE_FROM = 64 * 1024;
+
+/**
  * The frames of `bytes` indexed, and where they are damaged. Where the file's frames can be
  * checked beside (see `RandomAccessFile.checkFrames`), the bytes are decoded meanwhile without
  * their checksums, and that index stands when the check finds every frame sound; else, and
@@ -95,7 +101,10 @@ async function indexChecked<T>(
   bytes: Uint8Array,
   registry: TypeRegistry,
 ): Promise<IndexedFrames<T>> {
-  const checking = file.checkFrames?.(bytes.length).catch(() => false);
+  const checking =
+    bytes.length >= CHECKED_BESIDE_FROM
+      ? file.checkFrames?.(bytes.length).catch(() => false)
+      : undefined;
   if (checking) {
     let indexed: IndexedFrames<T> | undefined;
     let failure: unknown;

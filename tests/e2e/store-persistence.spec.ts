@@ -132,44 +132,49 @@ test.describe('boxes in OPFS', () => {
   });
 });
 
-test('a flipped byte in the third of five records costs only that record on OPFS, whose bytes are kept beside the box', async ({
-  page,
-}) => {
-  const outcome = await page.evaluate(async () => {
-    const h = window.storeHarness;
-    await h.openBoxes();
-    await Promise.all([0, 1, 2, 3, 4].map((i) => h.age().add(h.sampleAge(i))));
-    const before = h.rows('age');
-    await h.store().close();
+// A box of 400 records is large enough for its frames to be checked in the file worker while the
+// page decodes them; a box of five is read with its checksums on the page.
+for (const count of [5, 400]) {
+  test(`a flipped byte in the third of ${count} records costs only that record on OPFS, whose bytes are kept beside the box`, async ({
+    page,
+  }) => {
+    const outcome = await page.evaluate(async (count) => {
+      const h = window.storeHarness;
+      await h.openBoxes();
+      await Promise.all(Array.from({ length: count }, (_, i) => h.age().add(h.sampleAge(i))));
+      const before = h.rows('age');
+      await h.store().close();
 
-    // Flip one byte in the middle of the third frame, as a failing flash cell would.
-    const fs = new h.OpfsFileSystem();
-    const file = await fs.open('/documents/age.box', { create: false });
-    const bytes = await file.read(0, await file.size());
-    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-    const second = view.getUint32(0, true);
-    const third = second + view.getUint32(second, true);
-    const thirdLength = view.getUint32(third, true);
-    const flipped = new Uint8Array([bytes[third + 40]! ^ 0x10]);
-    await file.write(third + 40, flipped);
-    await file.flush();
-    await file.close();
+      // Flip one byte in the middle of the third frame, as a failing flash cell would.
+      const fs = new h.OpfsFileSystem();
+      const file = await fs.open('/documents/age.box', { create: false });
+      const bytes = await file.read(0, await file.size());
+      const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      const second = view.getUint32(0, true);
+      const third = second + view.getUint32(second, true);
+      const thirdLength = view.getUint32(third, true);
+      const flipped = new Uint8Array([bytes[third + 40]! ^ 0x10]);
+      await file.write(third + 40, flipped);
+      await file.flush();
+      await file.close();
 
-    await h.openBoxes();
-    const after = h.rows('age');
-    const aside = await fs.open('/documents/age.cut-1', { create: false });
-    const cut = await aside.read(0, await aside.size());
-    await aside.close();
-    const expectedCut = bytes.slice(third, third + thirdLength);
-    expectedCut[40] = flipped[0]!;
-    return {
-      before,
-      after,
-      cutIsTheThirdFrame: cut.length === thirdLength && cut.every((b, i) => b === expectedCut[i]),
-      compactionFileLeft: await fs.exists('/documents/age.boxc'),
-    };
+      await h.openBoxes();
+      const after = h.rows('age');
+      const aside = await fs.open('/documents/age.cut-1', { create: false });
+      const cut = await aside.read(0, await aside.size());
+      await aside.close();
+      const expectedCut = bytes.slice(third, third + thirdLength);
+      expectedCut[40] = flipped[0]!;
+      return {
+        before,
+        after,
+        cutIsTheThirdFrame: cut.length === thirdLength && cut.every((b, i) => b === expectedCut[i]),
+        compactionFileLeft: await fs.exists('/documents/age.boxc'),
+      };
+    }, count);
+    expect(outcome.before).toHaveLength(count);
+    expect(outcome.after).toEqual(outcome.before.filter((row) => row.key !== 2));
+    expect(outcome.cutIsTheThirdFrame).toBe(true);
+    expect(outcome.compactionFileLeft).toBe(false);
   });
-  expect(outcome.after).toEqual(outcome.before.filter((row) => row.key !== 2));
-  expect(outcome.cutIsTheThirdFrame).toBe(true);
-  expect(outcome.compactionFileLeft).toBe(false);
-});
+}
