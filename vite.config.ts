@@ -177,6 +177,12 @@ export default defineConfig({
     }),
   ],
   build: {
+    // No preload links: the browser fetches a module's imports itself. Each lazy import would
+    // otherwise add a link to the page for every module beneath it, one by one in the task that
+    // asks for it (half of some of the start's long tasks on a slow phone), and every chunk that
+    // imports lazily would carry the list of those modules (6 KiB as sent in all). The styles a
+    // lazy chunk needs are still in before its code runs.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         // Each language's texts are named for it, so that the service worker keeps them only

@@ -5,9 +5,8 @@
 //   moment of the hand-over (when the frame's top bar is in the page and the splash has gone);
 // - the longest task on the page's main thread from navigation until one second after the
 //   hand-over, from the browser's long-task reports (which name tasks of 50 ms or more);
-// - how many style rules the style engine had written into the page by then (a page of this build
-//   that starts right to left takes the frame's first screen's in, recorded from the built app:
-//   src/app/builtStyles.ts).
+// - how many style rules the style engine had written into the page by then (this build takes the
+//   frame's first screen's in, recorded from the built app: src/app/builtStyles.ts).
 import { join } from 'node:path';
 import { chromium, devices, type Browser } from 'playwright-core';
 import { chromiumArgs, requireChromium } from '../scripts/chromium';

@@ -1,17 +1,17 @@
 // `npm run styles`: records the style rules the style engine writes while the built app starts in
-// each of its right-to-left languages (a phone's screen, with and without reduced motion), until
-// its frame has been in sight for a while, and keeps them in src/app/builtStylesRtl.ts. A page
-// that starts right to left takes them in before the frame draws, so that the engine does not
-// compile, turn and insert them in the frame's first tasks (src/app/builtStyles.ts). Run it when
-// a style of the frame's first screen changes (the browser test built-styles.spec.ts says so);
-// the module is committed, so a build needs no browser.
+// each of its languages (a phone's screen, with and without reduced motion), until its frame has
+// been in sight for a while, and keeps them in src/app/builtStylesLtr.ts and builtStylesRtl.ts.
+// A page takes its direction's in before the frame draws, so that the engine does not compile
+// (and, right to left, turn) and insert them in the frame's first tasks (src/app/builtStyles.ts).
+// Run it when a style of the frame's first screen changes (the browser test built-styles.spec.ts
+// says so); the modules are committed, so a build needs no browser.
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Browser } from 'playwright-core';
 import { preview } from 'vite';
-import { isRightToLeft, L10n, localeToLanguageTag } from '../src/l10n';
+import { L10n, localeToLanguageTag } from '../src/l10n';
 import { chromiumArgs, requireChromium } from './chromium';
 import { builtRules, builtRulesModule, mergedRules, type WrittenRule } from './styleRecording';
 
@@ -75,8 +75,9 @@ if (!origin) throw new Error('The preview server gave no address.');
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const starts: WrittenRule[][] = [];
 try {
-  // Arabic first, in the order of the table of languages: its order is the one kept.
-  for (const locale of L10n.all.filter(isRightToLeft).map(localeToLanguageTag)) {
+  // English first, so that the left-to-right rules keep the order English writes them in; Arabic
+  // comes next in the table of languages and leads the right-to-left ones the same way.
+  for (const locale of L10n.all.map(localeToLanguageTag)) {
     for (const motion of ['no-preference', 'reduce'] as const) {
       const written = await rulesWritten(browser, origin, locale, motion);
       console.log(`${locale.padEnd(6)} ${motion.padEnd(13)} ${written.length} rules`);
@@ -89,8 +90,13 @@ try {
     server.httpServer.close((error) => (error ? reject(error) : resolve())),
   );
 }
-const rules = builtRules(mergedRules(starts, 'rtl'), 'rtl');
-const path = join(root, 'src/app/builtStylesRtl.ts');
-writeFileSync(path, builtRulesModule(rules, 'right to left'));
-execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', path], { cwd: root });
-console.log(`${rules.length} rules right to left -> src/app/builtStylesRtl.ts`);
+for (const [cacheKey, file, direction] of [
+  ['css', 'builtStylesLtr.ts', 'left to right'],
+  ['rtl', 'builtStylesRtl.ts', 'right to left'],
+] as const) {
+  const rules = builtRules(mergedRules(starts, cacheKey), cacheKey);
+  const path = join(root, 'src/app', file);
+  writeFileSync(path, builtRulesModule(rules, direction));
+  execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', path], { cwd: root });
+  console.log(`${rules.length} rules ${direction} -> src/app/${file}`);
+}

@@ -29,18 +29,18 @@ export function openBox(store: BoxStore): Promise<void> {
 }
 
 // MUI and Emotion arrive after the splash has been painted; the splash itself is the page's.
-// With them, on a page that starts right to left (the direction is set before the first paint,
-// from the languages the catalogue is chosen from), come the frame's styles recorded from the
-// built app, in before anything draws.
-const MaterialLayer = lazyScreen<{ children: ReactNode }>(() =>
-  Promise.all([
-    import('./materialLayer'),
-    loadBuiltStyles(document.documentElement.dir === 'rtl'),
-  ]).then(([layer, rules]) => {
-    layer.adoptBuiltStyles(rules);
-    return layer.default;
-  }),
-);
+// With them come the frame's styles recorded from the built app for the page's direction (set
+// before the first paint, from the languages the catalogue is chosen from), in before anything
+// draws.
+const MaterialLayer = lazyScreen<{ children: ReactNode }>(() => {
+  const rightToLeft = document.documentElement.dir === 'rtl';
+  return Promise.all([import('./materialLayer'), loadBuiltStyles(rightToLeft)]).then(
+    ([layer, rules]) => {
+      layer.adoptBuiltStyles(rightToLeft, rules);
+      return layer.default;
+    },
+  );
+});
 
 /** The frame's faces in the language's script, so that its texts do not change face in sight. */
 function frameFonts(texts: AppLocalizations): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { builtRules as leftToRight } from './builtStylesLtr';
 import { builtRules as rightToLeft } from './builtStylesRtl';
 import { builtStyleNames } from './styleCaches';
 
@@ -34,12 +35,15 @@ describe('builtStyleNames', () => {
   });
 });
 
-describe('the right-to-left rules recorded from the built app', () => {
-  it('name at most one style each, all of the right-to-left cache', () => {
-    expect(builtStyleNames(rightToLeft, 'rtl').size).toBeGreaterThan(40);
-    for (const line of rightToLeft.split('\n')) {
-      expect(builtStyleNames(line, 'rtl').size, line).toBeLessThan(2);
+describe('the rules recorded from the built app', () => {
+  it.each([
+    { direction: 'left to right', rules: leftToRight, key: 'css', other: 'rtl' },
+    { direction: 'right to left', rules: rightToLeft, key: 'rtl', other: 'css' },
+  ])('$direction: at most one style per rule, all of its own cache', ({ rules, key, other }) => {
+    expect(builtStyleNames(rules, key).size).toBeGreaterThan(40);
+    for (const line of rules.split('\n')) {
+      expect(builtStyleNames(line, key).size, line).toBeLessThan(2);
     }
-    expect(builtStyleNames(rightToLeft, 'css').size).toBe(0);
+    expect(builtStyleNames(rules, other).size).toBe(0);
   });
 });

@@ -29,14 +29,14 @@ export function builtStyleNames(rules: string, cacheKey: string): Set<string> {
 }
 
 /**
- * Puts the right-to-left rules recorded from the built app (src/app/builtStyles.ts) in the page,
- * and tells the right-to-left cache that they are there, so that the frame's first screen draws
- * without the style engine compiling, turning and inserting a rule. Only before that cache has
- * written anything: rules added after its own would come later in the page than they did when
- * they were recorded.
+ * Puts the rules recorded from the built app for one direction (src/app/builtStyles.ts) in the
+ * page, and tells that direction's cache that they are there, so that the frame's first screen
+ * draws without the style engine compiling (and, right to left, turning) and inserting a rule.
+ * Only before the cache has written anything: rules added after its own would come later in the
+ * page than they did when they were recorded.
  */
-export function adoptBuiltStyles(rules: string): void {
-  const cache = rightToLeftCache;
+export function adoptBuiltStyles(rightToLeft: boolean, rules: string): void {
+  const cache = cacheOf(rightToLeft);
   if (rules === '' || Object.keys(cache.inserted).length > 0) return;
   const sheet = document.createElement('style');
   sheet.dataset.builtStyles = cache.key;

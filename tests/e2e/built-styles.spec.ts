@@ -4,8 +4,8 @@ import { expect, test, textsFor } from './fixtures';
 import { App } from './pages/app';
 import { waitUntilSettled } from './pages/settled';
 
-/** The file of the right-to-left style rules recorded from the built app. */
-const builtStyleFiles = '**/assets/builtStylesRtl-*.js';
+/** The files of the style rules recorded from the built app, one per direction. */
+const builtStyleFiles = '**/assets/builtStyles*.js';
 
 /** A page of its own in `locale`, the service worker kept out so that every fetch is the page's. */
 async function freshPage(browser: Browser, locale: string, baseURL: string | undefined) {
@@ -75,7 +75,7 @@ function differences(
   return found;
 }
 
-for (const locale of ['ar-EG', 'fa-IR']) {
+for (const locale of ['en-US', 'ar-EG', 'fa-IR']) {
   test.describe(`the frame's styles recorded from the built app, in ${locale}`, () => {
     test('draw its first screen without the style engine writing a rule', async ({
       browser,
@@ -115,17 +115,22 @@ for (const locale of ['ar-EG', 'fa-IR']) {
   });
 }
 
-test('a page that starts left to right does not fetch the right-to-left rules', async ({
-  browser,
-  baseURL,
-}) => {
-  const page = await freshPage(browser, 'en-US', baseURL);
-  const fetched: string[] = [];
-  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-  await homeAtRest(page, 'en-US');
-  // The frame's own code came (its chunks are fetched beside the styles'), the rules did not.
-  expect(fetched.some((path) => /\/assets\/bottomNavigation-/.test(path))).toBe(true);
-  expect(fetched.filter((path) => /\/assets\/builtStylesRtl-/.test(path))).toEqual([]);
-  expect(await page.locator('style[data-built-styles]').count()).toBe(0);
-  await page.context().close();
-});
+for (const { locale, own, other } of [
+  { locale: 'en-US', own: 'Ltr', other: 'Rtl' },
+  { locale: 'ar-EG', own: 'Rtl', other: 'Ltr' },
+]) {
+  test(`a page that starts in ${locale} fetches its direction's rules alone`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const page = await freshPage(browser, locale, baseURL);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await homeAtRest(page, locale);
+    const named = (direction: string) =>
+      fetched.filter((path) => path.includes(`/assets/builtStyles${direction}-`));
+    expect(named(own)).toHaveLength(1);
+    expect(named(other)).toEqual([]);
+    await page.context().close();
+  });
+}
