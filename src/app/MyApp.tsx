@@ -31,15 +31,16 @@ export function openBox(store: BoxStore): Promise<void> {
 // MUI and Emotion arrive after the splash has been painted; the splash itself is the page's.
 // With them come the frame's styles recorded from the built app for the page's direction (set
 // before the first paint, from the languages the catalogue is chosen from), in before anything
-// draws.
+// draws, in a task of their own: the browser reads them as they go in, which would otherwise
+// lengthen the task that evaluated the toolkit's code.
 const MaterialLayer = lazyScreen<{ children: ReactNode }>(() => {
   const rightToLeft = document.documentElement.dir === 'rtl';
-  return Promise.all([import('./materialLayer'), loadBuiltStyles(rightToLeft)]).then(
-    ([layer, rules]) => {
+  return Promise.all([import('./materialLayer'), loadBuiltStyles(rightToLeft)])
+    .then((loaded) => new Promise<typeof loaded>((resolve) => setTimeout(resolve, 0, loaded)))
+    .then(([layer, rules]) => {
       layer.adoptBuiltStyles(rightToLeft, rules);
       return layer.default;
-    },
-  );
+    });
 });
 
 /** The frame's faces in the language's script, so that its texts do not change face in sight. */
